@@ -1,0 +1,41 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Device libraries are reached only through src/platform, whose twins bind them.
+const deviceLibraries = [
+  'expo-location',
+  'expo-task-manager',
+  'expo-notifications',
+  'expo-updates',
+  'expo-secure-store',
+  'expo-localization',
+  'expo-linking',
+  'expo-application',
+  'expo-device',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-file-system',
+  'expo-sharing',
+  'react-native-maps',
+  'react-native-webview',
+  '@react-native-community/netinfo',
+  '@react-native-async-storage/async-storage',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: deviceLibraries.map((name) => ({ name, message: 'Use the module in src/platform instead.' })),
+        },
+      ],
+      'no-console': 'error',
+    },
+  },
+]);

@@ -1,0 +1,41 @@
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: () => ({}),
+}));
+
+// Device modules are replaced by drivable fakes; see src/test/fakes.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('./src/test/fakes/asyncStorage').asyncStorageModule,
+);
+
+jest.mock('@/platform/secureStore', () => jest.requireActual('./src/test/fakes/secureStore'));
+
+// Settings of the test build: the service hosts of a sandbox on base port 5400, which the
+// service wire tests start (ports follow sandbox/ports.json, moved by +1100).
+const testHost = (port: number) => `http://127.0.0.1:${port}`;
+Object.assign(process.env, {
+  EXPO_PUBLIC_ENVIRONMENT: 'prod',
+  EXPO_PUBLIC_CURRENT_IOS_VERSION: '5.4',
+  EXPO_PUBLIC_API_URL: testHost(5401),
+  EXPO_PUBLIC_ORDERS_URL: testHost(5402),
+  EXPO_PUBLIC_NOTIFICATION_URL: testHost(5403),
+  EXPO_PUBLIC_PAYMENT_URL: testHost(5404),
+  EXPO_PUBLIC_LOCATION_URL: testHost(5405),
+  EXPO_PUBLIC_BASE_API_ADMIN: testHost(5406),
+  EXPO_PUBLIC_GOOGLE_MAPS_URL: testHost(5407),
+  EXPO_PUBLIC_GOOGLE_TRANSLATE_URL: testHost(5408),
+  EXPO_PUBLIC_PLAY_STORE_URL: testHost(5409),
+  EXPO_PUBLIC_APPLE_LOOKUP_URL: testHost(5410),
+  EXPO_PUBLIC_WEBSITE_URL: testHost(5411),
+  EXPO_PUBLIC_ANDROID_STORE_PAGE_URL: `${testHost(5409)}/store/apps/details?id=com.movari.captain`,
+  EXPO_PUBLIC_IOS_STORE_PAGE_URL: `${testHost(5410)}/app/movari-captain`,
+  EXPO_PUBLIC_GM_API_KEY: 'test-maps-key',
+  EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID: 'test-deployment-android',
+  EXPO_PUBLIC_CODE_PUSH_KEY_IOS: 'test-deployment-ios',
+  EXPO_PUBLIC_ZOHO_API_KEY_ANDROID: 'test-chat-app-android',
+  EXPO_PUBLIC_ZOHO_API_KEY_IOS: 'test-chat-app-ios',
+  EXPO_PUBLIC_ZOHO_ACCESS_KEY_ANDROID: 'test-chat-access-android',
+  EXPO_PUBLIC_ZOHO_ACCESS_KEY_IOS: 'test-chat-access-ios',
+  EXPO_PUBLIC_SUPPORT_PHONE_NUMBER: '920000000',
+  EXPO_PUBLIC_VAT_NUMBER: '300000000000003',
+});

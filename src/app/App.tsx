@@ -1,0 +1,61 @@
+import { LogBox, Platform, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { DropDownHolder } from '@/components/DropDownHolder';
+import { DropdownAlert } from '@/components/DropdownAlert';
+import { useAppFonts } from '@/components/fonts';
+import { missingSettings } from '@/config/settings';
+import { ChatKitHost } from '@/platform/chatKit';
+import { configureStore } from '@/store/configureStore';
+
+import { RootStackContainer } from './RootStackContainer';
+
+export const { store, persistor } = configureStore();
+
+/** The alert's show time, fixed for the whole app. */
+export const ALERT_CLOSE_INTERVAL_MS = 4000;
+
+function Screens() {
+  const areFontsSettled = useAppFonts();
+  if (!areFontsSettled) return null;
+  return <RootStackContainer />;
+}
+
+/** Shown instead of the app when the build lacks settings, rather than sending requests to nowhere. */
+function MissingSettings({ names }: { names: string[] }) {
+  return (
+    <View style={styles.missing} testID="MissingSettings">
+      <Text style={styles.missingTitle}>This build of Movari Captain is missing settings:</Text>
+      <Text style={styles.missingNames}>{names.join('\n')}</Text>
+    </View>
+  );
+}
+
+export function App() {
+  LogBox.ignoreAllLogs(true);
+  return (
+    <Provider store={store}>
+      <View style={styles.root} testID="AppRoot">
+        <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'auto'} />
+        {missingSettings.length > 0 ? (
+          <MissingSettings names={missingSettings} />
+        ) : (
+          <PersistGate persistor={persistor} loading={null}>
+            <Screens />
+          </PersistGate>
+        )}
+        <ChatKitHost />
+        <DropdownAlert closeInterval={ALERT_CLOSE_INTERVAL_MS} onReady={(alert) => DropDownHolder.setDropDown(alert)} />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  missing: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  missingTitle: { fontSize: 16, color: '#4E4E4E', marginBottom: 12 },
+  missingNames: { fontSize: 14, color: '#FE3E3E' },
+});

@@ -1,0 +1,27 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { isRTL } from '@/i18n';
+
+import { navigationRef } from './navigationRefs';
+import { rootRoutes } from './rootRoutes';
+
+const RootStack = createStackNavigator();
+
+/** The root navigator: no headers and no swipe back on any route. */
+export function RootStackContainer() {
+  return (
+    <NavigationContainer ref={navigationRef} direction={isRTL ? 'rtl' : 'ltr'}>
+      {rootRoutes.length > 0 ? (
+        <RootStack.Navigator
+          initialRouteName={rootRoutes[0].name}
+          screenOptions={{ headerShown: false, gestureEnabled: false }}
+        >
+          {rootRoutes.map((route) => (
+            <RootStack.Screen key={route.name} name={route.name} component={route.component} />
+          ))}
+        </RootStack.Navigator>
+      ) : null}
+    </NavigationContainer>
+  );
+}

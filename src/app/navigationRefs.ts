@@ -1,0 +1,42 @@
+import { CommonActions, DrawerActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+
+/** The root navigation container; every app-wide reference acts through it, so a reference
+ * keeps working after the screen that last set it is gone. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** What header widgets and list screens do with an app-wide reference. */
+export type NavigationHandle = {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  openDrawer(): void;
+  closeDrawer(): void;
+};
+
+const containerHandle: NavigationHandle = {
+  navigate(name, params) {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  },
+  goBack() {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+  openDrawer() {
+    if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
+  },
+  closeDrawer() {
+    if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
+  },
+};
+
+/** The app-wide references, named as the screens know them. */
+export const navigationReferences: {
+  mynavigation: NavigationHandle;
+  myNavigation: NavigationHandle;
+  mayglobalNavHome: NavigationHandle;
+  profilePic: string | null;
+} = {
+  mynavigation: containerHandle,
+  myNavigation: containerHandle,
+  mayglobalNavHome: containerHandle,
+  profilePic: null,
+};

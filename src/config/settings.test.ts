@@ -1,0 +1,45 @@
+import * as settings from './settings';
+
+describe('settings', () => {
+  const original = { ...process.env };
+  afterEach(() => {
+    process.env = { ...original };
+  });
+
+  it('joins a base and a path with exactly one slash, whatever the build variable ended with', () => {
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_API_URL = 'https://driver.example.test///';
+      const isolated = require('./settings') as typeof settings;
+      expect(`${isolated.API_URL}/api/v1/driver/getLoadTypes`).toBe('https://driver.example.test/api/v1/driver/getLoadTypes');
+      expect(isolated.BASE_API_DRIVER).toBe(isolated.API_URL);
+    });
+  });
+
+  it.each([
+    ['qa', 'qa'],
+    ['prod', 'prod'],
+    ['staging', 'prod'],
+    ['', 'prod'],
+  ])('ENVIRONMENT %p behaves as %p', (value, expected) => {
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_ENVIRONMENT = value;
+      expect((require('./settings') as typeof settings).ENVIRONMENT).toBe(expected);
+    });
+  });
+
+  it('names every required setting the build lacks, and none that may be left out', () => {
+    jest.isolateModules(() => {
+      Object.assign(process.env, {
+        EXPO_PUBLIC_API_URL: '  ',
+        EXPO_PUBLIC_GM_API_KEY: '',
+        EXPO_PUBLIC_ENVIRONMENT: '',
+        EXPO_PUBLIC_VAT_NUMBER: '',
+      });
+      expect((require('./settings') as typeof settings).missingSettings).toEqual(['API_URL', 'GM_API_KEY']);
+    });
+  });
+
+  it('finds nothing missing in a complete test build', () => {
+    expect(settings.missingSettings).toEqual([]);
+  });
+});

@@ -1,0 +1,22 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { removeKeys } from '@/store/deviceKeys';
+
+type HasNavigation = { navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'> | null };
+
+/** Forced sign-out: removes the sign-in keys, then opens the sign-in screen, which empties the
+ * store. `mobileNumber`, `localize` and the persisted slices stay. */
+export async function emptyAsyncStorage(props: HasNavigation): Promise<boolean> {
+  if (!props.navigation) return false;
+  try {
+    await removeKeys(['driverID', 'firebaseToken', 'token']);
+  } catch {
+    return false;
+  }
+  try {
+    props.navigation.navigate('AuthStack', { screen: 'LoginScreen', params: { isLogout: true } });
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,44 @@
+import { GM_API_KEY, GOOGLE_TRANSLATE_URL } from '@/config/settings';
+import { readKey } from '@/store/deviceKeys';
+
+import { plainRequest } from './http';
+
+const TARGETS: Record<string, string> = { ara: 'ar', urd: 'ur', en: 'en' };
+
+type TranslateReply = { data?: { translations?: { translatedText?: unknown }[] } };
+
+// One answer per (text, target) for the run: addresses repeat across cards and rows.
+const answers = new Map<string, Promise<string>>();
+
+async function requestTranslation(text: string, target: string): Promise<string> {
+  const reply = await plainRequest<TranslateReply>(GOOGLE_TRANSLATE_URL, '/language/translate/v2', {
+    query: { key: GM_API_KEY, q: text, source: '', target, format: 'text' },
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  });
+  const translated = reply?.data?.translations?.[0]?.translatedText;
+  if (typeof translated !== 'string') throw new Error('no translation');
+  return translated;
+}
+
+// The name is the product's own spelling.
+/** A server text (city, address, operator message) in the current language; the text
+ * unchanged when it cannot be translated. */
+export async function translasion(text: string): Promise<string> {
+  const stored = await readKey('localize').catch(() => null);
+  const target = stored === null ? 'en' : TARGETS[stored];
+  if (!target || !text) return text;
+  const cacheKey = `${target}\u0000${text}`;
+  let answer = answers.get(cacheKey);
+  if (!answer) {
+    answer = requestTranslation(text, target);
+    answers.set(cacheKey, answer);
+    // A failure is not remembered, so a later display tries again.
+    answer.catch(() => answers.delete(cacheKey));
+  }
+  return answer.catch(() => text);
+}
+
+/** For tests: forget the answers of this run. */
+export function forgetTranslations(): void {
+  answers.clear();
+}

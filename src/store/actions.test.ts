@@ -1,0 +1,82 @@
+import { notify } from '@/components/DropDownHolder';
+import { authService } from '@/services/authService';
+import { otherService } from '@/services/otherService';
+import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import type { ServiceReply } from '@/types/envelope';
+
+import * as types from './actionTypes';
+import { getProfileAction, getTrucksAction, INVALID_DRIVER_ID } from './actions';
+import { configureStore } from './configureStore';
+
+jest.mock('@/components/DropDownHolder', () => ({ notify: jest.fn() }));
+jest.mock('@/services/authService', () => ({ authService: { getProfile: jest.fn() } }));
+jest.mock('@/services/otherService', () => ({ otherService: { getTrucks: jest.fn() } }));
+
+const getProfile = authService.getProfile as jest.Mock;
+const getTrucks = otherService.getTrucks as jest.Mock;
+const FAILURE: ServiceReply = { failure: { reason: 'status', status: 500 } };
+
+const signedInKeys = { driverID: 'D100', mobileNumber: '512345678', firebaseToken: 'push', localize: 'en' };
+const profile = { driverDetails: { driverID: 'D100', status: 'active' } };
+const oldProfile = { driverDetails: { driverID: 'D100', status: 'pending' } };
+
+function storeWithProfile() {
+  const { store } = configureStore();
+  store.dispatch({ type: types.GET_PROFILE, payload: oldProfile });
+  store.dispatch({ type: types.SET_DRIVER_DATA, payload: { driverID: 'D100' } });
+  return store;
+}
+
+describe('getProfileAction', () => {
+  beforeEach(() => fakeKeyValueStore.seed(signedInKeys));
+
+  it.each([
+    ['success replaces the profile', { success: profile }, profile, undefined],
+    ['another error shows it and keeps the profile', { error: 'Server busy' }, oldProfile, ['error', '', 'Server busy']],
+    ['a failure shows nothing more and keeps the profile', FAILURE, oldProfile, undefined],
+    ['an error that differs by a letter is only shown', { error: 'Invalid driverID.' }, oldProfile, ['error', '', 'Invalid driverID.']],
+  ])('%s', async (_case, reply, expectedProfile, alert) => {
+    getProfile.mockResolvedValue(reply);
+    const store = storeWithProfile();
+    const navigate = jest.fn();
+    await store.dispatch(getProfileAction('D100', { navigate }));
+    expect(getProfile).toHaveBeenCalledWith({ driverID: 'D100' });
+    expect(store.getState().profile).toEqual(expectedProfile);
+    if (alert) expect(notify).toHaveBeenCalledWith(...alert);
+    else expect(notify).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(fakeKeyValueStore.snapshot()).toEqual(signedInKeys);
+  });
+
+  it.each([
+    ['with a navigation handle opens AuthStack', true],
+    ['without one navigates nowhere', false],
+  ])('"Invalid DriverID." removes the sign-in keys and the sign-in reply, and %s', async (_case, withHandle) => {
+    getProfile.mockResolvedValue({ error: INVALID_DRIVER_ID });
+    const store = storeWithProfile();
+    const navigate = jest.fn();
+    await store.dispatch(getProfileAction('D100', withHandle ? { navigate } : undefined));
+    expect(fakeKeyValueStore.snapshot()).toEqual({ localize: 'en' });
+    expect(store.getState().driver.driverData).toEqual({});
+    expect(notify).not.toHaveBeenCalled();
+    if (withHandle) expect(navigate).toHaveBeenCalledWith('AuthStack');
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('getTrucksAction', () => {
+  const catalogue = [{ truckSize: { id: 1, name: 'Small', truckType: [] } }];
+
+  it.each([
+    ['success fills the catalogue', { success: catalogue }, catalogue, undefined],
+    ['an error shows it and leaves the catalogue empty', { error: 'No trucks' }, null, ['error', '', 'No trucks']],
+    ['a failure leaves the catalogue empty', FAILURE, null, undefined],
+  ])('%s', async (_case, reply, expected, alert) => {
+    getTrucks.mockResolvedValue(reply);
+    const { store } = configureStore();
+    await store.dispatch(getTrucksAction());
+    expect(store.getState().trucks.trucks).toEqual(expected);
+    if (alert) expect(notify).toHaveBeenCalledWith(...alert);
+    else expect(notify).not.toHaveBeenCalled();
+  });
+});

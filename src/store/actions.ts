@@ -1,0 +1,61 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ThunkAction } from '@reduxjs/toolkit';
+
+import { notify } from '@/components/DropDownHolder';
+import { authService } from '@/services/authService';
+import { otherService } from '@/services/otherService';
+import type { DriverData } from '@/types/driver';
+import type { LoadType } from '@/types/loadTypes';
+import type { TruckSizeEntry } from '@/types/trucks';
+
+import * as types from './actionTypes';
+import { removeKeys } from './deviceKeys';
+import type { AppAction, RegistrationStatus, RootState } from './reducers';
+
+type Deferred<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
+
+const plain =
+  (action: AppAction): Deferred =>
+  (dispatch) => {
+    dispatch(action);
+  };
+
+export const setDriverData = (payload: DriverData): Deferred => plain({ type: types.SET_DRIVER_DATA, payload });
+export const setLoadTypes = (payload: LoadType[]): Deferred => plain({ type: types.LOAD_TYPES, payload });
+export const selectedTruckSizeAction = (payload: TruckSizeEntry): Deferred =>
+  plain({ type: types.SELECTED_TRUCK_SIZE, payload });
+export const codePushUpdateAction = (payload: boolean): Deferred => plain({ type: types.IS_CODE_PUSH_UPDATE, payload });
+export const totalBytesAction = (payload: number): Deferred => plain({ type: types.TOTAL_BYTES, payload });
+export const receivedBytesAction = (payload: number): Deferred => plain({ type: types.RECEIVED_BYTES, payload });
+export const logoutAction = (): Deferred => plain({ type: types.LOGOUT_CLEAR_STORE });
+export const registrationStatusAction = (payload: RegistrationStatus): Deferred =>
+  plain({ type: types.REGISTRATION_STATUS, payload });
+export const registrationStepAction = (payload: number): Deferred => plain({ type: types.REGISTRATION_STEP, payload });
+
+/** The driver service's only sign that the account no longer exists. */
+export const INVALID_DRIVER_ID = 'Invalid DriverID.';
+
+type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** Loads the profile into the store; settles once the store holds the outcome. */
+export const getProfileAction =
+  (driverID: string | null | undefined, navigation?: Navigator | null): Deferred<Promise<void>> =>
+  async (dispatch) => {
+    const reply = await authService.getProfile({ driverID });
+    if (reply.success) {
+      dispatch({ type: types.GET_PROFILE, payload: reply.success });
+    } else if (reply.error === INVALID_DRIVER_ID) {
+      // The persisted sign-in reply goes too, or the next screens would still act for him.
+      await removeKeys(['driverID', 'mobileNumber', 'firebaseToken']).catch(() => undefined);
+      dispatch({ type: types.SET_DRIVER_DATA, payload: {} });
+      navigation?.navigate('AuthStack');
+    } else if (reply.error) {
+      notify('error', '', reply.error);
+    }
+  };
+
+export const getTrucksAction = (): Deferred<Promise<void>> => async (dispatch) => {
+  const reply = await otherService.getTrucks();
+  if (reply.success) dispatch({ type: types.TRUCKS, payload: reply.success });
+  else if (reply.error) notify('error', '', reply.error);
+};
