@@ -24,6 +24,14 @@ const deviceLibraries = [
 
 module.exports = defineConfig([
   expoConfig,
+  {
+    // Platform twins resolve by suffix, as Metro and TypeScript resolve them.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js'] },
+      },
+    },
+  },
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', 'playwright-report/*'] },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

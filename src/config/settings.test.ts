@@ -1,5 +1,8 @@
 import * as settings from './settings';
 
+// Each case loads the module afresh under other build variables.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
 describe('settings', () => {
   const original = { ...process.env };
   afterEach(() => {

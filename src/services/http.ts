@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create, isAxiosError } from 'axios';
 import type { AxiosRequestConfig } from 'axios';
 
 import { notify } from '@/components/DropDownHolder';
@@ -42,7 +42,7 @@ export async function authorizationHeader(url: string): Promise<Record<string, s
 export const REQUEST_TIMEOUT_MS = 150000;
 
 /** The shared client: no base URL, a 150 s time-out and one generic alert for every failure. */
-export const myApi = axios.create({
+export const myApi = create({
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json' },
   paramsSerializer: { serialize: (params: QueryRecord) => buildQuery(params).slice(1) },
@@ -59,7 +59,7 @@ export function showGenericFailure(): void {
 }
 
 function failureOf(error: unknown): RequestFailure {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     if (error.response) return { failure: { reason: 'status', status: error.response.status } };
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return { failure: { reason: 'timeout' } };
   }

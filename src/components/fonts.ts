@@ -1,0 +1,28 @@
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+// One file per weight: the package's index would bundle all twelve of its fonts.
+import SourceSansPro_400Regular from '@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf';
+import SourceSansPro_600SemiBold from '@expo-google-fonts/source-sans-pro/SourceSansPro_600SemiBold.ttf';
+import SourceSansPro_700Bold from '@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf';
+import { useFonts } from 'expo-font';
+
+/** The font families that the styles name, with the files that carry them. */
+// "AvenirNextLTPro-*" has a commercial licence and is not shipped: the system font stands in.
+export const appFonts = {
+  'Roboto-Medium': Roboto_500Medium,
+  'Roboto-Regular': Roboto_400Regular,
+  'Roboto-Light': Roboto_300Light,
+  'Roboto-Bold': Roboto_700Bold,
+  'SourceSansPro-Regular': SourceSansPro_400Regular,
+  'SourceSansPro-Semibold': SourceSansPro_600SemiBold,
+  'SourceSansPro-Bold': SourceSansPro_700Bold,
+} as const;
+
+/** True once the app's fonts are ready, or once loading them has failed: text then falls
+ * back to the system font instead of holding the app back. */
+export function useAppFonts(): boolean {
+  const [isLoaded, error] = useFonts(appFonts);
+  return isLoaded || error !== null;
+}
