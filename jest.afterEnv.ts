@@ -1,7 +1,9 @@
 import { fakeKeyValueStore } from './src/test/fakes/asyncStorage';
+import { fakeTracker } from './src/test/fakes/backgroundLocation';
 import { items as secureItems } from './src/test/fakes/secureStore';
 
 beforeEach(() => {
   fakeKeyValueStore.reset();
   secureItems.clear();
+  fakeTracker.reset();
 });

@@ -39,3 +39,5 @@ Object.assign(process.env, {
   EXPO_PUBLIC_SUPPORT_PHONE_NUMBER: '920000000',
   EXPO_PUBLIC_VAT_NUMBER: '300000000000003',
 });
+
+jest.mock('@/platform/backgroundLocation', () => jest.requireActual('./src/test/fakes/backgroundLocation'));

@@ -8,6 +8,7 @@ export const appHost: AppHost = {
   hostRootComponent(name, component) {
     AppRegistry.registerComponent(name, () => component);
     const rootTag = document.getElementById('root');
-    if (rootTag) AppRegistry.runApplication(name, { rootTag });
+    // react-native-web takes the element itself as the root tag.
+    if (rootTag) AppRegistry.runApplication(name, { rootTag } as unknown as Parameters<typeof AppRegistry.runApplication>[1]);
   },
 };

@@ -1,4 +1,5 @@
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { items as secureItems } from '@/test/fakes/secureStore';
 
 import { emptyAsyncStorage } from './signOut';
@@ -23,6 +24,16 @@ describe('emptyAsyncStorage', () => {
     expect(fakeKeyValueStore.snapshot()).toEqual({ mobileNumber: '512345678', localize: 'ara', isFirstTime: 'NO' });
     expect(secureItems.has('token')).toBe(false);
     expect(navigate).toHaveBeenCalledWith('AuthStack', { screen: 'LoginScreen', params: { isLogout: true } });
+  });
+
+  it('stops tracking and removes the order fences first', async () => {
+    fakeTracker.state.enabled = true;
+    fakeTracker.seedFences([
+      { identifier: 'pickup-location-fencing', latitude: 24.7, longitude: 46.7, radius: 5000, notifyOnEntry: true, notifyOnExit: true, loiteringDelay: 30000 },
+    ]);
+    await emptyAsyncStorage({ navigation: { navigate: jest.fn() } });
+    expect(fakeTracker.state.enabled).toBe(false);
+    expect([...fakeTracker.state.fences.keys()]).toEqual([]);
   });
 
   it('navigates nowhere and answers false when the keys cannot be removed', async () => {

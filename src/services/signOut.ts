@@ -2,11 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { removeKeys } from '@/store/deviceKeys';
 
+import { BackgroundGeolocationStop } from './location';
+
 type HasNavigation = { navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'> | null };
 
-/** Forced sign-out: removes the sign-in keys, then opens the sign-in screen, which empties the
- * store. `mobileNumber`, `localize` and the persisted slices stay. */
+/** Forced sign-out: stops tracking for the driver, removes the sign-in keys, then opens the
+ * sign-in screen, which empties the store. `mobileNumber`, `localize` and the persisted slices stay. */
 export async function emptyAsyncStorage(props: HasNavigation): Promise<boolean> {
+  await BackgroundGeolocationStop();
   if (!props.navigation) return false;
   try {
     await removeKeys(['driverID', 'firebaseToken', 'token']);

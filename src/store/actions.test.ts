@@ -2,6 +2,7 @@ import { notify } from '@/components/DropDownHolder';
 import { authService } from '@/services/authService';
 import { otherService } from '@/services/otherService';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import type { ServiceReply } from '@/types/envelope';
 
 import * as types from './actionTypes';
@@ -53,11 +54,13 @@ describe('getProfileAction', () => {
     ['without one navigates nowhere', false],
   ])('"Invalid DriverID." removes the sign-in keys and the sign-in reply, and %s', async (_case, withHandle) => {
     getProfile.mockResolvedValue({ error: INVALID_DRIVER_ID });
+    fakeTracker.state.enabled = true;
     const store = storeWithProfile();
     const navigate = jest.fn();
     await store.dispatch(getProfileAction('D100', withHandle ? { navigate } : undefined));
     expect(fakeKeyValueStore.snapshot()).toEqual({ localize: 'en' });
     expect(store.getState().driver.driverData).toEqual({});
+    expect(fakeTracker.state.enabled).toBe(false);
     expect(notify).not.toHaveBeenCalled();
     if (withHandle) expect(navigate).toHaveBeenCalledWith('AuthStack');
     else expect(navigate).not.toHaveBeenCalled();

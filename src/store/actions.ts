@@ -3,6 +3,7 @@ import type { ThunkAction } from '@reduxjs/toolkit';
 
 import { notify } from '@/components/DropDownHolder';
 import { authService } from '@/services/authService';
+import { BackgroundGeolocationStop } from '@/services/location';
 import { otherService } from '@/services/otherService';
 import type { DriverData } from '@/types/driver';
 import type { LoadType } from '@/types/loadTypes';
@@ -45,7 +46,8 @@ export const getProfileAction =
     if (reply.success) {
       dispatch({ type: types.GET_PROFILE, payload: reply.success });
     } else if (reply.error === INVALID_DRIVER_ID) {
-      // The persisted sign-in reply goes too, or the next screens would still act for him.
+      // The persisted sign-in reply and the tracking go too, or the phone would still act for him.
+      await BackgroundGeolocationStop();
       await removeKeys(['driverID', 'mobileNumber', 'firebaseToken']).catch(() => undefined);
       dispatch({ type: types.SET_DRIVER_DATA, payload: {} });
       navigation?.navigate('AuthStack');

@@ -1,0 +1,139 @@
+// Typed client of the sandbox's control port, for tests that play the operator (Jest or
+// Playwright, in Node). Beyond its HTTP transport only types come from the sandbox.
+
+import { httpRequest } from './httpClient';
+import type { FailureMode, FailureRule, RecordedRequest } from './hooks';
+import type { SocketInfo } from './realtime';
+import type {
+  AvailableOrder,
+  DriverDetails,
+  DriverState,
+  FleetRecord,
+  NotificationEntry,
+  OpenOrder,
+} from './records';
+import type { StoreVersions } from './world';
+
+export type { FailureMode, RecordedRequest, SocketInfo, StoreVersions };
+
+export type ServiceName =
+  | 'driver'
+  | 'order'
+  | 'notification'
+  | 'payment'
+  | 'location'
+  | 'admin'
+  | 'maps'
+  | 'translate'
+  | 'playStore'
+  | 'appleLookup'
+  | 'website';
+
+export interface FailRequest {
+  service?: ServiceName;
+  method?: string;
+  /** The URL path without the query, matched exactly. */
+  path: string;
+  mode: FailureMode;
+  /** For mode "status": 400 to 599 (500 when left out). */
+  status?: number;
+  /** The `error` text of the reply ("error" and "status" modes). */
+  error?: string;
+  /** How many matching requests fail; 1 when left out. */
+  times?: number;
+}
+
+export type DriverRecord = DriverState & {
+  activeFleet: FleetRecord | null;
+  tokens: string[];
+  pendingCode: string | null;
+};
+
+export interface SocketEvent {
+  userID: string;
+  event: string;
+  payload: unknown;
+  at: number;
+}
+
+export interface ControlClient {
+  reset(): Promise<void>;
+  /** Sends an event to every connection of the driver; resolves to how many there were. */
+  emit(driverID: string, event: string, payload?: unknown): Promise<number>;
+  broadcast(event: string, payload?: unknown): Promise<number>;
+  fail(rule: FailRequest): Promise<void>;
+  failures(): Promise<FailureRule[]>;
+  clearFailures(): Promise<void>;
+  requests(filter?: { service?: ServiceName; path?: string; method?: string }): Promise<RecordedRequest[]>;
+  clearRequests(): Promise<void>;
+  /** The last one-time code sent to the number, or null. */
+  otp(mobileNumber: string): Promise<string | null>;
+  patchDriver(driverID: string, fields: Partial<DriverDetails>): Promise<DriverRecord>;
+  /** The driver's record, or null for an unknown id. */
+  driver(driverID: string): Promise<DriverRecord | null>;
+  sockets(userID?: string): Promise<SocketInfo[]>;
+  /** Events that the phones sent, such as driverRegistrationFailed. */
+  socketEvents(filter?: { userID?: string; event?: string }): Promise<SocketEvent[]>;
+  /** A null version makes the store report none. */
+  setStoreVersion(versions: Partial<StoreVersions>): Promise<StoreVersions>;
+  /** Puts a new open order on the board; `broadcast` also sends ORDER-PLACED to every phone. */
+  placeOrder(
+    fields: Partial<OpenOrder> & { driverFare?: number; broadcast?: boolean },
+  ): Promise<{ order: AvailableOrder; delivered: number }>;
+  addNotification(fields: Partial<NotificationEntry> & { driverID: string }): Promise<NotificationEntry>;
+  world(): Promise<Record<string, unknown>>;
+}
+
+export function createControlClient(baseUrl: string): ControlClient {
+  const base = baseUrl.replace(/\/+$/, '');
+
+  async function call<T>(method: string, path: string, body?: unknown, allow404 = false): Promise<T> {
+    const res = await httpRequest(`${base}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (allow404 && res.status === 404) return null as T;
+    if (res.status < 200 || res.status > 299)
+      throw new Error(`sandbox control ${method} ${path}: ${res.status} ${res.text}`);
+    return JSON.parse(res.text) as T;
+  }
+
+  const qs = (fields: Record<string, string | undefined>) => {
+    const p = new URLSearchParams();
+    for (const [k, v] of Object.entries(fields)) if (v !== undefined) p.set(k, v);
+    const s = p.toString();
+    return s ? `?${s}` : '';
+  };
+
+  return {
+    reset: async () => {
+      await call('POST', '/reset', {});
+    },
+    emit: async (driverID, event, payload = {}) =>
+      (await call<{ delivered: number }>('POST', '/emit', { driverID, event, payload })).delivered,
+    broadcast: async (event, payload = {}) =>
+      (await call<{ delivered: number }>('POST', '/broadcast', { event, payload })).delivered,
+    fail: async (rule) => {
+      await call('POST', '/fail', rule);
+    },
+    failures: () => call('GET', '/fail'),
+    clearFailures: async () => {
+      await call('DELETE', '/fail');
+    },
+    requests: (filter = {}) => call('GET', `/requests${qs(filter)}`),
+    clearRequests: async () => {
+      await call('DELETE', '/requests');
+    },
+    otp: async (mobileNumber) =>
+      (await call<{ otp: string | null }>('GET', `/otp${qs({ mobileNumber })}`)).otp,
+    patchDriver: (driverID, fields) => call('POST', `/drivers/${encodeURIComponent(driverID)}`, fields),
+    driver: (driverID) => call('GET', `/drivers/${encodeURIComponent(driverID)}`, undefined, true),
+    sockets: (userID) => call('GET', `/sockets${qs({ userID })}`),
+    socketEvents: (filter = {}) => call('GET', `/socket-events${qs(filter)}`),
+    setStoreVersion: (versions) => call('POST', '/store-version', versions),
+    placeOrder: (fields) => call('POST', '/orders', fields),
+    addNotification: (fields) => call('POST', '/notifications', fields),
+    world: () => call('GET', '/world'),
+  };
+}

@@ -1,0 +1,134 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { createApp } from './app';
+import { FailureRules, Recorder } from './hooks';
+import { Realtime } from './realtime';
+import { adminRoutes } from './services/admin';
+import { controlRoutes } from './services/control';
+import { driverRoutes } from './services/driver';
+import { locationRoutes } from './services/location';
+import { mapsRoutes } from './services/maps';
+import { notificationRoutes } from './services/notification';
+import { orderRoutes } from './services/order';
+import { paymentRoutes } from './services/payment';
+import { appleLookupRoutes, playStoreRoutes } from './services/stores';
+import { translateRoutes } from './services/translate';
+import { websiteRoutes } from './services/website';
+import { World } from './world';
+
+export { World } from './world';
+export { SEEDED_DRIVERS, SEEDED_IDS } from './fixtures';
+
+export const SERVICES = [
+  'control',
+  'driver',
+  'order',
+  'notification',
+  'payment',
+  'location',
+  'admin',
+  'maps',
+  'translate',
+  'playStore',
+  'appleLookup',
+  'website',
+] as const;
+export type ServiceName = (typeof SERVICES)[number];
+
+/** The operator's own services: the ones that check sign-in tokens. */
+export const OPERATOR_SERVICES: readonly ServiceName[] = [
+  'driver',
+  'order',
+  'notification',
+  'payment',
+  'location',
+];
+
+/** Ports in ports.json count from this one; a base port moves them all together. */
+const FIRST_PORT = 4300;
+
+export interface SandboxOptions {
+  basePort?: number;
+  log?: (line: string) => void;
+}
+
+export interface Sandbox {
+  urls: Record<ServiceName, string>;
+  world: World;
+  close(): Promise<void>;
+}
+
+export function sandboxPorts(basePort?: number): Record<ServiceName, number> {
+  const ports = JSON.parse(readFileSync(join(__dirname, '..', 'ports.json'), 'utf8')) as Record<
+    string,
+    number
+  >;
+  return Object.fromEntries(
+    SERVICES.map((name) => {
+      const port = ports[name];
+      if (typeof port !== 'number') throw new Error(`ports.json has no port for ${name}`);
+      return [name, basePort === undefined ? port : basePort + (port - FIRST_PORT)];
+    }),
+  ) as Record<ServiceName, number>;
+}
+
+export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
+  const log = opts.log ?? ((line: string) => console.log(line));
+  const ports = sandboxPorts(opts.basePort);
+  const urls = Object.fromEntries(SERVICES.map((s) => [s, `http://127.0.0.1:${ports[s]}`])) as Record<
+    ServiceName,
+    string
+  >;
+
+  const world = new World({ assets: urls.admin, log });
+  const recorder = new Recorder();
+  const failures = new FailureRules();
+  const hooks = { world, recorder, failures };
+
+  const apps = new Map<ServiceName, FastifyInstance>();
+  for (const name of SERVICES) {
+    const app = await createApp(
+      name,
+      name === 'control' ? {} : { hooks, checkToken: OPERATOR_SERVICES.includes(name) },
+    );
+    apps.set(name, app);
+  }
+
+  driverRoutes(apps.get('driver')!, world);
+  orderRoutes(apps.get('order')!, world);
+  notificationRoutes(apps.get('notification')!, world);
+  paymentRoutes(apps.get('payment')!, world);
+  locationRoutes(apps.get('location')!, world);
+  adminRoutes(apps.get('admin')!);
+  mapsRoutes(apps.get('maps')!);
+  translateRoutes(apps.get('translate')!);
+  playStoreRoutes(apps.get('playStore')!, world);
+  appleLookupRoutes(apps.get('appleLookup')!, world);
+  websiteRoutes(apps.get('website')!);
+
+  const realtime = new Realtime(apps.get('notification')!.server, world);
+  controlRoutes(apps.get('control')!, { world, recorder, failures, realtime, services: SERVICES });
+
+  const listening: FastifyInstance[] = [];
+  const close = async () => {
+    failures.clear();
+    realtime.close();
+    await Promise.all(listening.map((app) => app.close()));
+  };
+
+  try {
+    for (const name of SERVICES) {
+      const app = apps.get(name)!;
+      await app.listen({ host: '127.0.0.1', port: ports[name] });
+      listening.push(app);
+    }
+  } catch (err) {
+    await close();
+    throw err;
+  }
+
+  return { urls, world, close };
+}

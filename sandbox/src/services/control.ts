@@ -1,0 +1,160 @@
+import type { FastifyInstance } from 'fastify';
+
+import { body, one, query } from '../app';
+import type { FailureMode, FailureRules, Recorder } from '../hooks';
+import type { Realtime } from '../realtime';
+import type { OpenOrder } from '../records';
+import { nationalMobile, type StoreVersions, type World } from '../world';
+
+export interface ControlContext {
+  world: World;
+  recorder: Recorder;
+  failures: FailureRules;
+  realtime: Realtime;
+  services: readonly string[];
+}
+
+const MODES: FailureMode[] = ['error', 'status', 'hang', 'notjson'];
+
+/** The operator's side, for tests: seed, inject failures, read what the app sent, push events. */
+export function controlRoutes(app: FastifyInstance, ctx: ControlContext): void {
+  const { world, recorder, failures, realtime } = ctx;
+
+  const driverRecord = (driverID: string) => {
+    const d = world.drivers.get(driverID);
+    if (!d) return undefined;
+    const tokens = [...world.tokens].filter(([, id]) => id === driverID).map(([token]) => token);
+    return {
+      ...d,
+      activeFleet: world.activeFleet(driverID) ?? null,
+      tokens,
+      pendingCode: world.pendingCodes.get(driverID) ?? null,
+    };
+  };
+
+  app.post('/reset', async () => {
+    world.reset();
+    recorder.clear();
+    failures.clear();
+    realtime.reset();
+    return { ok: true };
+  });
+
+  app.post('/emit', async (req, reply) => {
+    const b = body(req);
+    if (typeof b.driverID !== 'string' || typeof b.event !== 'string')
+      return reply.code(400).send({ error: 'driverID and event are required' });
+    return { delivered: realtime.emitTo(b.driverID, b.event, b.payload ?? {}) };
+  });
+
+  app.post('/broadcast', async (req, reply) => {
+    const b = body(req);
+    if (typeof b.event !== 'string') return reply.code(400).send({ error: 'event is required' });
+    return { delivered: realtime.broadcast(b.event, b.payload ?? {}) };
+  });
+
+  app.post('/fail', async (req, reply) => {
+    const b = body(req);
+    const mode = b.mode as FailureMode;
+    if (typeof b.path !== 'string' || !b.path.startsWith('/'))
+      return reply.code(400).send({ error: 'path must be a URL path' });
+    if (!MODES.includes(mode))
+      return reply.code(400).send({ error: `mode must be one of ${MODES.join(', ')}` });
+    if (b.service !== undefined && !ctx.services.includes(b.service as string))
+      return reply.code(400).send({ error: `unknown service ${String(b.service)}` });
+    const status = b.status === undefined ? undefined : Number(b.status);
+    if (status !== undefined && !(Number.isInteger(status) && status >= 400 && status <= 599))
+      return reply.code(400).send({ error: 'status must be 400 to 599' });
+    const times = b.times === undefined ? 1 : Number(b.times);
+    if (!Number.isInteger(times) || times < 1)
+      return reply.code(400).send({ error: 'times must be a positive integer' });
+    failures.add({
+      path: b.path,
+      mode,
+      times,
+      ...(typeof b.service === 'string' ? { service: b.service } : {}),
+      ...(typeof b.method === 'string' ? { method: b.method } : {}),
+      ...(status !== undefined ? { status } : {}),
+      ...(typeof b.error === 'string' ? { error: b.error } : {}),
+    });
+    return { ok: true, pending: failures.pending() };
+  });
+
+  app.get('/fail', async () => failures.pending());
+  app.delete('/fail', async () => {
+    failures.clear();
+    return { ok: true };
+  });
+
+  app.get('/requests', async (req) => {
+    const q = query(req);
+    return recorder.find({ service: one(q.service), path: one(q.path), method: one(q.method) });
+  });
+
+  app.delete('/requests', async () => {
+    recorder.clear();
+    return { ok: true };
+  });
+
+  app.get('/otp', async (req) => {
+    const mobile = nationalMobile(one(query(req).mobileNumber));
+    return { otp: (mobile && world.lastCodes.get(mobile)) ?? null };
+  });
+
+  app.get('/drivers/:driverID', async (req, reply) => {
+    const rec = driverRecord((req.params as { driverID: string }).driverID);
+    return rec ?? reply.code(404).send({ error: 'unknown driver' });
+  });
+
+  app.post('/drivers/:driverID', async (req, reply) => {
+    const { driverID } = req.params as { driverID: string };
+    if (!world.patchDriver(driverID, body(req))) return reply.code(404).send({ error: 'unknown driver' });
+    return driverRecord(driverID);
+  });
+
+  app.get('/sockets', async (req) => realtime.sockets(one(query(req).userID)));
+
+  app.get('/socket-events', async (req) => {
+    const q = query(req);
+    const userID = one(q.userID);
+    const event = one(q.event);
+    return world.socketEvents.filter(
+      (e) => (!userID || e.userID === userID) && (!event || e.event === event),
+    );
+  });
+
+  app.get('/store-version', async () => world.storeVersions);
+  app.post('/store-version', async (req, reply) => {
+    const b = body(req);
+    const next: StoreVersions = { ...world.storeVersions };
+    for (const platform of ['android', 'ios'] as const) {
+      if (!(platform in b)) continue;
+      const v = b[platform];
+      if (v !== null && typeof v !== 'string')
+        return reply.code(400).send({ error: `${platform} must be a version text or null` });
+      next[platform] = v;
+    }
+    world.storeVersions = next;
+    return next;
+  });
+
+  app.post('/orders', async (req) => {
+    const { broadcast, ...fields } = body(req) as Partial<OpenOrder> & {
+      broadcast?: boolean;
+      driverFare?: number;
+    };
+    const order = world.placeOrder(fields);
+    const { baseFare, fares: _fares, customer: _customer, ...listed } = order;
+    const event = { ...listed, driverFare: baseFare + order.labourPrice };
+    return { order: event, delivered: broadcast ? realtime.broadcast('ORDER-PLACED', event) : 0 };
+  });
+
+  app.post('/notifications', async (req, reply) => {
+    const b = body(req);
+    if (typeof b.driverID !== 'string') return reply.code(400).send({ error: 'driverID is required' });
+    const entry = world.addNotification(b as { driverID: string });
+    return entry ?? reply.code(404).send({ error: 'unknown driver' });
+  });
+
+  app.get('/world', async () => world.dump());
+}

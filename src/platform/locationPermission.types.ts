@@ -1,0 +1,8 @@
+export type LocationPermission = {
+  /** Whether the level the app needs is granted: background location on Android 10 and later,
+   * precise location before that, Always on iOS. */
+  isGranted(): Promise<boolean>;
+  /** Asks the driver. Resolves true when the asked level was granted; on iOS 13 and later the
+   * ask is for When In Use, so `isGranted` can still answer false afterwards. */
+  request(): Promise<boolean>;
+};

@@ -1,0 +1,294 @@
+import { Alert } from 'react-native';
+
+import { LOCATION_URL } from '@/config/settings';
+import { translate } from '@/i18n';
+import { backgroundLocation } from '@/platform/backgroundLocation';
+import type {
+  GeofenceEvent,
+  HeadlessEvent,
+  TrackingConfig,
+  Unsubscribe,
+} from '@/platform/backgroundLocation.types';
+import { readKey } from '@/store/deviceKeys';
+import type { DriverData } from '@/types/driver';
+
+import { plainRequest } from './http';
+
+export const DRIVER_LOCATION_PATH = '/api/v1/location/driverCurrentLocation';
+export const DRIVER_ARRIVED_PATH = '/api/v1/location/postDriverArrivedInformation';
+
+export const PICKUP_FENCE_ID = 'pickup-location-fencing';
+const DELIVERY_FENCE_PREFIX = 'delivery';
+const FENCE_RADIUS_M = 5000;
+const FENCE_LOITERING_MS = 30000;
+
+/** How long the driver waits for one foreground position before the "timed out" dialog. */
+const POSITION_TIMEOUT_MS = 15000;
+
+/** The order board's tracking: the 50 m filter and no repeated fixes keep traffic down. */
+const BOARD_TRACKING: TrackingConfig = {
+  desiredAccuracy: 'high',
+  distanceFilter: 50,
+  fastestLocationUpdateInterval: 5000,
+  stopOnTerminate: false,
+  startOnBoot: true,
+  enableHeadless: true,
+  foregroundService: true,
+  geofenceProximityRadius: 5000,
+  allowIdenticalLocations: false,
+};
+
+/** The root component's tracking: every movement, at most one fix per 5 s. */
+const ROOT_TRACKING: TrackingConfig = {
+  desiredAccuracy: 'high',
+  distanceFilter: 0,
+  fastestLocationUpdateInterval: 5000,
+  stopOnTerminate: false,
+  startOnBoot: true,
+  enableHeadless: true,
+  foregroundService: true,
+};
+
+/** A stop of an order, as the order records give it. */
+export type FenceStop = { lat?: number | null; long?: number | null };
+
+/** The parts of an order (available order or current ride) that its geofences are made from. */
+export type GeofencedOrder = {
+  pickupLocation?: (FenceStop | null)[] | null;
+  targetLocation?: (FenceStop | null)[] | null;
+};
+
+export type FenceRecord = { identifier: string } & FenceStop;
+
+// Position and mobile number stay between the phone and the tracker service.
+type DriverLocationPost = { driverID: string; lat: number; long: number; mobileNumber: string | null };
+
+/** Replies are not read and a lost post is not retried. */
+async function postToTracker(path: string, json: unknown): Promise<void> {
+  try {
+    await plainRequest(LOCATION_URL, path, { method: 'POST', json });
+  } catch {
+    // dropped by design
+  }
+}
+
+async function readKeyQuietly(key: 'driverID' | 'mobileNumber'): Promise<string | null> {
+  return readKey(key).catch(() => null);
+}
+
+/** Posts one fix for the given driver record; a record without a driver id posts nothing. */
+export async function postLocationsToServer(
+  lat: number,
+  long: number,
+  driverRecord: DriverData | null | undefined,
+): Promise<void> {
+  const driverID = driverRecord?.driverID;
+  if (!driverID) return;
+  const post: DriverLocationPost = { driverID, lat, long, mobileNumber: driverRecord.mobileNumber ?? null };
+  await postToTracker(DRIVER_LOCATION_PATH, post);
+}
+
+/** Posts one fix with the device keys read now; nothing without a stored driver id. */
+export async function sendDriverCurrentLocation(lat: number, long: number): Promise<void> {
+  const [driverID, mobileNumber] = await Promise.all([
+    readKeyQuietly('driverID'),
+    readKeyQuietly('mobileNumber'),
+  ]);
+  if (!driverID) return;
+  const post: DriverLocationPost = { driverID, lat, long, mobileNumber };
+  await postToTracker(DRIVER_LOCATION_PATH, post);
+}
+
+/** One arrival report; nothing without a stored driver id. */
+export async function sendDriverArrivedInfo(type: string): Promise<void> {
+  const driverID = await readKeyQuietly('driverID');
+  if (!driverID) return;
+  await postToTracker(DRIVER_ARRIVED_PATH, { driverID, type });
+}
+
+/** Entering the pickup or a drop point reports the arrival; exits and other fences do nothing. */
+export async function handleOnGeoFence(event: GeofenceEvent): Promise<void> {
+  const { identifier, action } = event;
+  if (action !== 'ENTER') return;
+  if (identifier !== PICKUP_FENCE_ID && !identifier.startsWith(DELIVERY_FENCE_PREFIX)) return;
+  await sendDriverArrivedInfo(identifier.includes('pickup') ? 'pickup' : identifier);
+}
+
+/** Receives the facility's events while no screen runs. */
+export async function HeadlessTask(event: HeadlessEvent): Promise<void> {
+  if (event.name === 'location')
+    await sendDriverCurrentLocation(event.params.latitude, event.params.longitude);
+  else if (event.name === 'geofence') await handleOnGeoFence(event.params);
+}
+
+// The order board's own listeners; each start replaces them, so there is one of each.
+let boardSubscriptions: Unsubscribe[] = [];
+
+function dropBoardListeners(): void {
+  boardSubscriptions.forEach((unsubscribe) => unsubscribe());
+  boardSubscriptions = [];
+}
+
+/** The order board's starter: tracking for the signed-in driver, started unless it runs. */
+export async function BackgroundGeolocationStart(driverRecord: DriverData | null | undefined): Promise<void> {
+  if (!driverRecord?.driverID) return;
+  dropBoardListeners();
+  boardSubscriptions = [
+    backgroundLocation.onLocation((fix) => {
+      void postLocationsToServer(fix.latitude, fix.longitude, driverRecord);
+    }),
+    backgroundLocation.onGeofence((event) => {
+      void handleOnGeoFence(event);
+    }),
+  ];
+  try {
+    await backgroundLocation.ready(BOARD_TRACKING);
+    if (!(await backgroundLocation.isEnabled())) await backgroundLocation.start();
+  } catch {
+    // the phone refused tracking; the next mount tries again
+  }
+}
+
+// Fence changes run one after another, so that a removal never overtakes the adds of an
+// order set just before it (or the other way round).
+let fenceWork: Promise<void> = Promise.resolve();
+function inTurn(work: () => Promise<void>): Promise<void> {
+  fenceWork = fenceWork.then(work).catch(() => undefined);
+  return fenceWork;
+}
+
+function isOrderFence(identifier: string): boolean {
+  return identifier === PICKUP_FENCE_ID || identifier.startsWith(DELIVERY_FENCE_PREFIX);
+}
+
+async function removeOrderFencesNow(): Promise<void> {
+  const identifiers = (await backgroundLocation.getGeofenceIdentifiers()).filter(isOrderFence);
+  if (identifiers.length > 0) await backgroundLocation.removeGeofences(identifiers);
+}
+
+/** A coordinate of a reply, or null when it is missing or no number. */
+function degrees(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/** Registers one 5000 m fence around a stop; one the phone refuses is ignored. */
+export async function addGeoFencingForPickupLocation(fence: FenceRecord): Promise<void> {
+  const latitude = degrees(fence.lat);
+  const longitude = degrees(fence.long);
+  if (latitude === null || longitude === null) return;
+  try {
+    await backgroundLocation.addGeofence({
+      identifier: fence.identifier,
+      latitude,
+      longitude,
+      radius: FENCE_RADIUS_M,
+      notifyOnEntry: true,
+      notifyOnExit: true,
+      loiteringDelay: FENCE_LOITERING_MS,
+    });
+  } catch {
+    // refused by the phone
+  }
+}
+
+/** Removes the pickup and drop-point fences of the order that ended. */
+export function removeOrderGeofences(): Promise<void> {
+  return inTurn(removeOrderFencesNow);
+}
+
+/** The fences of an order: the earlier order's go first, then the pickup ("pickup-location-fencing")
+ * and each drop point ("delivery1", "delivery2", ... in the order of `targetLocation`). */
+export function setOrderGeofences(order: GeofencedOrder): Promise<void> {
+  return inTurn(async () => {
+    await removeOrderFencesNow().catch(() => undefined);
+    const pickup = order.pickupLocation?.[0];
+    if (pickup) await addGeoFencingForPickupLocation({ identifier: PICKUP_FENCE_ID, ...pickup });
+    const drops = order.targetLocation ?? [];
+    for (const [index, stop] of drops.entries()) {
+      if (stop)
+        await addGeoFencingForPickupLocation({ identifier: `${DELIVERY_FENCE_PREFIX}${index + 1}`, ...stop });
+    }
+  });
+}
+
+/** Every sign-out: tracking stops, the board's listeners go and the order's fences are removed. */
+export async function BackgroundGeolocationStop(): Promise<void> {
+  dropBoardListeners();
+  try {
+    await backgroundLocation.stop();
+  } catch {
+    // already stopped, or the phone refused
+  }
+  await removeOrderGeofences();
+}
+
+function isNoProvider(failure: { code: number; message: string }): boolean {
+  return failure.code === 2 || failure.message === 'No location provider available.';
+}
+
+function isTimeout(failure: { code: number; message: string }): boolean {
+  return failure.code === 3 || failure.message === 'Location request timed out';
+}
+
+/** The root component's one foreground position, posted when the driver is signed in. */
+export async function getCurrentLocation(): Promise<void> {
+  const permission = await backgroundLocation
+    .requestLocationPermission({
+      title: 'Location Access Required',
+      message: 'This App needs to Access your location',
+    })
+    .catch((error: unknown) => ({ status: 'failed' as const, message: String(error) }));
+  if (permission.status === 'denied') {
+    Alert.alert('Permission Denied');
+    return;
+  }
+  if (permission.status === 'failed') {
+    Alert.alert("Location can't be accessed", permission.message);
+    return;
+  }
+  const result = await backgroundLocation
+    .getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS })
+    .catch((error: unknown) => ({ failure: { code: 0 as const, message: String(error) } }));
+  if ('fix' in result) {
+    const [driverID, mobileNumber] = await Promise.all([
+      readKeyQuietly('driverID'),
+      readKeyQuietly('mobileNumber'),
+    ]);
+    if (driverID && mobileNumber) await sendDriverCurrentLocation(result.fix.latitude, result.fix.longitude);
+    return;
+  }
+  if (isNoProvider(result.failure)) {
+    Alert.alert(translate('Note'), translate('Kindly_turn_on_the_GPS'));
+  } else if (isTimeout(result.failure)) {
+    Alert.alert(translate('Note'), translate('Sorry_Location_request_timed_out'), [
+      { text: translate('Retry') },
+    ]);
+  }
+}
+
+/** The root component's starter, on a push message: a running tracker is restarted and one
+ * foreground position posted. Nothing starts without a stored driver id. */
+export async function startBGLocationService(): Promise<void> {
+  if (!(await readKeyQuietly('driverID'))) return;
+  try {
+    await backgroundLocation.ready(ROOT_TRACKING);
+    if (await backgroundLocation.isEnabled()) {
+      await backgroundLocation.stop();
+      await backgroundLocation.start();
+      await getCurrentLocation();
+    } else {
+      await backgroundLocation.start();
+    }
+  } catch {
+    // the phone refused tracking
+  }
+}
+
+/** The root component's fix poster, registered on mount; returns its removal. */
+export function getDriverCoordinates(): Unsubscribe {
+  return backgroundLocation.onLocation((fix) => {
+    void sendDriverCurrentLocation(fix.latitude, fix.longitude);
+  });
+}
