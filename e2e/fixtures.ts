@@ -1,0 +1,39 @@
+import { mkdirSync } from 'node:fs';
+
+import { test as base, expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { createControlClient } from '../sandbox/src/controlClient';
+import ports from '../sandbox/ports.json';
+
+export const SCREENSHOT_DIR = 'e2e/screenshots';
+
+type Fixtures = {
+  control: ReturnType<typeof createControlClient>;
+  /** Saves a phone-sized screenshot under e2e/screenshots for a person to look at. */
+  shoot: (name: string) => Promise<void>;
+};
+
+/** Every test starts from the seeded world and fails on any uncaught page error. */
+export const test = base.extend<Fixtures>({
+  control: async ({}, use) => {
+    const control = createControlClient(`http://127.0.0.1:${ports.control}`);
+    await control.reset();
+    await use(control);
+  },
+  page: async ({ page }, use) => {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await use(page);
+    expect(pageErrors.map((error) => error.message)).toEqual([]);
+  },
+  shoot: async ({ page }, use) => {
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    await use(async (name: string) => {
+      await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
+    });
+  },
+});
+
+export { expect };
+export type { Page };

@@ -1,0 +1,29 @@
+// `npm start`: the sandbox back end and the web build of the app on localhost.
+import { spawn, spawnSync } from 'node:child_process';
+
+import { ports } from './sandboxEnv.mjs';
+import { startStaticServer } from './serve-dist.mjs';
+
+const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: 'inherit' });
+await startStaticServer();
+
+process.stdout.write(
+  [
+    '',
+    `Movari Captain is running at http://127.0.0.1:${ports.web}`,
+    'Sign in with one of the seeded mobile numbers listed above; the one-time code',
+    'the sandbox sends is printed in this terminal ("OTP for ...").',
+    'Press Ctrl+C to stop.',
+    '',
+  ].join('\n'),
+);
+
+const stop = () => {
+  sandbox.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
