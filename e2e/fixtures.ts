@@ -16,20 +16,20 @@ type Fixtures = {
 
 /** Every test starts from the seeded world and fails on any uncaught page error. */
 export const test = base.extend<Fixtures>({
-  control: async ({}, use) => {
+  control: async ({}, provide) => {
     const control = createControlClient(`http://127.0.0.1:${ports.control}`);
     await control.reset();
-    await use(control);
+    await provide(control);
   },
-  page: async ({ page }, use) => {
+  page: async ({ page }, provide) => {
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
-    await use(page);
+    await provide(page);
     expect(pageErrors.map((error) => error.message)).toEqual([]);
   },
-  shoot: async ({ page }, use) => {
+  shoot: async ({ page }, provide) => {
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
-    await use(async (name: string) => {
+    await provide(async (name: string) => {
       await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
     });
   },

@@ -91,6 +91,8 @@ export type PlainRequest = {
   /** A multipart body; the platform sets its content type. */
   form?: FormData;
   headers?: Record<string, string>;
+  /** "text" hands back the body as it came (a web page); JSON otherwise. */
+  responseType?: 'json' | 'text';
 };
 
 /** The plain fetch convention: no time-out of its own and no generic alert; the body is read
@@ -108,5 +110,5 @@ export async function plainRequest<T = unknown>(base: string, path: string, requ
     body = request.form;
   }
   const response = await fetch(url, { method: request.method ?? 'GET', headers, body });
-  return (await response.json()) as T;
+  return (request.responseType === 'text' ? await response.text() : await response.json()) as T;
 }

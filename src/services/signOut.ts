@@ -1,10 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { removeKeys } from '@/store/deviceKeys';
 
 import { BackgroundGeolocationStop } from './location';
 
-type HasNavigation = { navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'> | null };
+type HasNavigation = { navigation?: { navigate(name: string, params?: object): void } | null };
 
 /** Forced sign-out: stops tracking for the driver, removes the sign-in keys, then opens the
  * sign-in screen, which empties the store. `mobileNumber`, `localize` and the persisted slices stay. */

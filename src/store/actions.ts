@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ThunkAction } from '@reduxjs/toolkit';
 
 import { notify } from '@/components/DropDownHolder';
@@ -36,7 +35,8 @@ export const registrationStepAction = (payload: number): Deferred => plain({ typ
 /** The driver service's only sign that the account no longer exists. */
 export const INVALID_DRIVER_ID = 'Invalid DriverID.';
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+/** What the profile load needs of the caller's navigation. */
+export type Navigator = { navigate(name: string, params?: object): void };
 
 /** Loads the profile into the store; settles once the store holds the outcome. */
 export const getProfileAction =

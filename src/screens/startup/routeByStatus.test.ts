@@ -16,7 +16,7 @@ describe('routeByStatus', () => {
   ])('%p replaces the screen with %p', (details, expected) => {
     const replace = jest.fn();
     expect(routeByStatus({ replace }, details)).toBe(true);
-    expect(replace).toHaveBeenCalledWith(...expected);
+    expect(replace).toHaveBeenCalledWith(...expected.filter((part) => part !== undefined));
   });
 
   it('takes no route without driver details', () => {

@@ -29,6 +29,7 @@ type Replacer = { replace(name: string, params?: object): void };
 export function routeByStatus(navigation: Replacer, details: DriverDetails | null | undefined): boolean {
   if (!details) return false;
   const target = targetForStatus(details);
-  navigation.replace(target.name, 'params' in target ? target.params : undefined);
+  if ('params' in target) navigation.replace(target.name, target.params);
+  else navigation.replace(target.name);
   return true;
 }
