@@ -2,6 +2,8 @@ import 'react-native-gesture-handler';
 
 import { switchOffConsole } from '@/components/utils/log';
 import { appHost } from '@/platform/appHost';
+import { backgroundLocation } from '@/platform/backgroundLocation';
+import { HeadlessTask } from '@/services/location';
 import { App } from '@/app/App';
 
 import appConfig from './app.json';
@@ -10,3 +12,4 @@ import appConfig from './app.json';
 switchOffConsole();
 
 appHost.hostRootComponent(appConfig.name, App);
+backgroundLocation.registerHeadlessTask(HeadlessTask);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { LogBox, Platform, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
@@ -7,7 +8,11 @@ import { DropDownHolder } from '@/components/DropDownHolder';
 import { DropdownAlert } from '@/components/DropdownAlert';
 import { useAppFonts } from '@/components/fonts';
 import { missingSettings } from '@/config/settings';
+import { isRTL } from '@/i18n';
 import { ChatKitHost } from '@/platform/chatKit';
+import { LayoutRoot } from '@/platform/LayoutRoot';
+import { getDriverCoordinates } from '@/services/location';
+import { notificationListeners } from '@/services/pushRegistration';
 import { configureStore } from '@/store/configureStore';
 
 import { RootStackContainer } from './RootStackContainer';
@@ -35,9 +40,17 @@ function MissingSettings({ names }: { names: string[] }) {
 
 export function App() {
   LogBox.ignoreAllLogs(true);
+  useEffect(() => {
+    const removePushHandlers = notificationListeners();
+    const removeFixPoster = getDriverCoordinates();
+    return () => {
+      removePushHandlers();
+      removeFixPoster();
+    };
+  }, []);
   return (
     <Provider store={store}>
-      <View style={styles.root} testID="AppRoot">
+      <LayoutRoot isRTL={isRTL} style={styles.root} testID="AppRoot">
         <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'auto'} />
         {missingSettings.length > 0 ? (
           <MissingSettings names={missingSettings} />
@@ -48,7 +61,7 @@ export function App() {
         )}
         <ChatKitHost />
         <DropdownAlert closeInterval={ALERT_CLOSE_INTERVAL_MS} onReady={(alert) => DropDownHolder.setDropDown(alert)} />
-      </View>
+      </LayoutRoot>
     </Provider>
   );
 }

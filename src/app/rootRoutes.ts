@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { LocationPermissionScreen } from '@/screens/startup/LocationPermissionScreen';
+import { SplashScreen } from '@/screens/startup/SplashScreen';
+import { VerifyRegistrationScreen } from '@/screens/startup/VerifyRegistrationScreen';
+
 /** The root stack's routes in the order of registration; the first is the initial route.
  * Each screen is added here as it is built. */
 export type RootRoute = { name: string; component: ComponentType<any> };
 
-export const rootRoutes: RootRoute[] = [];
+export const rootRoutes: RootRoute[] = [
+  { name: 'SplashScreen', component: SplashScreen },
+  { name: 'LocationPermissionScreen', component: LocationPermissionScreen },
+  { name: 'VerifyRegistrationScreen', component: VerifyRegistrationScreen },
+];

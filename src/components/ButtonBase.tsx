@@ -12,6 +12,7 @@ export type ButtonProps = {
   /** Merged over the default look; hosts set width and margins here. */
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 type ButtonBaseProps = ButtonProps & {
@@ -28,6 +29,7 @@ export function ButtonBase({
   loading = false,
   buttonStyle,
   buttonTextStyle,
+  testID,
   isDisabled,
   showsSpinnerWhileLoading,
   defaultStyle,
@@ -41,6 +43,7 @@ export function ButtonBase({
       disabled={isBlocked}
       accessibilityRole="button"
       accessibilityState={{ disabled: isBlocked, busy: loading }}
+      testID={testID}
     >
       {loading && showsSpinnerWhileLoading ? (
         <ActivityIndicator color={WHITE_COLOR} accessible accessibilityRole="progressbar" />

@@ -1,0 +1,4 @@
+export type SystemSettings = {
+  /** Opens the app's own page in the phone's settings. */
+  openAppSettings(): Promise<void>;
+};
