@@ -6,6 +6,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { NOTIFICATION_URL } from '@/config/settings';
 import { items as secureItems } from '@/test/fakes/secureStore';
+import { mockSockets, openSockets, serverSends, settle } from '@/test/fakes/socketIo';
 
 import { openDriverSocket, sendRegistrationFailure, useDriverSocket, type DriverSocketHandlers } from './driverSocket';
 import {
@@ -18,73 +19,15 @@ import {
   PICKUP_APPROVED,
 } from './events';
 
-type Listener = (payload?: unknown) => void;
-
 // This file has no JSX, so elements are made with createElement, whose typing wants children
 // among the props; this takes them as arguments instead.
 function element<P extends object>(type: ComponentType<P>, props: Omit<P, 'children'>, ...children: ReactNode[]): ReactElement {
   return createElement(type as unknown as ComponentType<Omit<P, 'children'>>, props, ...children);
 }
 
-/** Stands in for a client socket: records how it was opened and lets the test play the server. */
-type FakeSocket = {
-  url: string;
-  options: { query?: Record<string, string>; transports?: string[]; auth?: unknown; forceNew?: boolean };
-  listeners: Map<string, Listener[]>;
-  isConnected: boolean;
-  emitted: [string, unknown][];
-  on(event: string, listener: Listener): FakeSocket;
-  emit(event: string, payload: unknown): FakeSocket;
-  removeAllListeners(): FakeSocket;
-  disconnect(): FakeSocket;
-};
-
-const mockSockets: FakeSocket[] = [];
-
-function mockOpenSocket(url: string, options: FakeSocket['options']): FakeSocket {
-  const socket: FakeSocket = {
-    url,
-    options,
-    listeners: new Map(),
-    isConnected: true,
-    emitted: [],
-    on(event, listener) {
-      socket.listeners.set(event, [...(socket.listeners.get(event) ?? []), listener]);
-      return socket;
-    },
-    emit(event, payload) {
-      socket.emitted.push([event, payload]);
-      return socket;
-    },
-    removeAllListeners() {
-      socket.listeners.clear();
-      return socket;
-    },
-    disconnect() {
-      socket.isConnected = false;
-      return socket;
-    },
-  };
-  mockSockets.push(socket);
-  return socket;
-}
-
 jest.mock('socket.io-client', () => ({
-  io: (url: string, options: FakeSocket['options']) => mockOpenSocket(url, options),
+  io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
-
-const openSockets = (userID = 'D100') =>
-  mockSockets.filter((socket) => socket.isConnected && socket.options.query?.userID === userID);
-
-/** The server sends an event to every open connection of the driver. */
-function serverSends(event: string, payload?: unknown, userID = 'D100') {
-  act(() => {
-    openSockets(userID).forEach((socket) => socket.listeners.get(event)?.forEach((listener) => listener(payload)));
-  });
-}
-
-/** Lets the token read finish, so the connection is (or is not) opened. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   mockSockets.length = 0;

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Platform } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+
+import { notify } from '@/components/DropDownHolder';
+import { setLanguage } from '@/i18n';
+import { appRestart } from '@/platform/appRestart';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { locationPermission } from '@/platform/locationPermission';
+import { systemSettings } from '@/platform/systemSettings';
+import { authService } from '@/services/authService';
+import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import { renderInRootStack } from '@/test/renderWithProviders';
+
+import { LocationPermissionScreen, REASON_SHEET_DELAY_MS } from './LocationPermissionScreen';
+
+jest.mock('@/components/DropDownHolder', () => ({ notify: jest.fn(), DropDownHolder: { setDropDown: jest.fn() } }));
+jest.mock('@/platform/locationPermission', () => ({ locationPermission: { isGranted: jest.fn(), request: jest.fn() } }));
+jest.mock('@/platform/appRestart', () => ({ appRestart: { restartApp: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/layoutDirection', () => ({ layoutDirection: { isRTL: () => false, setRTL: jest.fn() } }));
+jest.mock('@/platform/systemSettings', () => ({ systemSettings: { openAppSettings: jest.fn(async () => undefined) } }));
+jest.mock('@/services/authService', () => ({ authService: { getProfile: jest.fn() } }));
+
+const request = locationPermission.request as jest.Mock;
+const isGranted = locationPermission.isGranted as jest.Mock;
+const WARNING = ['warn', '', 'Please follow the below steps to enable location permissions'];
+
+/** The device keys, without the persisted store copy. */
+function deviceKeys() {
+  const { 'persist:root': _copy, ...keys } = fakeKeyValueStore.snapshot();
+  return keys;
+}
+
+afterEach(() => setLanguage('en'));
+
+let appStateListener: ((state: AppStateStatus) => void) | null = null;
+beforeEach(() => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => (appStateListener = null) } as ReturnType<typeof AppState.addEventListener>;
+  });
+  request.mockResolvedValue(true);
+  isGranted.mockResolvedValue(true);
+});
+
+function showScreen() {
+  return renderInRootStack('LocationPermissionScreen', LocationPermissionScreen);
+}
+
+async function comeBackToTheApp() {
+  await act(async () => {
+    appStateListener?.('background');
+    appStateListener?.('active');
+  });
+}
+
+describe('LocationPermissionScreen, first run', () => {
+  it('offers the language sheet first', async () => {
+    showScreen();
+    expect(await screen.findByText('Please Select Your language')).toBeTruthy();
+    expect(screen.queryByText('NEXT')).toBeNull();
+  });
+
+  it('keeps the stored language without a restart and shows the reasons 400 ms later', async () => {
+    jest.useFakeTimers();
+    fakeKeyValueStore.seed({ localize: 'ara' });
+    showScreen();
+    fireEvent.press(await screen.findByTestId('LanguageSelection.ara'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REASON_SHEET_DELAY_MS - 50);
+    });
+    expect(screen.queryByTestId('LocationPermissionScreen.next')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('LocationPermissionScreen.next')).toBeTruthy();
+    expect(deviceKeys()).toEqual({ localize: 'ara', isFirstTime: 'NO' });
+    expect(appRestart.restartApp).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['en', 'urd', true],
+    ['ara', 'en', false],
+    ['ara', 'urd', true],
+  ])('stored %p, choosing %p stores it, sets the direction and restarts', async (stored, chosen, isRightToLeft) => {
+    fakeKeyValueStore.seed({ localize: stored });
+    showScreen();
+    fireEvent.press(await screen.findByTestId(`LanguageSelection.${chosen}`));
+    await waitFor(() => expect(appRestart.restartApp).toHaveBeenCalledTimes(1));
+    expect(deviceKeys()).toEqual({ localize: chosen, isFirstTime: 'NO' });
+    expect(layoutDirection.setRTL).toHaveBeenCalledWith(isRightToLeft);
+  });
+});
+
+describe('LocationPermissionScreen, asking for the permission', () => {
+  beforeEach(() => fakeKeyValueStore.seed({ localize: 'en', isFirstTime: 'NO' }));
+
+  it.each([
+    ['no driver', {}, null, 'AuthStack {}'],
+    ['a pending driver', { driverID: 'D1' }, { status: 'pending' }, 'VerifyRegistrationScreen {}'],
+    ['a driver choosing his truck', { driverID: 'D1' }, { status: 'route' }, 'RegistrationStack {}'],
+    ['a driver with his truck chosen', { driverID: 'D1' }, { status: 'route', fleetSize: 'S', fleetType: 'T' }, 'RegistrationStack {"screen":"DocumentInfoScreen"}'],
+    ['an active driver', { driverID: 'D1' }, { status: 'active' }, 'AppStack {}'],
+  ])('routes %s once the permission is granted', async (_case, keys, details, destination) => {
+    fakeKeyValueStore.seed({ localize: 'en', isFirstTime: 'NO', ...keys });
+    (authService.getProfile as jest.Mock).mockResolvedValue({ success: { driverDetails: details } });
+    showScreen();
+    fireEvent.press(await screen.findByTestId('LocationPermissionScreen.next'));
+    expect((await screen.findByTestId('destination')).props.children).toBe(destination);
+    expect(authService.getProfile).toHaveBeenCalledTimes('driverID' in keys ? 1 : 0);
+  });
+
+  it.each([
+    ['refused', false, true],
+    ['granted below the level the app needs', true, false],
+  ])('warns and stays when the permission is %s', async (_case, asked, granted) => {
+    request.mockResolvedValue(asked);
+    isGranted.mockResolvedValue(granted);
+    showScreen();
+    fireEvent.press(await screen.findByTestId('LocationPermissionScreen.next'));
+    await waitFor(() => expect(notify).toHaveBeenCalledWith(...WARNING));
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.queryByTestId('LocationPermissionScreen.next')).toBeNull();
+  });
+
+  it('on Android asks again on return only after the settings button', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      request.mockResolvedValue(false);
+      showScreen();
+      fireEvent.press(await screen.findByTestId('LocationPermissionScreen.next'));
+      await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+      await comeBackToTheApp();
+      expect(request).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByTestId('LocationPermissionScreen.settings'));
+      expect(systemSettings.openAppSettings).toHaveBeenCalledTimes(1);
+      request.mockResolvedValue(true);
+      await comeBackToTheApp();
+      expect(await screen.findByText('AuthStack {}')).toBeTruthy();
+      expect(request).toHaveBeenCalledTimes(2);
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
+  it('on iOS asks again at every return to the app', async () => {
+    request.mockResolvedValue(false);
+    showScreen();
+    await screen.findByTestId('LocationPermissionScreen.next');
+    await comeBackToTheApp();
+    await comeBackToTheApp();
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+});

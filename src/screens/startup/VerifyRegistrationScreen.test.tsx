@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, BackHandler } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+
+import { CheckNotification } from '@/services/pushRegistration';
+import { mockSockets, openSockets, serverSends, settle } from '@/test/fakes/socketIo';
+import { renderInRootStack } from '@/test/renderWithProviders';
+
+import { VerifyRegistrationScreen } from './VerifyRegistrationScreen';
+
+jest.mock('socket.io-client', () => ({
+  io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
+}));
+jest.mock('@/services/pushRegistration', () => ({ CheckNotification: jest.fn(async () => undefined) }));
+
+const DRIVER = 'DRV1103';
+const CENTER = { contactAddress: 'King Fahd Road, Riyadh', contactNumber: '920000000', contactMail: 'care@movari.test' };
+
+type Replies = { notifications?: unknown; centers?: unknown };
+
+function serverAnswers(replies: Replies) {
+  const fetchMock = jest.fn(async (url: string) => {
+    const body = url.includes('/notifications') ? replies.notifications : replies.centers;
+    if (body instanceof Error) throw body;
+    return { json: async () => body };
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+let appStateListener: ((state: AppStateStatus) => void) | null = null;
+let backHandlers: (() => boolean | null | undefined)[] = [];
+
+/** The hardware back button, as the phone runs its handlers: newest first, until one takes it. */
+const pressBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
+const realFetch = global.fetch;
+
+beforeEach(() => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => (appStateListener = null) } as ReturnType<typeof AppState.addEventListener>;
+  });
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((other) => other !== handler)) };
+  });
+});
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
+function showScreen() {
+  return renderInRootStack('VerifyRegistrationScreen', VerifyRegistrationScreen, {
+    state: { driver: { driverData: { driverID: DRIVER } } },
+  });
+}
+
+const approvedList = { success: [{ type: 'DRIVER-APPROVED' }, { type: 'NEW-DRIVER-REGISTERED' }] };
+const waitingList = { success: [{ type: 'NEW-DRIVER-REGISTERED' }, { type: 'DRIVER-APPROVED' }] };
+
+describe('VerifyRegistrationScreen', () => {
+  it.each([
+    ['is the newest notification', approvedList, true],
+    ['is not the newest notification', waitingList, false],
+    ['list is empty', { success: [] }, false],
+    ['request fails', new TypeError('Network request failed'), false],
+    ['reply holds no list', { error: 'Invalid DriverID.' }, false],
+  ])('enters the app when the approval %s: %p', async (_case, notifications, entersApp) => {
+    const fetchMock = serverAnswers({ notifications, centers: { success: [CENTER] } });
+    showScreen();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(
+      expect.arrayContaining([
+        `http://127.0.0.1:5403/api/v1/driver/notifications?driverID=${DRIVER}`,
+        `http://127.0.0.1:5401/api/v1/driver/supportCenters?driverID=${DRIVER}`,
+      ]),
+    );
+    if (entersApp) {
+      expect(await screen.findByText('AppStack {"reloadComponentDidMount":true}')).toBeTruthy();
+    } else {
+      expect(await screen.findByText(CENTER.contactAddress)).toBeTruthy();
+      expect(screen.queryByTestId('destination')).toBeNull();
+    }
+  });
+
+  it('enters the app when the operator approves him while he waits', async () => {
+    serverAnswers({ notifications: waitingList, centers: { success: [CENTER] } });
+    showScreen();
+    await settle();
+    expect(openSockets(DRIVER)).toHaveLength(1);
+    serverSends('DRIVER-APPROVED', {}, DRIVER);
+    expect(await screen.findByText('AppStack {"reloadComponentDidMount":true}')).toBeTruthy();
+    await settle();
+    expect(openSockets(DRIVER)).toHaveLength(0);
+  });
+
+  it('checks again at each return to the foreground, on one connection', async () => {
+    const fetchMock = serverAnswers({ notifications: waitingList, centers: { success: [CENTER] } });
+    showScreen();
+    await screen.findByText(CENTER.contactAddress);
+    for (let round = 0; round < 3; round += 1) {
+      await act(async () => {
+        appStateListener?.('background');
+        appStateListener?.('active');
+      });
+    }
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(8));
+    expect(CheckNotification).toHaveBeenCalledTimes(4);
+    expect(CheckNotification).toHaveBeenCalledWith(DRIVER);
+    expect(mockSockets).toHaveLength(1);
+
+    (global.fetch as jest.Mock).mockImplementation(async (url: string) => ({
+      json: async () => (url.includes('/notifications') ? approvedList : { success: [CENTER] }),
+    }));
+    await act(async () => {
+      appStateListener?.('background');
+      appStateListener?.('active');
+    });
+    expect(await screen.findByText('AppStack {"reloadComponentDidMount":true}')).toBeTruthy();
+  });
+
+  it('keeps the spinner in the support card while no centre has come, and shows the other cards', async () => {
+    serverAnswers({ notifications: waitingList, centers: { success: [] } });
+    showScreen();
+    await settle();
+    expect(screen.getByText('Waiting for Admin Approval')).toBeTruthy();
+    expect(screen.queryByText('Contact Us')).toBeNull();
+    expect(screen.queryByTestId('VerifyRegistrationScreen.map')).toBeNull();
+  });
+
+  it('opens the support map with the address and number of the card', async () => {
+    serverAnswers({ notifications: waitingList, centers: { success: [CENTER] } });
+    showScreen();
+    fireEvent.press(await screen.findByTestId('VerifyRegistrationScreen.map'));
+    expect(
+      await screen.findByText(
+        `SupportCenterMap ${JSON.stringify({ supportLocation: CENTER.contactAddress, supportLocationNumber: CENTER.contactNumber })}`,
+      ),
+    ).toBeTruthy();
+  });
+
+  it('consumes the hardware back button', async () => {
+    serverAnswers({ notifications: waitingList, centers: { success: [CENTER] } });
+    showScreen();
+    await settle();
+    let isTaken = false;
+    act(() => {
+      isTaken = pressBack();
+    });
+    expect(isTaken).toBe(true);
+    expect(screen.getByTestId('VerifyRegistrationScreen')).toBeTruthy();
+  });
+});
