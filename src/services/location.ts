@@ -6,6 +6,7 @@ import { backgroundLocation } from '@/platform/backgroundLocation';
 import type {
   GeofenceEvent,
   HeadlessEvent,
+  LocationFix,
   TrackingConfig,
   Unsubscribe,
 } from '@/platform/backgroundLocation.types';
@@ -248,24 +249,25 @@ export async function getCurrentLocation(): Promise<void> {
     Alert.alert("Location can't be accessed", permission.message);
     return;
   }
+  const fix = await askCurrentPosition();
+  if (!fix) return;
+  const [driverID, mobileNumber] = await Promise.all([readKeyQuietly('driverID'), readKeyQuietly('mobileNumber')]);
+  if (driverID && mobileNumber) await sendDriverCurrentLocation(fix.latitude, fix.longitude);
+}
+
+/** One foreground position. When the phone gives none, a missing provider or a time-out is
+ * told in a dialog; other failures show nothing. */
+export async function askCurrentPosition(): Promise<LocationFix | null> {
   const result = await backgroundLocation
     .getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS })
     .catch((error: unknown) => ({ failure: { code: 0 as const, message: String(error) } }));
-  if ('fix' in result) {
-    const [driverID, mobileNumber] = await Promise.all([
-      readKeyQuietly('driverID'),
-      readKeyQuietly('mobileNumber'),
-    ]);
-    if (driverID && mobileNumber) await sendDriverCurrentLocation(result.fix.latitude, result.fix.longitude);
-    return;
-  }
+  if ('fix' in result) return result.fix;
   if (isNoProvider(result.failure)) {
     Alert.alert(translate('Note'), translate('Kindly_turn_on_the_GPS'));
   } else if (isTimeout(result.failure)) {
-    Alert.alert(translate('Note'), translate('Sorry_Location_request_timed_out'), [
-      { text: translate('Retry') },
-    ]);
+    Alert.alert(translate('Note'), translate('Sorry_Location_request_timed_out'), [{ text: translate('Retry') }]);
   }
+  return null;
 }
 
 /** The root component's starter, on a push message: a running tracker is restarted and one

@@ -1,17 +1,19 @@
-import { Alert, PermissionsAndroid } from 'react-native';
+import { Alert } from 'react-native';
 
-/** Android only: asks for precise location. True when granted, false when not, and no
- * result when the request itself failed (already reported in a dialog). */
+import { backgroundLocation } from '@/platform/backgroundLocation';
+
+/** The order board's ask for precise location on Android: true when granted, false when
+ * not, and no result when the request itself failed (told in a dialog). */
 export async function requestLocationPermission(): Promise<boolean | undefined> {
-  try {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
+  const answer = await backgroundLocation
+    .requestLocationPermission({
       title: 'Location Access Required',
       message: 'Movari captain needs to Access your location',
-      buttonPositive: 'OK',
-    });
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  } catch (error) {
-    Alert.alert("Location can't be accessed", error instanceof Error ? error.message : String(error));
+    })
+    .catch((error: unknown) => ({ status: 'failed' as const, message: String(error) }));
+  if (answer.status === 'failed') {
+    Alert.alert("Location can't be accessed", answer.message);
     return undefined;
   }
+  return answer.status === 'granted';
 }
