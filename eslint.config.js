@@ -46,7 +46,11 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: deviceLibraries.map((name) => ({ name, message: 'Use the module in src/platform instead.' })),
+          paths: [
+            ...deviceLibraries.map((name) => ({ name, message: 'Use the module in src/platform instead.' })),
+            // react-native-web's Alert does nothing; the platform module draws dialogs in the browser.
+            { name: 'react-native', importNames: ['Alert'], message: 'Use showAlert from @/platform/alertDialog.' },
+          ],
         },
       ],
       'no-console': 'error',

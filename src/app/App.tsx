@@ -9,6 +9,7 @@ import { DropdownAlert } from '@/components/DropdownAlert';
 import { useAppFonts } from '@/components/fonts';
 import { missingSettings } from '@/config/settings';
 import { isRTL } from '@/i18n';
+import { AlertDialogHost } from '@/platform/alertDialog';
 import { ChatKitHost } from '@/platform/chatKit';
 import { LayoutRoot } from '@/platform/LayoutRoot';
 import { getDriverCoordinates } from '@/services/location';
@@ -60,6 +61,7 @@ export function App() {
           </PersistGate>
         )}
         <ChatKitHost />
+        <AlertDialogHost />
         <DropdownAlert closeInterval={ALERT_CLOSE_INTERVAL_MS} onReady={(alert) => DropDownHolder.setDropDown(alert)} />
       </LayoutRoot>
     </Provider>

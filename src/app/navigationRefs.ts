@@ -40,3 +40,12 @@ export const navigationReferences: {
   mayglobalNavHome: containerHandle,
   profilePic: null,
 };
+
+/** Points every navigation reference at the app's navigation again. The handles act through
+ * the navigation container, so they outlive the screens that set them. */
+export function publishAppNavigation(): true {
+  navigationReferences.mynavigation = containerHandle;
+  navigationReferences.myNavigation = containerHandle;
+  navigationReferences.mayglobalNavHome = containerHandle;
+  return true;
+}

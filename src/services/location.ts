@@ -1,7 +1,6 @@
-import { Alert } from 'react-native';
-
 import { LOCATION_URL } from '@/config/settings';
 import { translate } from '@/i18n';
+import { showAlert } from '@/platform/alertDialog';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import type {
   GeofenceEvent,
@@ -242,11 +241,11 @@ export async function getCurrentLocation(): Promise<void> {
     })
     .catch((error: unknown) => ({ status: 'failed' as const, message: String(error) }));
   if (permission.status === 'denied') {
-    Alert.alert('Permission Denied');
+    showAlert('Permission Denied');
     return;
   }
   if (permission.status === 'failed') {
-    Alert.alert("Location can't be accessed", permission.message);
+    showAlert("Location can't be accessed", permission.message);
     return;
   }
   const fix = await askCurrentPosition();
@@ -263,9 +262,9 @@ export async function askCurrentPosition(): Promise<LocationFix | null> {
     .catch((error: unknown) => ({ failure: { code: 0 as const, message: String(error) } }));
   if ('fix' in result) return result.fix;
   if (isNoProvider(result.failure)) {
-    Alert.alert(translate('Note'), translate('Kindly_turn_on_the_GPS'));
+    showAlert(translate('Note'), translate('Kindly_turn_on_the_GPS'));
   } else if (isTimeout(result.failure)) {
-    Alert.alert(translate('Note'), translate('Sorry_Location_request_timed_out'), [{ text: translate('Retry') }]);
+    showAlert(translate('Note'), translate('Sorry_Location_request_timed_out'), [{ text: translate('Retry') }]);
   }
   return null;
 }

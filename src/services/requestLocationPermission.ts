@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
 
+import { showAlert } from '@/platform/alertDialog';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 
 /** The order board's ask for precise location on Android: true when granted, false when
@@ -12,7 +12,7 @@ export async function requestLocationPermission(): Promise<boolean | undefined> 
     })
     .catch((error: unknown) => ({ status: 'failed' as const, message: String(error) }));
   if (answer.status === 'failed') {
-    Alert.alert("Location can't be accessed", answer.message);
+    showAlert("Location can't be accessed", answer.message);
     return undefined;
   }
   return answer.status === 'granted';

@@ -29,10 +29,12 @@ function serverAnswers(replies: Replies) {
 }
 
 let appStateListener: ((state: AppStateStatus) => void) | null = null;
-let backHandlers: (() => boolean | null | undefined)[] = [];
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackPressHandler[] = [];
 
 /** The hardware back button, as the phone runs its handlers: newest first, until one takes it. */
-const pressBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
+const pressBack = () =>
+  [...backHandlers].reverse().some((handler) => handler({} as Parameters<BackPressHandler>[0]) === true);
 const realFetch = global.fetch;
 
 beforeEach(() => {

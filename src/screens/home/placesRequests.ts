@@ -1,0 +1,75 @@
+import { GM_API_KEY, GOOGLE_MAPS_URL } from '@/config/settings';
+import { plainRequest } from '@/services/http';
+
+/** One suggestion of Places Autocomplete; only `description` is used. */
+export type PlacePrediction = {
+  description: string;
+  place_id?: string;
+};
+
+type AutocompleteReply = {
+  predictions?: unknown;
+  status?: string;
+};
+
+export type AddressComponent = {
+  long_name?: string;
+  types?: string[] | null;
+};
+
+export type GeocodeResult = {
+  address_components?: AddressComponent[] | null;
+  geometry?: { location?: { lat?: number; lng?: number } | null } | null;
+};
+
+/** The fields of Google's geocoding reply that the city search reads. */
+export type GeocodeReply = {
+  status?: string;
+  results?: GeocodeResult[] | null;
+};
+
+/** The types that make a component count as the city, in no order of preference. */
+const CITY_TYPES: readonly string[] = [
+  'locality',
+  'administrative_area_level_2',
+  'administrative_area_level_1',
+];
+
+/** Suggestions for `input`; a failed request or an odd reply gives none. */
+export async function fetchPlaceSuggestions(input: string): Promise<PlacePrediction[]> {
+  try {
+    const reply = await plainRequest<AutocompleteReply | null>(
+      GOOGLE_MAPS_URL,
+      '/maps/api/place/autocomplete/json',
+      {
+        query: { input, key: GM_API_KEY, language: 'en' },
+      },
+    );
+    if (!Array.isArray(reply?.predictions)) return [];
+    return reply.predictions.filter(
+      (entry): entry is PlacePrediction =>
+        typeof entry === 'object' &&
+        entry !== null &&
+        typeof (entry as PlacePrediction).description === 'string',
+    );
+  } catch {
+    return [];
+  }
+}
+
+/** Geocodes `address`; rejects when no reply comes. */
+export async function geocodeAddress(address: string): Promise<GeocodeReply> {
+  const reply = await plainRequest<GeocodeReply | null>(GOOGLE_MAPS_URL, '/maps/api/geocode/json', {
+    query: { address, key: GM_API_KEY },
+  });
+  return reply ?? {};
+}
+
+/** The geocoder lists components from the most specific to the most general, so the first
+ * city-like one wins by its place, whichever of the three types it has. */
+export function cityNameOf(components: AddressComponent[] | null | undefined): string | null {
+  const city = (components ?? []).find((component) =>
+    (component.types ?? []).some((type) => CITY_TYPES.includes(type)),
+  );
+  return city?.long_name ?? null;
+}
