@@ -50,6 +50,7 @@ module.exports = defineConfig([
             ...deviceLibraries.map((name) => ({ name, message: 'Use the module in src/platform instead.' })),
             // react-native-web's Alert does nothing; the platform module draws dialogs in the browser.
             { name: 'react-native', importNames: ['Alert'], message: 'Use showAlert from @/platform/alertDialog.' },
+            { name: 'react-native', importNames: ['BackHandler'], message: 'Use onHardwareBack from @/platform/hardwareBack.' },
           ],
         },
       ],

@@ -41,3 +41,5 @@ Object.assign(process.env, {
 });
 
 jest.mock('@/platform/backgroundLocation', () => jest.requireActual('./src/test/fakes/backgroundLocation'));
+// The phone's map needs its native module; screens' tests see the markers and routes it is given.
+jest.mock('@/platform/mapView', () => jest.requireActual('./src/test/fakes/mapView'));

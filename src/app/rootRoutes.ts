@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { AppNavigation } from './AppNavigation';
+
+import { AuthNavigation } from '@/screens/startup/AuthNavigation';
 import { LocationPermissionScreen } from '@/screens/startup/LocationPermissionScreen';
 import { SplashScreen } from '@/screens/startup/SplashScreen';
 import { VerifyRegistrationScreen } from '@/screens/startup/VerifyRegistrationScreen';
@@ -11,5 +14,7 @@ export type RootRoute = { name: string; component: ComponentType<any> };
 export const rootRoutes: RootRoute[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'LocationPermissionScreen', component: LocationPermissionScreen },
+  { name: 'AuthStack', component: AuthNavigation },
   { name: 'VerifyRegistrationScreen', component: VerifyRegistrationScreen },
+  { name: 'AppStack', component: AppNavigation },
 ];

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 import { CommonActions, DrawerActions, useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -11,6 +11,7 @@ import { isRTL, translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import { PlacesAutocomplete } from '@/screens/home/components/PlacesAutocomplete';
 import { cityNameOf, geocodeAddress } from '@/screens/home/placesRequests';
+import { onHardwareBack } from '@/platform/hardwareBack';
 
 import { styles } from './SelectLastLocationScreen.styles';
 
@@ -68,11 +69,10 @@ export function SelectLastLocationScreen({ navigation, route }: SelectLastLocati
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return onHardwareBack(() => {
         navigation.goBack();
         return true;
       });
-      return () => subscription.remove();
     }, [navigation]),
   );
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -18,6 +18,7 @@ import { selectDriverDetails, useAppSelector } from '@/store/hooks';
 import type { ResponseEnvelope } from '@/types/envelope';
 import type { FleetRecord } from '@/types/fleet';
 import type { TruckCatalogueItem } from '@/types/trucks';
+import { onHardwareBack } from '@/platform/hardwareBack';
 
 import { styles } from './TruckTypeScreen.styles';
 
@@ -141,11 +142,10 @@ export function TruckTypeScreen({ navigation, route }: TruckTypeScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return onHardwareBack(() => {
         navigation.goBack();
         return true;
       });
-      return () => subscription.remove();
     }, [navigation]),
   );
 

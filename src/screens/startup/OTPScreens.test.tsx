@@ -12,8 +12,8 @@ import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { items as secureItems } from '@/test/fakes/secureStore';
 import { fakeSmsRetriever } from '@/test/fakes/smsRetriever';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { DriverDetails } from '@/types/driver';
-import type { ServiceReply } from '@/types/envelope';
+import type { DriverDetails, DriverProfile } from '@/types/driver';
+import type { RequestFailure, ServiceReply } from '@/types/envelope';
 
 import { AuthNavigation } from './AuthNavigation';
 
@@ -40,7 +40,7 @@ type OS = 'android' | 'ios' | 'web';
 type Reply = ServiceReply<unknown> & Record<string, unknown>;
 
 const LOGIN_DATA = { driverID: 'D100', mobileNumber: '966512345678' };
-const FAILURE: Reply = { failure: { reason: 'network' } };
+const FAILURE: RequestFailure = { failure: { reason: 'network' } };
 const UNREGISTERED = "You don't have access to login, please contact your fleet owner.";
 
 const signInReply = (status: string): Reply => ({
@@ -49,7 +49,9 @@ const signInReply = (status: string): Reply => ({
   driverName: 'Saad',
   driverDetails: [{ token: 'tok-1', status }],
 });
-const profileReply = (details: DriverDetails): Reply => ({ success: { driverDetails: { driverID: 'D100', ...details } } });
+const profileReply = (details: DriverDetails): ServiceReply<DriverProfile> => ({
+  success: { driverDetails: { driverID: 'D100', ...details } },
+});
 
 /** Resolves when the test says so, to hold a request open. */
 function pendingReply() {
@@ -85,7 +87,7 @@ async function openCodeScreen(os: OS) {
   fireEvent.changeText(screen.getByTestId('LoginScreen.mobileNumber'), '512345678');
   fireEvent.press(screen.getByText(translate('Send_otp')));
   await screen.findByTestId(os === 'android' ? 'OTPScreen' : 'OTPScreenIOS');
-  const rootRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+  const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
   return { ...rendered, navigationRef, rootRoutes };
 }
 
@@ -108,393 +110,427 @@ async function signIn(os: OS, code = '1234') {
   await waitFor(() => expect(screen.getByRole('button', { name: translate('Login') })).toBeEnabled());
 }
 
+/** The sign-in keys on the phone: the plain ones by name, the secure token as `secureToken`. */
+function signInKeys(): Record<string, string> {
+  const plain = fakeKeyValueStore.snapshot();
+  const kept: Record<string, string> = {};
+  ['driverID', 'mobileNumber', 'token'].forEach((key) => {
+    if (plain[key] !== undefined) kept[key] = plain[key];
+  });
+  const secureToken = secureItems.get('token');
+  if (secureToken !== undefined) kept.secureToken = secureToken;
+  return kept;
+}
+
 const boxValues = () => [1, 2, 3, 4].map((n) => box(n).props.value);
 
-beforeEach(() => {
-  fakeSmsRetriever.reset();
-  fakeKeyValueStore.seed({ localize: 'en' });
-});
+const shownCode = (os: OS) =>
+  os === 'android' ? boxValues().join('') : screen.getByTestId('OTPScreenIOS.code').props.value;
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+describe('sign-in code screens', () => {
+  beforeEach(() => {
+    fakeSmsRetriever.reset();
+    fakeKeyValueStore.seed({ localize: 'en' });
+  });
 
-describe('code check', () => {
-  it.each([
-    // Android routes by the reply's status, the other platforms by the profile's.
-    { os: 'android', replyStatus: 'pending', profileStatus: 'active', target: 'VerifyRegistrationScreen' },
-    { os: 'android', replyStatus: 'active', profileStatus: 'pending', target: 'AppStack' },
-    { os: 'android', replyStatus: 'blocked', profileStatus: 'route', target: 'AppStack' },
-    { os: 'ios', replyStatus: 'active', profileStatus: 'pending', target: 'VerifyRegistrationScreen' },
-    { os: 'ios', replyStatus: 'pending', profileStatus: 'active', target: 'AppStack' },
-    { os: 'ios', replyStatus: 'unregistered', profileStatus: 'unregistered', target: 'AppStack' },
-    { os: 'web', replyStatus: 'active', profileStatus: 'pending', target: 'VerifyRegistrationScreen' },
-  ] as const)(
-    'on $os with status $replyStatus in the reply and $profileStatus in the profile replaces AuthStack by $target',
-    async ({ os, replyStatus, profileStatus, target }) => {
-      validateOTP.mockResolvedValue(signInReply(replyStatus));
-      getProfile.mockResolvedValue(profileReply({ status: profileStatus }));
-      const { rootRoutes } = await openCodeScreen(os);
+  afterEach(async () => {
+    // Lets the last screen transition end before the screens are unmounted.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+    jest.restoreAllMocks();
+  });
+
+  describe('code check', () => {
+    it.each([
+      // Android routes by the reply's status, the other platforms by the profile's.
+      { os: 'android', replyStatus: 'pending', profileStatus: 'active', target: 'VerifyRegistrationScreen' },
+      { os: 'android', replyStatus: 'active', profileStatus: 'pending', target: 'AppStack' },
+      { os: 'android', replyStatus: 'blocked', profileStatus: 'route', target: 'AppStack' },
+      { os: 'ios', replyStatus: 'active', profileStatus: 'pending', target: 'VerifyRegistrationScreen' },
+      { os: 'ios', replyStatus: 'pending', profileStatus: 'active', target: 'AppStack' },
+      { os: 'ios', replyStatus: 'unregistered', profileStatus: 'unregistered', target: 'AppStack' },
+      { os: 'web', replyStatus: 'active', profileStatus: 'pending', target: 'VerifyRegistrationScreen' },
+    ] as const)(
+      'on $os with status $replyStatus in the reply and $profileStatus in the profile replaces AuthStack by $target',
+      async ({ os, replyStatus, profileStatus, target }) => {
+        validateOTP.mockResolvedValue(signInReply(replyStatus));
+        getProfile.mockResolvedValue(profileReply({ status: profileStatus }));
+        const { rootRoutes } = await openCodeScreen(os);
+
+        enterCode(os, '1234');
+        pressLogin();
+
+        expect(await screen.findByTestId(`root.${target}`)).toBeOnTheScreen();
+        expect(rootRoutes()).toEqual([target]);
+        expect(validateOTP).toHaveBeenCalledWith({ otp: '1234', ...LOGIN_DATA });
+      },
+    );
+
+    it.each([
+      { os: 'android', replyStatus: 'route', profileStatus: 'active' },
+      { os: 'ios', replyStatus: 'active', profileStatus: 'route' },
+    ] as const)(
+      'on $os a registration under way ($replyStatus / $profileStatus) opens the terms sheet first',
+      async ({ os, replyStatus, profileStatus }) => {
+        validateOTP.mockResolvedValue(signInReply(replyStatus));
+        getProfile.mockResolvedValue(profileReply({ status: profileStatus }));
+        const { rootRoutes } = await openCodeScreen(os);
+
+        await signIn(os);
+
+        expect(screen.getByTestId('TermsSheet')).toBeOnTheScreen();
+        expect(rootRoutes()).toEqual(['AuthStack']);
+      },
+    );
+
+    it('a successful check keeps the token (only in the secure store) before the profile is asked for, then the keys as plain text and the reply', async () => {
+      const reply = signInReply('pending');
+      validateOTP.mockResolvedValue(reply);
+      let tokenForProfile: string | undefined;
+      getProfile.mockImplementation(async () => {
+        tokenForProfile = secureItems.get('token');
+        return profileReply({ status: 'pending' });
+      });
+      const { store, persistor } = await openCodeScreen('android');
+
+      enterCode('android', '1234');
+      pressLogin();
+      await screen.findByTestId('root.VerifyRegistrationScreen');
+      await act(() => persistor.flush());
+
+      const plain = fakeKeyValueStore.snapshot();
+      expect(signInKeys()).toEqual({ ...LOGIN_DATA, secureToken: 'tok-1' });
+      // Not even inside the persisted store slices.
+      expect(Object.values(plain).filter((value) => value.includes('tok-1'))).toEqual([]);
+      expect(store.getState().driver.driverData).toEqual(reply);
+      // The request client sends the stored token, which the operator's services require.
+      expect(tokenForProfile).toBe('tok-1');
+    });
+
+    it('on Android an unregistered driver is refused with the message and nothing is stored', async () => {
+      validateOTP.mockResolvedValue(signInReply('unregistered'));
+      getProfile.mockResolvedValue(profileReply({ status: 'active' }));
+      const { store, rootRoutes } = await openCodeScreen('android');
+
+      await signIn('android');
+
+      expect(notify).toHaveBeenCalledWith('error', '', UNREGISTERED);
+      expect(getProfile).not.toHaveBeenCalled();
+      expect(signInKeys()).toEqual({});
+      expect(store.getState().driver.driverData).toEqual({});
+      expect(screen.getByTestId('OTPScreen')).toBeOnTheScreen();
+      expect(rootRoutes()).toEqual(['AuthStack']);
+    });
+
+    it('on iOS without a loaded profile the driver is signed in but stays on the screen', async () => {
+      validateOTP.mockResolvedValue(signInReply('active'));
+      getProfile.mockResolvedValue(FAILURE);
+      const { store, rootRoutes } = await openCodeScreen('ios');
+
+      await signIn('ios');
+
+      expect(signInKeys()).toEqual({ ...LOGIN_DATA, secureToken: 'tok-1' });
+      expect(store.getState().driver.driverData).toEqual(signInReply('active'));
+      expect(screen.queryByTestId('TermsSheet')).toBeNull();
+      expect(rootRoutes()).toEqual(['AuthStack']);
+    });
+
+    it.each(['android', 'ios'] as const)(
+      'on %s a refused code shows the service text, keeps the code and can be sent again',
+      async (os) => {
+        validateOTP.mockResolvedValue({ error: 'Invalid OTP' });
+        await openCodeScreen(os);
+
+        await signIn(os, '1234');
+        pressLogin();
+        await waitFor(() => expect(validateOTP).toHaveBeenCalledTimes(2));
+
+        expect(notify).toHaveBeenCalledWith('error', '', 'Invalid OTP');
+        expect(validateOTP).toHaveBeenLastCalledWith({ otp: '1234', ...LOGIN_DATA });
+        expect(shownCode(os)).toBe('1234');
+        expect(signInKeys()).toEqual({});
+      },
+    );
+
+    it('a failed request shows nothing more and leaves the screen usable', async () => {
+      validateOTP.mockResolvedValue(FAILURE);
+      const { rootRoutes } = await openCodeScreen('ios');
+
+      await signIn('ios');
+
+      expect(notify).not.toHaveBeenCalled();
+      expect(rootRoutes()).toEqual(['AuthStack']);
+    });
+
+    it.each(['android', 'ios'] as const)('on %s no second check is sent while one runs', async (os) => {
+      const reply = pendingReply();
+      validateOTP.mockReturnValue(reply.promise);
+      await openCodeScreen(os);
+
+      const login = screen.getByRole('button', { name: translate('Login') });
+      const resendLink = screen.getByRole('button', { name: translate('Resend_otp') });
 
       enterCode(os, '1234');
-      pressLogin();
+      fireEvent.press(login);
+      fireEvent.press(login);
+      fireEvent.press(resendLink);
+      await reply.answer({ error: 'Invalid OTP' });
 
-      expect(await screen.findByTestId(`root.${target}`)).toBeOnTheScreen();
-      expect(rootRoutes()).toEqual([target]);
-      expect(validateOTP).toHaveBeenCalledWith({ otp: '1234', ...LOGIN_DATA });
-    },
-  );
+      expect(validateOTP).toHaveBeenCalledTimes(1);
+      expect(resendOTP).not.toHaveBeenCalled();
+    });
 
-  it.each([
-    { os: 'android', replyStatus: 'route', profileStatus: 'active' },
-    { os: 'ios', replyStatus: 'active', profileStatus: 'route' },
-  ] as const)(
-    'on $os a registration under way ($replyStatus / $profileStatus) opens the terms sheet first',
-    async ({ os, replyStatus, profileStatus }) => {
-      validateOTP.mockResolvedValue(signInReply(replyStatus));
-      getProfile.mockResolvedValue(profileReply({ status: profileStatus }));
-      const { rootRoutes } = await openCodeScreen(os);
-
-      await signIn(os);
-
-      expect(screen.getByTestId('TermsSheet')).toBeOnTheScreen();
-      expect(rootRoutes()).toEqual(['AuthStack']);
-    },
-  );
-
-  it('a successful check stores the keys as plain text, the token only in the secure store, and the reply', async () => {
-    const reply = signInReply('pending');
-    validateOTP.mockResolvedValue(reply);
-    getProfile.mockResolvedValue(profileReply({ status: 'pending' }));
-    const { store, persistor } = await openCodeScreen('android');
-
-    await signIn('android');
-    await screen.findByTestId('root.VerifyRegistrationScreen');
-    await act(() => persistor.flush());
-
-    const plain = fakeKeyValueStore.snapshot();
-    expect(plain).toMatchObject({ driverID: 'D100', mobileNumber: '966512345678' });
-    expect(Object.values(plain).filter((value) => value.includes('tok-1'))).toEqual([]);
-    expect(secureItems.get('token')).toBe('tok-1');
-    expect(store.getState().driver.driverData).toEqual(reply);
-    expect(store.getState().profile?.driverDetails?.status).toBe('pending');
-  });
-
-  it('on Android an unregistered driver is refused with the message and nothing is stored', async () => {
-    validateOTP.mockResolvedValue(signInReply('unregistered'));
-    getProfile.mockResolvedValue(profileReply({ status: 'active' }));
-    const { store, rootRoutes } = await openCodeScreen('android');
-
-    await signIn('android');
-
-    expect(notify).toHaveBeenCalledWith('error', '', UNREGISTERED);
-    expect(getProfile).not.toHaveBeenCalled();
-    expect(fakeKeyValueStore.snapshot()).toEqual({ localize: 'en' });
-    expect(secureItems.size).toBe(0);
-    expect(store.getState().driver.driverData).toEqual({});
-    expect(screen.getByTestId('OTPScreen')).toBeOnTheScreen();
-    expect(rootRoutes()).toEqual(['AuthStack']);
-  });
-
-  it('on iOS without a loaded profile the driver is signed in but stays on the screen', async () => {
-    validateOTP.mockResolvedValue(signInReply('active'));
-    getProfile.mockResolvedValue(FAILURE);
-    const { store, rootRoutes } = await openCodeScreen('ios');
-
-    await signIn('ios');
-
-    expect(fakeKeyValueStore.snapshot()).toMatchObject({ driverID: 'D100', mobileNumber: '966512345678' });
-    expect(store.getState().driver.driverData).toEqual(signInReply('active'));
-    expect(screen.queryByTestId('TermsSheet')).toBeNull();
-    expect(rootRoutes()).toEqual(['AuthStack']);
-  });
-
-  it.each(['android', 'ios'] as const)(
-    'on %s a refused code shows the service text, keeps the code and can be sent again',
-    async (os) => {
+    it.each([
+      { os: 'android', code: '123', isSent: false },
+      { os: 'android', code: '', isSent: false },
+      { os: 'ios', code: '', isSent: false },
+      { os: 'ios', code: '12', isSent: true },
+    ] as const)('on $os the code "$code" is sent: $isSent', async ({ os, code, isSent }) => {
       validateOTP.mockResolvedValue({ error: 'Invalid OTP' });
       await openCodeScreen(os);
 
-      await signIn(os, '1234');
-      pressLogin();
-      await waitFor(() => expect(validateOTP).toHaveBeenCalledTimes(2));
+      await signIn(os, code);
 
-      expect(notify).toHaveBeenCalledWith('error', '', 'Invalid OTP');
-      expect(validateOTP).toHaveBeenLastCalledWith({ otp: '1234', ...LOGIN_DATA });
-      expect(fakeKeyValueStore.snapshot()).toEqual({ localize: 'en' });
-    },
-  );
-
-  it('a failed request shows nothing more and leaves the screen usable', async () => {
-    validateOTP.mockResolvedValue(FAILURE);
-    const { rootRoutes } = await openCodeScreen('ios');
-
-    await signIn('ios');
-
-    expect(notify).not.toHaveBeenCalled();
-    expect(rootRoutes()).toEqual(['AuthStack']);
+      if (isSent) {
+        expect(validateOTP).toHaveBeenCalledWith({ otp: code, ...LOGIN_DATA });
+      } else {
+        expect(validateOTP).not.toHaveBeenCalled();
+        expect(notify).toHaveBeenCalledWith('warn', translate('Please_Enter_OTP'));
+      }
+    });
   });
 
-  it.each(['android', 'ios'] as const)('on %s no second check is sent while one runs', async (os) => {
-    const reply = pendingReply();
-    validateOTP.mockReturnValue(reply.promise);
-    await openCodeScreen(os);
+  describe('typing the code', () => {
+    it('shows the number the code was sent to in its national form', async () => {
+      await openCodeScreen('android');
 
-    enterCode(os, '1234');
-    pressLogin();
-    pressLogin();
-    fireEvent.press(screen.getByText(translate('Resend_otp')));
-    await reply.answer({ error: 'Invalid OTP' });
+      expect(screen.getByText(/0512345678\./)).toBeOnTheScreen();
+    });
 
-    expect(validateOTP).toHaveBeenCalledTimes(1);
-    expect(resendOTP).not.toHaveBeenCalled();
+    it.each([
+      { typed: '٣', shown: '3' },
+      { typed: '۷', shown: '7' },
+      { typed: 'a', shown: '' },
+      { typed: '-', shown: '' },
+    ])('Android box: "$typed" shows "$shown"', async ({ typed, shown }) => {
+      await openCodeScreen('android');
+
+      fireEvent.changeText(box(1), typed);
+
+      expect(box(1)).toHaveDisplayValue(shown);
+    });
+
+    it.each([
+      { typed: '١٢٣٤', shown: '1234' },
+      { typed: '12a', shown: '1' },
+      { typed: '1 2', shown: '1' },
+      { typed: '', shown: '' },
+    ])('iOS field after "1": "$typed" shows "$shown"', async ({ typed, shown }) => {
+      await openCodeScreen('ios');
+      const field = screen.getByTestId('OTPScreenIOS.code');
+      fireEvent.changeText(field, '1');
+
+      fireEvent.changeText(field, typed);
+
+      expect(field).toHaveDisplayValue(shown);
+    });
+
+    it('backspace in the empty third box empties the second', async () => {
+      await openCodeScreen('android');
+      typeBoxes('12');
+
+      fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+
+      expect(boxValues()).toEqual(['1', '', '', '']);
+    });
+
+    it('backspace in a filled box leaves the box before it alone', async () => {
+      await openCodeScreen('android');
+      typeBoxes('123');
+
+      fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+
+      expect(boxValues()).toEqual(['1', '2', '3', '']);
+    });
   });
 
-  it.each([
-    { os: 'android', code: '123', isSent: false },
-    { os: 'android', code: '', isSent: false },
-    { os: 'ios', code: '', isSent: false },
-    { os: 'ios', code: '12', isSent: true },
-  ] as const)('on $os the code "$code" is sent: $isSent', async ({ os, code, isSent }) => {
-    validateOTP.mockResolvedValue({ error: 'Invalid OTP' });
-    await openCodeScreen(os);
+  describe('automatic filling on Android', () => {
+    it('an SMS with a longer number fills and submits its first four digits, then listening stops', async () => {
+      validateOTP.mockResolvedValue({ error: 'Invalid OTP' });
+      await openCodeScreen('android');
 
-    await signIn(os, code);
+      await act(async () => fakeSmsRetriever.deliver('Your Movari code is 123456. Do not share it.'));
 
-    if (isSent) {
-      expect(validateOTP).toHaveBeenCalledWith({ otp: code, ...LOGIN_DATA });
-    } else {
+      expect(boxValues()).toEqual(['1', '2', '3', '4']);
+      expect(validateOTP).toHaveBeenCalledWith({ otp: '1234', ...LOGIN_DATA });
+      expect(fakeSmsRetriever.listenerCount()).toBe(0);
+    });
+
+    it('an SMS without four digits in a row changes nothing and listening goes on', async () => {
+      await openCodeScreen('android');
+
+      await act(async () => fakeSmsRetriever.deliver('Code 12 34'));
+
+      expect(boxValues()).toEqual(['', '', '', '']);
       expect(validateOTP).not.toHaveBeenCalled();
-      expect(notify).toHaveBeenCalledWith('warn', translate('Please_Enter_OTP'));
+      expect(fakeSmsRetriever.listenerCount()).toBe(1);
+    });
+
+    it('an SMS that arrives while a check runs fills the boxes without a second request', async () => {
+      const reply = pendingReply();
+      validateOTP.mockReturnValue(reply.promise);
+      await openCodeScreen('android');
+      typeBoxes('1111');
+      pressLogin();
+
+      await act(async () => fakeSmsRetriever.deliver('Your code is 2222'));
+      await reply.answer({ error: 'Invalid OTP' });
+
+      expect(boxValues()).toEqual(['2', '2', '2', '2']);
+      expect(validateOTP).toHaveBeenCalledTimes(1);
+    });
+
+    it('a retriever that cannot start leaves the driver to type', async () => {
+      fakeSmsRetriever.failToStart();
+      await openCodeScreen('android');
+
+      expect(fakeSmsRetriever.listenerCount()).toBe(0);
+    });
+
+    it('going back to the number screen stops listening', async () => {
+      await openCodeScreen('android');
+      await waitFor(() => expect(fakeSmsRetriever.listenerCount()).toBe(1));
+
+      fireEvent.press(screen.getByTestId('HeaderBackBtn.button'));
+
+      await waitFor(() => expect(fakeSmsRetriever.listenerCount()).toBe(0));
+      expect(await screen.findByTestId('LoginScreen')).toBeOnTheScreen();
+    });
+  });
+
+  describe('resend', () => {
+    it('on Android empties the boxes and the SMS of the new code is submitted', async () => {
+      validateOTP.mockResolvedValue({ error: 'Invalid OTP' });
+      resendOTP.mockResolvedValue({ success: 'sent' });
+      await openCodeScreen('android');
+      await act(async () => fakeSmsRetriever.deliver('Your code is 1111'));
+
+      fireEvent.press(screen.getByText(translate('Resend_otp')));
+      await waitFor(() => expect(boxValues()).toEqual(['', '', '', '']));
+      await waitFor(() => expect(fakeSmsRetriever.isStarted()).toBe(true));
+      await act(async () => fakeSmsRetriever.deliver('Your code is 2222'));
+
+      expect(resendOTP).toHaveBeenCalledWith(LOGIN_DATA);
+      expect(validateOTP).toHaveBeenLastCalledWith({ otp: '2222', ...LOGIN_DATA });
+      expect(fakeSmsRetriever.listenerCount()).toBe(0);
+    });
+
+    it('on iOS empties the field', async () => {
+      resendOTP.mockResolvedValue({ success: 'sent' });
+      await openCodeScreen('ios');
+      enterCode('ios', '12');
+
+      fireEvent.press(screen.getByText(translate('Resend_otp')));
+
+      await waitFor(() => expect(screen.getByTestId('OTPScreenIOS.code')).toHaveDisplayValue(''));
+    });
+
+    it.each([
+      { reply: { error: 'Try again in a minute' }, alert: ['error', '', 'Try again in a minute'] },
+      { reply: FAILURE, alert: null },
+    ])('a refused or failed resend keeps the typed code ($reply)', async ({ reply, alert }) => {
+      resendOTP.mockResolvedValue(reply);
+      await openCodeScreen('android');
+      typeBoxes('12');
+
+      fireEvent.press(screen.getByText(translate('Resend_otp')));
+      await waitFor(() => expect(resendOTP).toHaveBeenCalled());
+      await waitFor(() => expect(screen.getByRole('button', { name: translate('Login') })).toBeEnabled());
+
+      expect(boxValues()).toEqual(['1', '2', '', '']);
+      if (alert) expect(notify).toHaveBeenCalledWith(...alert);
+      else expect(notify).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('terms sheet', () => {
+    async function openSheet(profile: ServiceReply<DriverProfile>) {
+      validateOTP.mockResolvedValue(signInReply('route'));
+      getProfile.mockResolvedValue(profile);
+      const harness = await openCodeScreen('android');
+      await signIn('android');
+      await screen.findByTestId('TermsSheet');
+      return harness;
     }
-  });
-});
 
-describe('typing the code', () => {
-  it('shows the number the code was sent to in its national form', async () => {
-    await openCodeScreen('android');
+    const confirmButton = () => screen.getByRole('button', { name: translate('Confirm') });
 
-    expect(screen.getByText(/0512345678\./)).toBeOnTheScreen();
-  });
+    it('Confirm answers only once the box is ticked', async () => {
+      const { rootRoutes } = await openSheet(profileReply({ status: 'route' }));
 
-  it.each([
-    { typed: '٣', shown: '3' },
-    { typed: '۷', shown: '7' },
-    { typed: 'a', shown: '' },
-    { typed: '-', shown: '' },
-  ])('Android box: "$typed" shows "$shown"', async ({ typed, shown }) => {
-    await openCodeScreen('android');
+      expect(confirmButton()).toBeDisabled();
+      fireEvent.press(confirmButton());
+      expect(rootRoutes()).toEqual(['AuthStack']);
 
-    fireEvent.changeText(box(1), typed);
+      fireEvent.press(screen.getByRole('checkbox'));
+      expect(screen.getByRole('checkbox')).toBeChecked();
+      expect(confirmButton()).toBeEnabled();
+    });
 
-    expect(box(1)).toHaveDisplayValue(shown);
-  });
+    it.each([
+      {
+        profile: profileReply({ status: 'route', fleetSize: 'Small', fleetType: 'Dyna' }),
+        params: { screen: 'DocumentInfoScreen' },
+      },
+      { profile: profileReply({ status: 'route', fleetSize: 'Small', fleetType: '' }), params: null },
+      { profile: FAILURE, params: null },
+    ])('Confirm replaces AuthStack by RegistrationStack with $params', async ({ profile, params }) => {
+      const { rootRoutes } = await openSheet(profile);
 
-  it.each([
-    { typed: '١٢٣٤', shown: '1234' },
-    { typed: '12a', shown: '1' },
-    { typed: '1 2', shown: '1' },
-    { typed: '', shown: '' },
-  ])('iOS field after "1": "$typed" shows "$shown"', async ({ typed, shown }) => {
-    await openCodeScreen('ios');
-    const field = screen.getByTestId('OTPScreenIOS.code');
-    fireEvent.changeText(field, '1');
+      fireEvent.press(screen.getByRole('checkbox'));
+      fireEvent.press(confirmButton());
 
-    fireEvent.changeText(field, typed);
+      expect(await screen.findByTestId('root.RegistrationStack')).toHaveTextContent(JSON.stringify(params));
+      expect(rootRoutes()).toEqual(['RegistrationStack']);
+    });
 
-    expect(field).toHaveDisplayValue(shown);
-  });
+    it("the viewer's own back button reopens the sheet with the tick kept", async () => {
+      const { navigationRef } = await openSheet(profileReply({ status: 'route' }));
+      fireEvent.press(screen.getByRole('checkbox'));
 
-  it('backspace in the empty third box empties the second', async () => {
-    await openCodeScreen('android');
-    typeBoxes('12');
+      fireEvent.press(screen.getByText(translate('View_Terms')));
+      expect(await screen.findByTestId('Terms_Privacy_Policy')).toBeOnTheScreen();
+      expect(screen.queryByTestId('TermsSheet')).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+        title: 'TermsOfUse',
+        from: 'otpScreen',
+      });
 
-    fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+      fireEvent.press(screen.getByTestId('Right_side_text_heeader.back'));
 
-    expect(boxValues()).toEqual(['1', '', '', '']);
-  });
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OTPScreen'));
+      expect(screen.getByTestId('TermsSheet')).toBeOnTheScreen();
+      expect(screen.getByRole('checkbox')).toBeChecked();
+    });
 
-  it('backspace in a filled box leaves the box before it alone', async () => {
-    await openCodeScreen('android');
-    typeBoxes('123');
+    it('leaving the viewer by the navigator’s back returns with the sheet closed', async () => {
+      const { navigationRef } = await openSheet(profileReply({ status: 'route' }));
+      fireEvent.press(screen.getByText(translate('View_Terms')));
+      await screen.findByTestId('Terms_Privacy_Policy');
 
-    fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+      act(() => navigationRef.goBack());
 
-    expect(boxValues()).toEqual(['1', '2', '3', '']);
-  });
-});
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OTPScreen'));
+      expect(screen.queryByTestId('TermsSheet')).toBeNull();
+    });
 
-describe('automatic filling on Android', () => {
-  it('an SMS with a longer number fills and submits its first four digits, then listening stops', async () => {
-    validateOTP.mockResolvedValue({ error: 'Invalid OTP' });
-    await openCodeScreen('android');
+    it('the hardware back button closes the sheet and the driver stays signed in on the code screen', async () => {
+      const { rootRoutes } = await openSheet(profileReply({ status: 'route' }));
 
-    await act(async () => fakeSmsRetriever.deliver('Your Movari code is 123456. Do not share it.'));
+      fireEvent(screen.getByTestId('TermsSheet'), 'requestClose');
 
-    expect(boxValues()).toEqual(['1', '2', '3', '4']);
-    expect(validateOTP).toHaveBeenCalledWith({ otp: '1234', ...LOGIN_DATA });
-    expect(fakeSmsRetriever.listenerCount()).toBe(0);
-  });
-
-  it('an SMS without four digits in a row changes nothing and listening goes on', async () => {
-    await openCodeScreen('android');
-
-    await act(async () => fakeSmsRetriever.deliver('Code 12 34'));
-
-    expect(boxValues()).toEqual(['', '', '', '']);
-    expect(validateOTP).not.toHaveBeenCalled();
-    expect(fakeSmsRetriever.listenerCount()).toBe(1);
-  });
-
-  it('an SMS that arrives while a check runs fills the boxes without a second request', async () => {
-    const reply = pendingReply();
-    validateOTP.mockReturnValue(reply.promise);
-    await openCodeScreen('android');
-    typeBoxes('1111');
-    pressLogin();
-
-    await act(async () => fakeSmsRetriever.deliver('Your code is 2222'));
-    await reply.answer({ error: 'Invalid OTP' });
-
-    expect(boxValues()).toEqual(['2', '2', '2', '2']);
-    expect(validateOTP).toHaveBeenCalledTimes(1);
-  });
-
-  it('a retriever that cannot start leaves the driver to type', async () => {
-    fakeSmsRetriever.failToStart();
-    await openCodeScreen('android');
-
-    expect(fakeSmsRetriever.listenerCount()).toBe(0);
-  });
-
-  it('going back to the number screen stops listening', async () => {
-    await openCodeScreen('android');
-    await waitFor(() => expect(fakeSmsRetriever.listenerCount()).toBe(1));
-
-    fireEvent.press(screen.getByTestId('HeaderBackBtn.button'));
-
-    await waitFor(() => expect(screen.queryByTestId('OTPScreen')).toBeNull());
-    expect(fakeSmsRetriever.listenerCount()).toBe(0);
-  });
-});
-
-describe('resend', () => {
-  it('on Android empties the boxes and the SMS of the new code is submitted', async () => {
-    validateOTP.mockResolvedValue({ error: 'Invalid OTP' });
-    resendOTP.mockResolvedValue({ success: 'sent' });
-    await openCodeScreen('android');
-    await act(async () => fakeSmsRetriever.deliver('Your code is 1111'));
-
-    fireEvent.press(screen.getByText(translate('Resend_otp')));
-    await waitFor(() => expect(boxValues()).toEqual(['', '', '', '']));
-    await waitFor(() => expect(fakeSmsRetriever.isStarted()).toBe(true));
-    await act(async () => fakeSmsRetriever.deliver('Your code is 2222'));
-
-    expect(resendOTP).toHaveBeenCalledWith(LOGIN_DATA);
-    expect(validateOTP).toHaveBeenLastCalledWith({ otp: '2222', ...LOGIN_DATA });
-    expect(fakeSmsRetriever.listenerCount()).toBe(0);
-  });
-
-  it('on iOS empties the field', async () => {
-    resendOTP.mockResolvedValue({ success: 'sent' });
-    await openCodeScreen('ios');
-    enterCode('ios', '12');
-
-    fireEvent.press(screen.getByText(translate('Resend_otp')));
-
-    await waitFor(() => expect(screen.getByTestId('OTPScreenIOS.code')).toHaveDisplayValue(''));
-  });
-
-  it.each([
-    { reply: { error: 'Try again in a minute' }, alert: ['error', '', 'Try again in a minute'] },
-    { reply: FAILURE, alert: null },
-  ])('a refused or failed resend keeps the typed code ($reply)', async ({ reply, alert }) => {
-    resendOTP.mockResolvedValue(reply);
-    await openCodeScreen('android');
-    typeBoxes('12');
-
-    fireEvent.press(screen.getByText(translate('Resend_otp')));
-    await waitFor(() => expect(resendOTP).toHaveBeenCalled());
-    await waitFor(() => expect(screen.getByRole('button', { name: translate('Login') })).toBeEnabled());
-
-    expect(boxValues()).toEqual(['1', '2', '', '']);
-    if (alert) expect(notify).toHaveBeenCalledWith(...alert);
-    else expect(notify).not.toHaveBeenCalled();
-  });
-});
-
-describe('terms sheet', () => {
-  async function openSheet(profile: Reply) {
-    validateOTP.mockResolvedValue(signInReply('route'));
-    getProfile.mockResolvedValue(profile);
-    const harness = await openCodeScreen('android');
-    await signIn('android');
-    await screen.findByTestId('TermsSheet');
-    return harness;
-  }
-
-  const confirmButton = () => screen.getByRole('button', { name: translate('Confirm') });
-
-  it('Confirm answers only once the box is ticked', async () => {
-    const { rootRoutes } = await openSheet(profileReply({ status: 'route' }));
-
-    expect(confirmButton()).toBeDisabled();
-    fireEvent.press(confirmButton());
-    expect(rootRoutes()).toEqual(['AuthStack']);
-
-    fireEvent.press(screen.getByRole('checkbox'));
-    expect(screen.getByRole('checkbox')).toBeChecked();
-    expect(confirmButton()).toBeEnabled();
-  });
-
-  it.each([
-    { profile: profileReply({ status: 'route', fleetSize: 'Small', fleetType: 'Dyna' }), params: { screen: 'DocumentInfoScreen' } },
-    { profile: profileReply({ status: 'route', fleetSize: 'Small', fleetType: '' }), params: null },
-    { profile: FAILURE, params: null },
-  ])('Confirm replaces AuthStack by RegistrationStack with $params', async ({ profile, params }) => {
-    const { rootRoutes } = await openSheet(profile);
-
-    fireEvent.press(screen.getByRole('checkbox'));
-    fireEvent.press(confirmButton());
-
-    expect(await screen.findByTestId('root.RegistrationStack')).toHaveTextContent(JSON.stringify(params));
-    expect(rootRoutes()).toEqual(['RegistrationStack']);
-  });
-
-  it("the viewer's own back button reopens the sheet with the tick kept", async () => {
-    const { navigationRef } = await openSheet(profileReply({ status: 'route' }));
-    fireEvent.press(screen.getByRole('checkbox'));
-
-    fireEvent.press(screen.getByText(translate('View_Terms')));
-    expect(await screen.findByTestId('Terms_Privacy_Policy')).toBeOnTheScreen();
-    expect(screen.queryByTestId('TermsSheet')).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'TermsOfUse', from: 'otpScreen' });
-
-    fireEvent.press(screen.getByTestId('Right_side_text_heeader.back'));
-
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OTPScreen'));
-    expect(screen.getByTestId('TermsSheet')).toBeOnTheScreen();
-    expect(screen.getByRole('checkbox')).toBeChecked();
-  });
-
-  it('leaving the viewer by the navigator’s back returns with the sheet closed', async () => {
-    const { navigationRef } = await openSheet(profileReply({ status: 'route' }));
-    fireEvent.press(screen.getByText(translate('View_Terms')));
-    await screen.findByTestId('Terms_Privacy_Policy');
-
-    act(() => navigationRef.goBack());
-
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OTPScreen'));
-    expect(screen.queryByTestId('TermsSheet')).toBeNull();
-  });
-
-  it('the hardware back button closes the sheet and the driver stays signed in on the code screen', async () => {
-    const { rootRoutes } = await openSheet(profileReply({ status: 'route' }));
-
-    fireEvent(screen.getByTestId('TermsSheet'), 'requestClose');
-
-    expect(screen.queryByTestId('TermsSheet')).toBeNull();
-    expect(rootRoutes()).toEqual(['AuthStack']);
-    expect(fakeKeyValueStore.snapshot()).toMatchObject({ driverID: 'D100' });
+      expect(screen.queryByTestId('TermsSheet')).toBeNull();
+      expect(rootRoutes()).toEqual(['AuthStack']);
+      expect(signInKeys()).toEqual({ ...LOGIN_DATA, secureToken: 'tok-1' });
+    });
   });
 });

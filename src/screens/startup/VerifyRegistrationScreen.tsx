@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, BackHandler, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, AppState, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import { DownloadUpdate } from '@/components/DownloadUpdate';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { API_URL, NOTIFICATION_URL } from '@/config/settings';
 import { translate } from '@/i18n';
+import { onHardwareBack } from '@/platform/hardwareBack';
 import { useDriverSocket } from '@/services/driverSocket';
 import { DRIVER_APPROVED } from '@/services/events';
 import { plainRequest } from '@/services/http';
@@ -81,7 +82,8 @@ export function VerifyRegistrationScreen({ navigation }: VerifyRegistrationScree
   useDriverSocket(driverID, { [DRIVER_APPROVED]: enterApp });
 
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    // The back button does nothing while the driver waits.
+    const removeBackHandler = onHardwareBack(() => true);
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && appState.current !== 'active') {
         setIsCenterLoading(true);
@@ -91,7 +93,7 @@ export function VerifyRegistrationScreen({ navigation }: VerifyRegistrationScree
     });
     checkApprovalAndSupport();
     return () => {
-      back.remove();
+      removeBackHandler();
       subscription.remove();
     };
   }, [checkApprovalAndSupport]);

@@ -1,0 +1,38 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { appStackRoutes } from './appStackRoutes';
+import { Drawer } from './Drawer';
+
+const AppStack = createStackNavigator();
+const AppDrawer = createDrawerNavigator();
+
+/** The app stack: every screen of the working app, each drawing its own header. */
+export function AppStackNavigation() {
+  return (
+    <AppStack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      {appStackRoutes.map((route) => (
+        <AppStack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </AppStack.Navigator>
+  );
+}
+
+/** The drawer around the app stack; only the headers' menu buttons open it. */
+export function AppNavigation() {
+  return (
+    <AppDrawer.Navigator
+      initialRouteName="AppNav"
+      drawerContent={(props) => <Drawer {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        swipeEnabled: false,
+        drawerStyle: { width: '100%', backgroundColor: 'transparent' },
+        overlayColor: 'rgba(0,0,0,0.35)',
+      }}
+    >
+      <AppDrawer.Screen name="AppNav" component={AppStackNavigation} />
+    </AppDrawer.Navigator>
+  );
+}

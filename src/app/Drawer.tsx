@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useStore } from 'react-redux';
+
+import { PRIMARY_COLOR } from '@/components/theme';
+import { API_URL } from '@/config/settings';
+import { translate } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
+import { plainRequest } from '@/services/http';
+import { startChatToZOHOSalesSupport } from '@/services/supportChat';
+import type { RootState } from '@/store/reducers';
+import type { DriverProfile } from '@/types/driver';
+import type { ResponseEnvelope } from '@/types/envelope';
+
+import { styles } from './Drawer.styles';
+import { navigationReferences, publishAppNavigation } from './navigationRefs';
+
+const defaultUserPicture = require('@/assets/images/defaultUser.png');
+
+type MenuEntry = {
+  label: TranslationKey;
+  icon: keyof typeof MaterialIcons.glyphMap;
+  route?: string;
+  params?: (driverID: string, state: RootState) => object;
+};
+
+const MENU: MenuEntry[] = [
+  { label: 'Home', icon: 'home' },
+  { label: 'Contracts', icon: 'assignment', route: 'ContractsScreen' },
+  { label: 'your_rides', icon: 'local-shipping', route: 'YourRidesScreen' },
+  {
+    label: 'All_Transactions',
+    icon: 'account-balance-wallet',
+    route: 'SkipScreen',
+    // The fleet owner is read at the press, so a profile reloaded since is taken into account.
+    params: (driverID, state) => ({ driverID, fleetOwnerID: state.profile?.driverDetails?.fleetOwnerID ?? '' }),
+  },
+  { label: 'supports', icon: 'support-agent' },
+  { label: 'settings', icon: 'settings', route: 'HelpScreen', params: (driverID) => ({ driverID }) },
+];
+
+/** Fetches the driver's picture and publishes it, fresh, under `profilePic`. */
+async function refreshProfilePicture(driverID: string): Promise<void> {
+  try {
+    const reply = await plainRequest<ResponseEnvelope<DriverProfile>>(API_URL, '/api/v1/driver/movariApp/profile', {
+      query: { driverID },
+    });
+    const picture = reply?.success?.driverDetails?.profilepic;
+    if (picture) navigationReferences.profilePic = `${picture}?${Date.now()}`;
+  } catch {
+    // the head keeps the picture it has
+  }
+}
+
+/** The side menu of the app: the driver's head and six entries. */
+export function Drawer({ navigation }: DrawerContentComponentProps) {
+  const store = useStore<RootState>();
+  // Name and code are those of the profile at mount; later profiles only change the picture.
+  const [driver] = useState(() => {
+    const atMount = store.getState().profile?.driverDetails;
+    return { driverID: atMount?.driverID ?? null, driverName: atMount?.driverName ?? null };
+  });
+  // Published once, when the side menu is created with AppStack.
+  useState(publishAppNavigation);
+
+  useEffect(() => {
+    if (driver.driverID) void refreshProfilePicture(driver.driverID);
+  }, [driver.driverID]);
+
+  const press = (entry: MenuEntry) => {
+    if (entry.label === 'supports') {
+      startChatToZOHOSalesSupport(() => navigation.closeDrawer());
+      return;
+    }
+    navigation.closeDrawer();
+    if (entry.route) navigation.navigate(entry.route, entry.params?.(driver.driverID ?? '', store.getState()));
+  };
+
+  const openProfile = () => navigationReferences.mynavigation.navigate('signingProcessScreen', { back_btn: false });
+  const picture = navigationReferences.profilePic;
+
+  return (
+    <View style={styles.surface} testID="Drawer">
+      <View style={styles.panel}>
+        <View style={styles.head}>
+          <Pressable onPress={openProfile} accessibilityRole="imagebutton" testID="Drawer.picture">
+            <Image source={picture ? { uri: picture } : defaultUserPicture} style={styles.picture} />
+          </Pressable>
+          <Text style={styles.name}>{driver.driverName ?? ''}</Text>
+          <Text style={styles.code}>{driver.driverID ? `${translate('Your_Code')} ${driver.driverID}` : ''}</Text>
+        </View>
+        <View style={styles.menu}>
+          {MENU.map((entry) => (
+            <Pressable
+              key={entry.label}
+              style={styles.entry}
+              onPress={() => press(entry)}
+              accessibilityRole="menuitem"
+              testID={`Drawer.${entry.label}`}
+            >
+              <MaterialIcons name={entry.icon} size={24} color={PRIMARY_COLOR} />
+              <Text style={styles.entryText}>{translate(entry.label)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <Pressable style={styles.outside} onPress={() => navigation.closeDrawer()} testID="Drawer.outside" />
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+import { localizer, setLanguage } from '@/i18n';
+
+import { DisplayDate, meridiemLabel, pickupTimeText, preccedingZero, showingTime } from './dates';
+
+const startLanguage = localizer.locale;
+
+// Months count from 0 in Date, from 1 in the order records.
+const at = (year: number, month: number, day: number) => new Date(year, month - 1, day, 10, 30);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setLanguage('en');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setLanguage(startLanguage);
+});
+
+describe('DisplayDate', () => {
+  it.each([
+    ['the same day', at(2025, 3, 15), [15, 3, 2025], 'Today'],
+    ['the day before', at(2025, 3, 15), [14, 3, 2025], 'Yesterday'],
+    ['the day after', at(2025, 3, 15), [16, 3, 2025], 'Tomorrow'],
+    ['texts of digits', at(2025, 3, 15), ['16', '03', '2025'], 'Tomorrow'],
+    ['the previous month on the 1st', at(2025, 3, 1), [28, 2, 2025], '2025-02-28'],
+    ['the next month on the last day', at(2025, 3, 31), [1, 4, 2025], '2025-04-01'],
+    ['the next year on 31 December', at(2025, 12, 31), [1, 1, 2026], '2026-01-01'],
+    ['the same day of another month', at(2025, 3, 15), [15, 4, 2025], '2025-04-15'],
+    ['the same day of another year', at(2025, 3, 15), [15, 3, 2024], '2024-03-15'],
+    ['a single-digit day and month', at(2025, 5, 20), [7, 3, 2025], '2025-03-07'],
+    ['two-digit day and month', at(2025, 5, 20), [12, 11, 2025], '2025-11-12'],
+    ['a missing day', at(2025, 3, 15), [undefined, 3, 2025], ''],
+  ])('on %s gives %p', (_case, now, [day, month, year], expected) => {
+    jest.setSystemTime(now);
+    expect(DisplayDate(day, month, year)).toBe(expected);
+  });
+
+  it.each([
+    ['ara', [15, 3, 2025], 'اليوم'],
+    ['urd', [16, 3, 2025], 'آئندہ کل'],
+  ])('in %p translates the label', (language, [day, month, year], expected) => {
+    jest.setSystemTime(at(2025, 3, 15));
+    setLanguage(language);
+    expect(DisplayDate(day, month, year)).toBe(expected);
+  });
+});
+
+describe('preccedingZero', () => {
+  it.each([
+    [0, '00'],
+    [7, '07'],
+    [9, '09'],
+    [10, '10'],
+    [31, '31'],
+    ['3', '03'],
+  ])('%p gives %p', (n, expected) => {
+    expect(preccedingZero(n)).toBe(expected);
+  });
+});
+
+describe('showingTime and meridiemLabel', () => {
+  it.each([
+    ['10:30 AM', '10:30', 'AM'],
+    ['04:15 PM', '04:15', 'PM'],
+    ['9.45am', '9.45', 'PM'], // only the capital "AM" counts
+    ['13:00', '13:00', 'PM'],
+    ['08-00 AM', '08-00', 'AM'],
+    [undefined, '', 'PM'],
+  ])('%p shows %p with %p', (text, time, label) => {
+    expect(showingTime(text)).toBe(time);
+    expect(meridiemLabel(text)).toBe(label);
+  });
+
+  it('translates the label', () => {
+    setLanguage('ara');
+    expect(meridiemLabel('10:30 AM')).toBe('ص');
+    expect(meridiemLabel('10:30 PM')).toBe('م');
+  });
+});
+
+describe('pickupTimeText', () => {
+  it('joins the date label, the start time and its label, leaving out the end time', () => {
+    jest.setSystemTime(at(2025, 3, 15));
+    expect(pickupTimeText({ day: 15, month: 3, year: 2025, startTime: '09:00 AM', endTime: '11:00 AM' })).toBe(
+      'Today 09:00 AM',
+    );
+    expect(pickupTimeText({ day: 2, month: 1, year: 2026, startTime: '6:30 PM' })).toBe('2026-01-02 6:30 PM');
+  });
+
+  it('is empty for an order without a pickup time', () => {
+    expect(pickupTimeText(undefined)).toBe('');
+    expect(pickupTimeText(null)).toBe('');
+  });
+});

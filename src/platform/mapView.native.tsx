@@ -1,0 +1,59 @@
+// Twin of mapView.web.tsx: a Google map through react-native-maps, with the driving routes
+// that Google Directions computes drawn as polylines.
+import { useEffect, useEffectEvent, useRef } from 'react';
+
+import NativeMapView, { Marker, PROVIDER_GOOGLE, Polyline } from 'react-native-maps';
+
+import { ROUTE_COLOR, ROUTE_WIDTH } from './mapView.types';
+import type { MapViewProps } from './mapView.types';
+import { useDrivingRoutes } from './directions';
+import { MapMarkerLabel } from './mapMarkerLabel';
+
+const LABEL_ANCHOR = { x: 0.5, y: 1 };
+
+export function MapView({
+  initialRegion,
+  markers = [],
+  routes = [],
+  fitTo,
+  showsUserLocation = false,
+  zoomEnabled = true,
+  style,
+  testID,
+}: MapViewProps) {
+  const mapRef = useRef<NativeMapView>(null);
+  const { drawnRoutes, readyCount } = useDrivingRoutes(routes);
+
+  const fitMap = useEffectEvent(() => {
+    if (!fitTo || fitTo.coordinates.length === 0) return;
+    mapRef.current?.fitToCoordinates(fitTo.coordinates, { edgePadding: fitTo.edgePadding, animated: true });
+  });
+  useEffect(() => {
+    if (readyCount > 0) fitMap();
+  }, [readyCount]);
+
+  return (
+    <NativeMapView
+      ref={mapRef}
+      provider={PROVIDER_GOOGLE}
+      style={style}
+      initialRegion={initialRegion}
+      showsUserLocation={showsUserLocation}
+      zoomEnabled={zoomEnabled}
+      testID={testID}
+    >
+      {markers.map((marker) =>
+        marker.label ? (
+          <Marker key={marker.id} coordinate={marker.coordinate} anchor={LABEL_ANCHOR} title={marker.title}>
+            <MapMarkerLabel label={marker.label} />
+          </Marker>
+        ) : (
+          <Marker key={marker.id} coordinate={marker.coordinate} title={marker.title} pinColor={marker.pinColor} />
+        ),
+      )}
+      {drawnRoutes.map((route) => (
+        <Polyline key={route.id} coordinates={route.points} strokeWidth={ROUTE_WIDTH} strokeColor={ROUTE_COLOR} />
+      ))}
+    </NativeMapView>
+  );
+}

@@ -1,0 +1,177 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+
+import { NewHeaderIcon } from '@/components/NewHeaderIcon';
+import { meridiemLabel, showingTime } from '@/components/utils/dates';
+import { translate } from '@/i18n';
+import { MapView } from '@/platform/mapView';
+import type { MapCoordinate, MapMarker, MapRegion, MapRoute } from '@/platform/mapView.types';
+import { isPacketOrder } from '@/types/orders';
+import type { AvailableOrder, OrderStop } from '@/types/orders';
+import { onHardwareBack } from '@/platform/hardwareBack';
+
+import { styles } from './OrderDetailswithMapScreen.styles';
+
+// The name is the product's own.
+type OrderDetailswithMapScreenProps = {
+  navigation: { goBack(): void };
+  route: { params?: { item?: AvailableOrder } };
+};
+
+const OPENING_REGION: MapRegion = {
+  latitude: 24.7136,
+  longitude: 46.6753,
+  latitudeDelta: 0.0922,
+  longitudeDelta: 0.0421,
+};
+
+const toDegrees = (value: unknown) =>
+  typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+
+/** A stop's position, or null when the order leaves it out. */
+function coordinateOf(stop: OrderStop | null | undefined): MapCoordinate | null {
+  const latitude = toDegrees(stop?.lat);
+  const longitude = toDegrees(stop?.long);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+}
+
+/** The drop points in order, then the pickup: what the map fits itself to. */
+function stopCoordinates(pickup: OrderStop | undefined, drops: (OrderStop | null)[]): MapCoordinate[] {
+  return [...drops, pickup].map(coordinateOf).filter((point): point is MapCoordinate => point !== null);
+}
+
+function timeWindowText(startTime: string | undefined, endTime: string | undefined): string {
+  return `${showingTime(startTime)} ${meridiemLabel(startTime)} - ${showingTime(endTime)} ${meridiemLabel(endTime)}`;
+}
+
+/** The pickup marker, one marker per drop point, and the lines pickup→drop 1→each later drop. */
+function mapContents(pickup: OrderStop | undefined, drops: (OrderStop | null)[]) {
+  const markers: MapMarker[] = [];
+  const routes: MapRoute[] = [];
+  const pickupPoint = coordinateOf(pickup);
+  if (pickupPoint) {
+    markers.push({
+      id: 'pickup',
+      coordinate: pickupPoint,
+      label: { caption: translate('Pickup_location'), title: pickup?.city ?? '' },
+    });
+  }
+  drops.forEach((drop, index) => {
+    const point = coordinateOf(drop);
+    if (!point) return;
+    markers.push({
+      id: `delivery${index + 1}`,
+      coordinate: point,
+      label: { caption: `${translate('Delivery_location')}${index + 1}`, title: drop?.city ?? '' },
+    });
+  });
+  const firstDrop = coordinateOf(drops[0]);
+  if (pickupPoint && firstDrop) {
+    routes.push({ id: 'pickup-delivery1', origin: pickupPoint, destination: firstDrop });
+  }
+  drops.slice(1).forEach((drop, index) => {
+    const point = coordinateOf(drop);
+    if (firstDrop && point) {
+      routes.push({ id: `delivery1-delivery${index + 2}`, origin: firstDrop, destination: point });
+    }
+  });
+  return { markers, routes };
+}
+
+type StopMark = 'pickup' | 'waypoint' | 'last';
+
+const MARK_NAMES: Record<StopMark, string> = { pickup: 'redDot', waypoint: 'greyDot', last: 'pin' };
+
+function AddressRow({ mark, label, address }: { mark: StopMark; label: string; address?: string }) {
+  return (
+    <View style={styles.addressRow} testID="OrderDetailswithMapScreen.stop">
+      <View style={styles.addressMark} testID={`OrderDetailswithMapScreen.${MARK_NAMES[mark]}`}>
+        {mark === 'last' ? (
+          <MaterialIcons name="place" size={22} style={styles.greenPin} />
+        ) : (
+          <>
+            <View style={[styles.ring, mark === 'pickup' ? styles.redRing : styles.greyRing]} />
+            <View style={styles.dashes} />
+          </>
+        )}
+      </View>
+      <View style={styles.addressTexts}>
+        <Text style={styles.addressLabel} testID="OrderDetailswithMapScreen.stopLabel">
+          {label}
+        </Text>
+        <Text style={styles.address} numberOfLines={2} testID="OrderDetailswithMapScreen.stopAddress">
+          {address ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The route preview of an offered order: map, time window, distance and addresses. */
+export function OrderDetailswithMapScreen({ navigation, route }: OrderDetailswithMapScreenProps) {
+  const order = route.params?.item;
+  const pickup = order?.pickupLocation?.[0] ?? undefined;
+  const drops = order?.targetLocation ?? [];
+  const windowSize = useWindowDimensions();
+  // Filled once when the screen is shown; the order does not change while it is.
+  const [fitCoordinates] = useState(() => stopCoordinates(pickup, drops));
+
+  useEffect(() => {
+    return onHardwareBack(() => {
+      navigation.goBack();
+      return true;
+    });
+  }, [navigation]);
+
+  const { markers, routes } = mapContents(pickup, drops);
+  const marginX = windowSize.width / 10;
+  const marginY = windowSize.height / 10;
+  const title = order && isPacketOrder(order) ? translate('Box Details') : translate('order_details_of');
+
+  return (
+    <View style={styles.container} testID="OrderDetailswithMapScreen">
+      <NewHeaderIcon TitleName={title} />
+      <ScrollView contentContainerStyle={styles.page}>
+        <MapView
+          style={[styles.map, { height: windowSize.height / 2 }]}
+          initialRegion={OPENING_REGION}
+          zoomEnabled
+          markers={markers}
+          routes={routes}
+          fitTo={{
+            coordinates: fitCoordinates,
+            edgePadding: { top: marginY, right: marginX, bottom: marginY, left: marginX },
+          }}
+          testID="OrderDetailswithMapScreen.map"
+        />
+        <View style={styles.factsRow}>
+          <View style={styles.fact}>
+            <MaterialCommunityIcons name="clock-outline" size={18} style={styles.factIcon} />
+            <Text style={styles.factText} testID="OrderDetailswithMapScreen.time">
+              {timeWindowText(order?.pickupTime?.startTime, order?.pickupTime?.endTime)}
+            </Text>
+          </View>
+          <View style={styles.fact}>
+            <MaterialCommunityIcons name="map-marker-multiple" size={18} style={styles.factIcon} />
+            <Text style={styles.factText} testID="OrderDetailswithMapScreen.distance">
+              {`${translate('Distance')}${order?.distance ?? ''} ${translate('KMS')}`}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.addressBox}>
+          <AddressRow mark="pickup" label={translate('Pickup_location')} address={pickup?.address} />
+          {drops.map((drop, index) => (
+            <AddressRow
+              key={index}
+              mark={index === drops.length - 1 ? 'last' : 'waypoint'}
+              label={`${translate('Delivery_location')} ${index + 1}`}
+              address={drop?.address}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

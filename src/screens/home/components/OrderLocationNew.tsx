@@ -1,0 +1,67 @@
+import { Text, View } from 'react-native';
+
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { translate } from '@/i18n';
+import type { OrderStop } from '@/types/orders';
+
+import { styles } from './OrderLocationNew.styles';
+
+export type OrderLocationNewProps = {
+  /** The ready label: the translated `Start`, or `Stop` with the stop's number. */
+  status: string;
+  city?: string;
+  address?: string;
+  /** True for the row that ends the route. */
+  isStop?: boolean;
+};
+
+/** One stop of an order: label, marker, and the city above the address as the order holds them. */
+export function OrderLocationNew({ status, city, address, isStop = false }: OrderLocationNewProps) {
+  return (
+    <View style={styles.row} testID="OrderLocationNew">
+      <Text style={styles.label}>{status}</Text>
+      <View style={styles.marker} testID={isStop ? 'OrderLocationNew.pin' : 'OrderLocationNew.dot'}>
+        {isStop ? (
+          <MaterialIcons name="place" size={20} style={styles.pin} />
+        ) : (
+          <>
+            <View style={styles.dot} />
+            <View style={styles.dashes} />
+          </>
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.city}>{city ?? ''}</Text>
+        <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
+          {address ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export type OrderStopRowsProps = {
+  pickupLocation?: (OrderStop | null)[] | null;
+  targetLocation?: (OrderStop | null)[] | null;
+};
+
+/** The pickup row, then one row per drop point; the last drop point ends the route. */
+export function OrderStopRows({ pickupLocation, targetLocation }: OrderStopRowsProps) {
+  const pickup = pickupLocation?.[0];
+  const drops = targetLocation ?? [];
+  return (
+    <View style={styles.rows}>
+      <OrderLocationNew status={translate('Start')} city={pickup?.city} address={pickup?.address} />
+      {drops.map((drop, index) => (
+        <OrderLocationNew
+          key={index}
+          status={`${translate('Stop')} ${index + 1}`}
+          city={drop?.city}
+          address={drop?.address}
+          isStop={index === drops.length - 1}
+        />
+      ))}
+    </View>
+  );
+}

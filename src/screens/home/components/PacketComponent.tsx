@@ -1,0 +1,67 @@
+import { Image, Text, View } from 'react-native';
+
+import { NewFullButton } from '@/components/NewFullButton';
+import { translate } from '@/i18n';
+import type { AvailableOrder, PacketSizeLine } from '@/types/orders';
+
+import { OrderDateRow, fareButtonText } from './OrderComponent';
+import type { CardNavigation } from './OrderComponent';
+import { OrderStopRows } from './OrderLocationNew';
+import { styles } from './PacketComponent.styles';
+
+/** The translated name of a box size; any size but "small" and "medium" is large. */
+function sizeName(size: PacketSizeLine['size']): string {
+  if (size === 'small') return translate('Small');
+  if (size === 'medium') return translate('Medium');
+  return translate('Large');
+}
+
+export type PacketComponentProps = {
+  order: AvailableOrder;
+  navigation: CardNavigation;
+  /** Set when the driver drives for a fleet owner: the button then shows no fare. */
+  fleetOwnerID?: string | null;
+  onAccept(order: AvailableOrder): void;
+};
+
+/** The card of a packet (box) order on the order board. */
+export function PacketComponent({ order, navigation, fleetOwnerID, onAccept }: PacketComponentProps) {
+  const { orderID } = order;
+  const photo = order.imagePaths?.packetPlacingImage0;
+  const lines = Array.isArray(order.size) ? order.size : [];
+
+  return (
+    <View style={styles.card} testID={`PacketCard.${orderID}`}>
+      <OrderDateRow order={order} navigation={navigation} testIDPrefix="PacketCard" />
+      <View style={styles.separator} />
+      <Text style={styles.orderId}>{`ORDER ID - ${orderID ?? ''}`}</Text>
+      <View style={styles.separator} />
+      <OrderStopRows pickupLocation={order.pickupLocation} targetLocation={order.targetLocation} />
+      <View style={styles.separator} />
+      <View style={styles.packet}>
+        {/* A photograph that cannot be loaded leaves its frame empty. */}
+        <View style={styles.photoFrame}>
+          {typeof photo === 'string' && photo !== '' ? (
+            <Image source={{ uri: photo }} style={styles.photo} testID={`PacketCard.photo.${orderID}`} />
+          ) : null}
+        </View>
+        <View style={styles.sizes}>
+          {lines.map((line, index) => (
+            <View key={index} style={styles.sizeLine} testID={`PacketCard.size.${orderID}`}>
+              <Text style={styles.sizeName}>{sizeName(line?.size)}</Text>
+              <Text style={styles.quantity}>{`${translate('QTY')} - ${line?.quantity ?? ''}`}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={styles.separator} />
+      <NewFullButton
+        buttonText={fleetOwnerID ? translate('Accept') : fareButtonText(order.driverFare)}
+        onPress={() => onAccept(order)}
+        buttonStyle={styles.acceptButton}
+        buttonTextStyle={styles.acceptText}
+        testID={`PacketCard.accept.${orderID}`}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { TextInputInstance } from 'react-native';
+
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { AuthStackParamList } from '@/app/routes';
+import { NewFullButton } from '@/components/NewFullButton';
+import { convertNumbersToEng, MOBILE_NUMBER, removeCountryCode } from '@/components/utils/numbers';
+import { translate } from '@/i18n';
+import { smsRetriever } from '@/platform/smsRetriever';
+
+import { styles } from './OTPScreen.styles';
+import { useSignIn } from './signIn';
+import type { SignIn } from './signIn';
+import { TermsSheet } from './TermsSheet';
+
+type OTPScreenProps = StackScreenProps<AuthStackParamList, 'OTPScreen'>;
+
+const EMPTY_BOXES: readonly string[] = ['', '', '', ''];
+const LAST_BOX = 3;
+// The service's SMS may hold other numbers after the code; the code is the first run of four.
+const CODE_IN_MESSAGE = /\d{4}/;
+
+const isDigit = (box: string) => /^[0-9]$/.test(box);
+
+/** The Android code screen: four one-digit boxes, filled from the incoming SMS when the phone's
+ * retriever hands it over. */
+export function OTPScreen({ navigation, route }: OTPScreenProps) {
+  const { loginData } = route.params;
+  const { isBusy, submitCode, resend, sheet } = useSignIn('OTPScreen', navigation, loginData);
+  const [boxes, setBoxes] = useState<readonly string[]>(EMPTY_BOXES);
+  const inputs = useRef<(TextInputInstance | null)[]>([]);
+  const stopListening = useRef<(() => void) | null>(null);
+  // Each start of the retriever gets a number; one that was overtaken (a newer start, or the
+  // screen was left) while it started does not listen.
+  const retrieverRun = useRef(0);
+  const latestSubmit = useRef<SignIn['submitCode']>(submitCode);
+
+  useEffect(() => {
+    latestSubmit.current = submitCode;
+  });
+
+  const stop = useCallback(() => {
+    stopListening.current?.();
+    stopListening.current = null;
+  }, []);
+
+  const listenForCode = useCallback(async () => {
+    stop();
+    retrieverRun.current += 1;
+    const run = retrieverRun.current;
+    const isStarted = await smsRetriever.start();
+    if (!isStarted || run !== retrieverRun.current) return;
+    stopListening.current = smsRetriever.listen((text) => {
+      const code = CODE_IN_MESSAGE.exec(text)?.[0];
+      if (!code) return;
+      setBoxes(code.split(''));
+      Keyboard.dismiss();
+      stop();
+      void latestSubmit.current(code);
+    });
+  }, [stop]);
+
+  useEffect(() => {
+    void listenForCode();
+    return () => {
+      retrieverRun.current += 1;
+      stop();
+    };
+  }, [listenForCode, stop]);
+
+  const setBox = (index: number, value: string) =>
+    setBoxes((current) => current.map((box, at) => (at === index ? value : box)));
+
+  const changeBox = (index: number, text: string) => {
+    if (text === '') {
+      setBox(index, '');
+      return;
+    }
+    const digit = convertNumbersToEng(text);
+    if (!MOBILE_NUMBER.test(digit)) return;
+    setBox(index, digit);
+    if (index < LAST_BOX) inputs.current[index + 1]?.focus();
+    else if (isDigit(boxes[LAST_BOX - 1])) Keyboard.dismiss();
+  };
+
+  const pressKey = (index: number, key: string) => {
+    if (key !== 'Backspace' || index === 0 || boxes[index] !== '') return;
+    setBox(index - 1, '');
+    inputs.current[index - 1]?.focus();
+  };
+
+  const login = () => {
+    void submitCode(boxes.every(isDigit) ? boxes.join('') : null);
+  };
+
+  const resendOtp = async () => {
+    if (!(await resend())) return;
+    setBoxes(EMPTY_BOXES);
+    inputs.current[0]?.focus();
+    void listenForCode();
+  };
+
+  return (
+    <View style={styles.container} testID="OTPScreen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.intro}>
+          {`${translate('OTP_has_been_send_to')}\u00A0${removeCountryCode(loginData.mobileNumber)}.\n${translate('Please_Enter_below_field')}`}
+        </Text>
+        <Text style={styles.label}>{translate('Enter_otp')}</Text>
+        <View style={styles.boxes}>
+          {boxes.map((box, index) => (
+            <TextInput
+              // The four boxes are fixed; their position is their identity.
+              key={index}
+              ref={(input) => {
+                inputs.current[index] = input;
+              }}
+              style={styles.box}
+              value={box}
+              onChangeText={(text) => changeBox(index, text)}
+              onKeyPress={({ nativeEvent }) => pressKey(index, nativeEvent.key)}
+              keyboardType="phone-pad"
+              maxLength={1}
+              autoFocus={index === 0}
+              selectTextOnFocus
+              testID={`OTPScreen.box${index + 1}`}
+            />
+          ))}
+        </View>
+        <View style={styles.login} testID="OTPScreen.login">
+          <NewFullButton
+            buttonText={translate('Login')}
+            onPress={login}
+            loading={isBusy}
+            buttonStyle={styles.loginButton}
+          />
+        </View>
+        <View style={styles.resendRow}>
+          <Text style={styles.resendText}>{`${translate('Did_not_received')}\u00A0`}</Text>
+          <TouchableOpacity
+            onPress={resendOtp}
+            disabled={isBusy}
+            accessibilityRole="button"
+            testID="OTPScreen.resend"
+          >
+            <Text style={styles.resendLink}>{translate('Resend_otp')}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <TermsSheet {...sheet} />
+    </View>
+  );
+}

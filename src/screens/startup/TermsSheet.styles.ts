@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  DEFAULT_FONTFAMILY_MEDIUM,
+  DEFAULT_FONTFAMILY_REGULAR,
+  DEFAULT_FONT_COLOR,
+  MUTED_COLOR,
+  PRIMARY_GREEN,
+  WHITE_COLOR,
+} from '@/components/theme';
+
+export const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    minHeight: '60%',
+    maxHeight: '90%',
+    backgroundColor: WHITE_COLOR,
+    borderTopStartRadius: 25,
+    borderTopEndRadius: 25,
+    paddingTop: 24,
+    paddingBottom: 24,
+  },
+  content: { flexGrow: 1, paddingHorizontal: 20 },
+  title: {
+    fontSize: 20,
+    fontFamily: DEFAULT_FONTFAMILY_MEDIUM,
+    color: DEFAULT_FONT_COLOR,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  text: {
+    fontSize: 15,
+    lineHeight: 22,
+    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
+    color: DEFAULT_FONT_COLOR,
+  },
+  viewTerms: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    paddingVertical: 14,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#E8E8E8',
+  },
+  viewTermsText: { flex: 1, fontSize: 15, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: PRIMARY_GREEN },
+  viewTermsIcon: { color: PRIMARY_GREEN },
+  acceptRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: MUTED_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { borderColor: PRIMARY_GREEN, backgroundColor: PRIMARY_GREEN },
+  tick: { color: WHITE_COLOR },
+  acceptLabel: {
+    flex: 1,
+    marginStart: 12,
+    fontSize: 15,
+    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
+    color: DEFAULT_FONT_COLOR,
+  },
+  confirm: { paddingHorizontal: 20, paddingTop: 16 },
+  confirmEnabled: { alignSelf: 'stretch', backgroundColor: PRIMARY_GREEN },
+  confirmDisabled: { alignSelf: 'stretch', backgroundColor: MUTED_COLOR },
+});
