@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { appStackRoutes } from './appStackRoutes';
 import { Drawer } from './Drawer';
+import { stackScreenOptions } from './stackOptions';
 
 const AppStack = createStackNavigator();
 const AppDrawer = createDrawerNavigator();
@@ -10,7 +11,7 @@ const AppDrawer = createDrawerNavigator();
 /** The app stack: every screen of the working app, each drawing its own header. */
 export function AppStackNavigation() {
   return (
-    <AppStack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <AppStack.Navigator initialRouteName="HomeScreen" screenOptions={stackScreenOptions}>
       {appStackRoutes.map((route) => (
         <AppStack.Screen key={route.name} name={route.name} component={route.component} />
       ))}

@@ -5,6 +5,7 @@ import { isRTL } from '@/i18n';
 
 import { navigationRef } from './navigationRefs';
 import { rootRoutes } from './rootRoutes';
+import { stackScreenOptions } from './stackOptions';
 
 const RootStack = createStackNavigator();
 
@@ -15,7 +16,7 @@ export function RootStackContainer() {
       {rootRoutes.length > 0 ? (
         <RootStack.Navigator
           initialRouteName={rootRoutes[0].name}
-          screenOptions={{ headerShown: false, gestureEnabled: false }}
+          screenOptions={stackScreenOptions}
         >
           {rootRoutes.map((route) => (
             <RootStack.Screen key={route.name} name={route.name} component={route.component} />

@@ -5,7 +5,8 @@ import { PRIMARY_COLOR, SOURCE_SANS_PRO_REGULAR, WHITE_COLOR } from './theme';
 export const styles = StyleSheet.create({
   button: {
     height: 60,
-    alignSelf: 'center',
+    // As wide as the container: the button has no width of its own.
+    alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: PRIMARY_COLOR,

@@ -13,6 +13,7 @@ import type { FleetRecord } from '@/types/fleet';
 import type { TruckCatalogueItem } from '@/types/trucks';
 
 import { TruckTypeScreen } from './TruckTypeScreen';
+import { isolate } from '@/components/utils/bidi';
 
 const DRIVER = 'DRV1107';
 const DRIVER_NAME = 'Fahad Al-Qahtani';
@@ -221,10 +222,10 @@ describe('TruckTypeScreen lists', () => {
   });
 
   it.each([
-    [null, 'Medium', 'Flatbed (5 Ton)'],
-    ['en', 'Medium', 'Flatbed (5 Ton)'],
-    ['ara', 'متوسطة', 'مسطحة (5 Ton)'],
-    ['urd', 'درمیانہ', 'فلیٹ بیڈ (5 Ton)'],
+    [null, 'Medium', `Flatbed (${isolate('5 Ton')})`],
+    ['en', 'Medium', `Flatbed (${isolate('5 Ton')})`],
+    ['ara', 'متوسطة', `مسطحة (${isolate('5 Ton')})`],
+    ['urd', 'درمیانہ', `فلیٹ بیڈ (${isolate('5 Ton')})`],
   ])('names the size and type for the stored language %p', async (language, sizeName, typeLine) => {
     if (language) fakeKeyValueStore.seed({ localize: language });
     serverAnswers({ trucks: fleetList(truck('RUH 4521')) });

@@ -19,6 +19,7 @@ import type { ResponseEnvelope } from '@/types/envelope';
 import type { FleetRecord } from '@/types/fleet';
 import type { TruckCatalogueItem } from '@/types/trucks';
 import { onHardwareBack } from '@/platform/hardwareBack';
+import { isolate } from '@/components/utils/bidi';
 
 import { styles } from './TruckTypeScreen.styles';
 
@@ -219,7 +220,7 @@ export function TruckTypeScreen({ navigation, route }: TruckTypeScreenProps) {
                 <Text style={styles.sizeName}>{sizeName(fleet, language)}</Text>
                 <Text
                   style={styles.typeName}
-                >{`${typeName(fleet, language) ?? ''} (${fleet.maxLoad ?? ''})`}</Text>
+                >{`${typeName(fleet, language) ?? ''} (${isolate(fleet.maxLoad)})`}</Text>
                 <Text style={styles.plate}>{`${translate('PLATE_NO')} - ${fleet.plateNumber ?? ''}`}</Text>
                 <Text style={styles.state} testID={`TruckTypeScreen.state.${fleet.plateNumber ?? ''}`}>
                   {stateLabel(fleet, driverID)}

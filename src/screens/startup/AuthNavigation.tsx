@@ -11,6 +11,7 @@ import { LoginScreen } from './LoginScreen';
 import { OTPScreen } from './OTPScreen';
 import { OTPScreenIOS } from './OTPScreenIOS';
 import { Terms_Privacy_Policy } from './Terms_Privacy_Policy';
+import { stackScreenOptions } from '@/app/stackOptions';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -32,7 +33,7 @@ export function AuthNavigation() {
   return (
     <Stack.Navigator
       initialRouteName="LoginScreen"
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenOptions={stackScreenOptions}
     >
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="OTPScreen" component={OTPScreen} options={codeScreenOptions} />

@@ -4,6 +4,7 @@ import { localizer, setLanguage } from '@/i18n';
 
 import { FleetComponent } from './FleetComponent';
 import type { FleetComponentProps } from './FleetComponent';
+import { isolate } from '@/components/utils/bidi';
 
 const TRUCK: Omit<FleetComponentProps, 'onViewAll'> = {
   truckImage: 'http://127.0.0.1:5401/images/truck.png',
@@ -21,8 +22,8 @@ describe('FleetComponent', () => {
   it('shows the truck, its load and its plate number', () => {
     render(<FleetComponent {...TRUCK} onViewAll={jest.fn()} />);
 
-    expect(screen.getByText('7 Ton Box ( 7000 KG )')).toBeOnTheScreen();
-    expect(screen.getByText('PLATE NO - ABC 1234')).toBeOnTheScreen();
+    expect(screen.getByText(`7 Ton Box ( ${isolate('7000 KG')} )`)).toBeOnTheScreen();
+    expect(screen.getByText(`PLATE NO - ${isolate('ABC 1234')}`)).toBeOnTheScreen();
     expect(screen.getByTestId('FleetComponent.picture').props.source).toEqual({ uri: TRUCK.truckImage });
     expect(screen.queryByText('Fleet is not selected')).toBeNull();
   });
@@ -30,8 +31,8 @@ describe('FleetComponent', () => {
   it('reads its labels by key in Arabic', () => {
     setLanguage('ara');
     render(<FleetComponent {...TRUCK} truckSize="7 طن" truckType="صندوق" onViewAll={jest.fn()} />);
-    expect(screen.getByText('7 طن صندوق ( 7000 KG )')).toBeOnTheScreen();
-    expect(screen.getByText('رقم اللوحة - ABC 1234')).toBeOnTheScreen();
+    expect(screen.getByText(`7 طن صندوق ( ${isolate('7000 KG')} )`)).toBeOnTheScreen();
+    expect(screen.getByText(`رقم اللوحة - ${isolate('ABC 1234')}`)).toBeOnTheScreen();
     expect(screen.getByText('عرض الكل')).toBeOnTheScreen();
   });
 
@@ -62,6 +63,6 @@ describe('FleetComponent', () => {
   it('leaves the picture frame empty without a picture address', () => {
     render(<FleetComponent {...TRUCK} truckImage="" onViewAll={jest.fn()} />);
     expect(screen.queryByTestId('FleetComponent.picture')).toBeNull();
-    expect(screen.getByText('PLATE NO - ABC 1234')).toBeOnTheScreen();
+    expect(screen.getByText(`PLATE NO - ${isolate('ABC 1234')}`)).toBeOnTheScreen();
   });
 });

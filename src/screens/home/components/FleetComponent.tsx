@@ -1,6 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '@/i18n';
+import { isolate } from '@/components/utils/bidi';
 
 import { styles } from './FleetComponent.styles';
 
@@ -27,9 +28,9 @@ export function FleetComponent({ truckImage, truckSize, truckType, maximumLoad, 
           </View>
           <View style={styles.texts}>
             <Text style={styles.truckName} numberOfLines={2}>
-              {`${truckSize ?? ''} ${truckType ?? ''} ( ${maximumLoad ?? ''} )`}
+              {`${truckSize ?? ''} ${truckType ?? ''} ( ${isolate(maximumLoad)} )`}
             </Text>
-            <Text style={styles.plate}>{`${translate('PLATE_NO')} - ${plateNumber}`}</Text>
+            <Text style={styles.plate}>{`${translate('PLATE_NO')} - ${isolate(plateNumber)}`}</Text>
           </View>
         </View>
       ) : (

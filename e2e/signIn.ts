@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../sandbox/src/controlClient';
+import { expect } from './fixtures';
+
+/** Signs in through the login and code screens with the code the sandbox sent. */
+export async function signIn(page: Page, control: ControlClient, mobileNumber: string): Promise<void> {
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('LoginScreen.mobileNumber').fill(mobileNumber);
+  await page.getByTestId('LoginScreen.sendOtp').click();
+  await expect(page.getByTestId('OTPScreenIOS')).toBeVisible();
+  const otp = await expect.poll(() => control.otp(mobileNumber)).not.toBeNull().then(() => control.otp(mobileNumber));
+  await page.getByTestId('OTPScreenIOS.code').fill(otp ?? '');
+  await page.getByTestId('OTPScreenIOS.login').click();
+}
+
+/** A phone whose location permission is granted, at a position in Riyadh. */
+export async function grantLocation(page: Page, position = { latitude: 24.7136, longitude: 46.6753 }): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(position);
+}

@@ -1,0 +1,98 @@
+// Intent: a driver's first run, sign-in and the wait for approval, in Arabic; the permission
+// and reload paths; position posts once the board tracks the phone.
+import { ara } from '../src/i18n/ara';
+import { en } from '../src/i18n/en';
+import { expect, test } from './fixtures';
+import { grantLocation, signIn } from './signIn';
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('a first run turns right to left, asks for location, signs in and waits for approval', async ({ page, control, shoot }) => {
+    await page.goto('/');
+    // The splash stores "ara" from the phone's language and restarts into right to left.
+    await expect(page.getByTestId('LocationPermissionScreen')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByText(ara.Please_adjust_Your_Location_Settings)).toBeVisible();
+    await expect(page.getByTestId('LanguageSelection')).toBeVisible();
+    await shoot('startup-language-sheet-ar');
+
+    await page.getByTestId('LanguageSelection.ara').click();
+    await expect(page.getByTestId('LocationPermissionScreen.next')).toBeVisible();
+    await expect(page.getByText(ara.Why_do_we_require_your_location_permissions)).toBeVisible();
+    await shoot('startup-permission-reasons-ar');
+
+    await grantLocation(page);
+    await page.getByTestId('LocationPermissionScreen.next').click();
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    await expect(page.getByText(ara.Enter_Your_Register_Mobile_Number)).toBeVisible();
+    await shoot('startup-login-ar');
+
+    await page.getByTestId('LoginScreen.mobileNumber').fill('500000013');
+    await page.getByTestId('LoginScreen.sendOtp').click();
+    await expect(page.getByTestId('OTPScreenIOS')).toBeVisible();
+    await shoot('startup-code-ar');
+    const otp = await control.otp('500000013');
+    await page.getByTestId('OTPScreenIOS.code').fill(otp ?? '');
+    await page.getByTestId('OTPScreenIOS.login').click();
+
+    await expect(page.getByTestId('VerifyRegistrationScreen')).toBeVisible();
+    await expect(page.getByText(ara.Waiting_for_Approval)).toBeVisible();
+    const centres = (await control.world()) as { supportCenters?: { contactAddress: string }[] };
+    const address = centres.supportCenters?.[0]?.contactAddress;
+    if (address) await expect(page.getByText(address)).toBeVisible();
+    await expect(page.getByTestId('VerifyRegistrationScreen.map')).toBeVisible();
+    await shoot('startup-approval-ar');
+
+    // The sign-in token goes with the driver's requests as a bearer token.
+    const profileRequests = await control.requests({ path: '/api/v1/driver/movariApp/profile' });
+    expect(profileRequests.at(-1)?.headers.authorization).toMatch(/^Bearer \S+/);
+    const token = profileRequests.at(-1)?.headers.authorization?.slice('Bearer '.length);
+    expect((await control.driver('DRV1103'))?.tokens).toContain(token);
+  });
+});
+
+test('a signed-in driver reloads straight from the splash to his route', async ({ page, control }) => {
+  await grantLocation(page);
+  await page.goto('/');
+  await signIn(page, control, '500000013');
+  await expect(page.getByTestId('VerifyRegistrationScreen')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('VerifyRegistrationScreen')).toBeVisible();
+  await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
+});
+
+test('a refused location permission keeps the driver on the permission screen with the warning', async ({ page, shoot }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('LanguageSelection')).toBeVisible();
+  await page.getByTestId('LanguageSelection.en').click();
+  await page.getByTestId('LocationPermissionScreen.next').click();
+  await expect(page.getByText(en.Please_follow_the_below_steps_to_enable_location_permissions)).toBeVisible();
+  await expect(page.getByTestId('LocationPermissionScreen')).toBeVisible();
+  await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
+  await shoot('startup-permission-refused-en');
+});
+
+test('a driver in registration accepts the terms after his code', async ({ page, control, shoot }) => {
+  await grantLocation(page);
+  await page.goto('/');
+  await signIn(page, control, '500000011');
+  await expect(page.getByTestId('TermsSheet')).toBeVisible();
+  await expect(page.getByText(en.Terms_and_conditions, { exact: true })).toBeVisible();
+  await shoot('startup-terms-sheet-en');
+});
+
+test('moving the phone posts its position with the driver and his token', async ({ page, control }) => {
+  await grantLocation(page);
+  await page.goto('/');
+  await signIn(page, control, '500000001');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await control.clearRequests();
+  await page.context().setGeolocation({ latitude: 24.7536, longitude: 46.7253 });
+  await expect
+    .poll(async () => (await control.requests({ path: '/api/v1/location/driverCurrentLocation' })).length)
+    .toBeGreaterThan(0);
+  const [post] = await control.requests({ path: '/api/v1/location/driverCurrentLocation' });
+  expect(post.body).toMatchObject({ driverID: 'DRV1001', lat: 24.7536, long: 46.7253, mobileNumber: '500000001' });
+  expect(post.headers.authorization).toMatch(/^Bearer \S+/);
+});
