@@ -159,6 +159,7 @@ test.describe('in Arabic', () => {
     await expect(page.getByTestId('ConfirmationDialog.distance')).toContainText(ara.KMS);
     await shoot('offer-confirmation-ar');
     await page.getByTestId('ConfirmationDialog.cancel').click();
+    await expect(page.getByTestId('ConfirmationDialog')).toHaveCount(0);
 
     await page.getByTestId('OrderCard.maps.ORD100002').click();
     await expect(page.getByTestId('OrderDetailswithMapScreen')).toBeVisible();

@@ -30,6 +30,8 @@ export const test = base.extend<Fixtures>({
   shoot: async ({ page }, provide) => {
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
     await provide(async (name: string) => {
+      // Sheets slide and alerts drop in; a picture is taken once they have settled.
+      await page.waitForTimeout(700);
       await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
     });
   },
