@@ -166,3 +166,32 @@ test.describe('in Arabic', () => {
     await shoot('route-preview-ar');
   });
 });
+
+test.describe('in Arabic, the board\'s other screens', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('the city search, the truck chooser and the blocked sheet', async ({ page, control, shoot }) => {
+    await page.addInitScript(() => {
+      if (window.localStorage.getItem('localize')) return;
+      window.localStorage.setItem('localize', 'ara');
+      window.localStorage.setItem('isFirstTime', 'NO');
+      window.localStorage.setItem('layoutDirection', 'rtl');
+    });
+    await openBoard(page, control);
+    await page.getByTestId('HomeScreen.search').click();
+    await page.getByTestId('PlacesAutocomplete.input').fill('Jed');
+    await expect(page.getByTestId('PlacesAutocomplete.suggestion.0')).toBeVisible();
+    await shoot('city-search-ar');
+    await page.getByTestId('SelectLastLocationScreen').getByTestId('HeaderBackBtn.button').click();
+    await page.getByTestId('FleetComponent.viewAll').click();
+    await expect(page.getByTestId(`TruckTypeScreen.check.${DRIVER.plate}`)).toBeVisible();
+    await shoot('truck-chooser-ar');
+    await page.getByTestId('TruckTypeScreen').getByTestId('HeaderBackBtn.button').click();
+    await expect(page.getByTestId('HomeScreen')).toBeVisible();
+
+    await control.patchDriver(DRIVER.id, { status: 'rejected' });
+    await control.emit(DRIVER.id, 'BLOCK-OR-UNBLOCK-DRIVER', {});
+    await expect(page.getByTestId('BlockedSheet')).toContainText(ara.Your_Registration_Rejected);
+    await shoot('blocked-sheet-rejected-ar');
+  });
+});

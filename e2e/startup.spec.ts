@@ -96,3 +96,40 @@ test('moving the phone posts its position with the driver and his token', async 
   expect(post.body).toMatchObject({ driverID: 'DRV1001', lat: 24.7536, long: 46.7253, mobileNumber: '500000001' });
   expect(post.headers.authorization).toMatch(/^Bearer \S+/);
 });
+
+test.describe('the update prompt', () => {
+  for (const locale of ['en-US', 'ar-SA']) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test(`a newer store version stops start-up at the prompt (${locale})`, async ({ page, control, shoot }) => {
+        await control.setStoreVersion({ android: '99.0.0' });
+        await page.addInitScript((language) => {
+          window.localStorage.setItem('localize', language);
+          window.localStorage.setItem('layoutDirection', language === 'en' ? 'ltr' : 'rtl');
+        }, locale === 'en-US' ? 'en' : 'ara');
+        await grantLocation(page);
+        await page.goto('/');
+        await expect(page.getByTestId('SplashScreen.updatePrompt')).toBeVisible();
+        await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
+        await shoot(`startup-splash-update-${locale === 'en-US' ? 'en' : 'ar'}`);
+      });
+    });
+  }
+});
+
+test('the sign-in screens in English', async ({ page, control, shoot }) => {
+  await grantLocation(page);
+  await page.goto('/');
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await shoot('startup-login-en');
+  await page.getByTestId('LoginScreen.mobileNumber').fill('500000013');
+  await page.getByTestId('LoginScreen.sendOtp').click();
+  await expect(page.getByTestId('OTPScreenIOS')).toBeVisible();
+  await shoot('startup-code-en');
+  await page.getByTestId('OTPScreenIOS.code').fill((await control.otp('500000013')) ?? '');
+  await page.getByTestId('OTPScreenIOS.login').click();
+  await expect(page.getByTestId('VerifyRegistrationScreen')).toBeVisible();
+  await expect(page.getByTestId('VerifyRegistrationScreen.map')).toBeVisible();
+  await shoot('startup-approval-en');
+});
