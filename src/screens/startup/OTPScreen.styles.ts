@@ -1,26 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  DEFAULT_BG_COLOR,
-  DEFAULT_FONTFAMILY_MEDIUM,
-  DEFAULT_FONTFAMILY_REGULAR,
-  DEFAULT_FONT_COLOR,
-  PRIMARY_COLOR,
-  WHITE_COLOR,
-} from '@/components/theme';
+import { DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONT_COLOR, WHITE_COLOR } from '@/components/theme';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: DEFAULT_BG_COLOR },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 32, paddingBottom: 32 },
-  intro: {
-    fontSize: 15,
-    lineHeight: 22,
-    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
-    color: DEFAULT_FONT_COLOR,
-    textAlign: 'center',
-    marginBottom: 32,
-  },
-  label: { fontSize: 15, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR, marginBottom: 12 },
   // A code is read left to right in every language.
   boxes: {
     flexDirection: 'row',
@@ -42,21 +24,5 @@ export const styles = StyleSheet.create({
     fontFamily: DEFAULT_FONTFAMILY_MEDIUM,
     color: DEFAULT_FONT_COLOR,
     textAlign: 'center',
-  },
-  login: { alignSelf: 'stretch' },
-  loginButton: { alignSelf: 'stretch' },
-  resendRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 24,
-  },
-  resendText: { fontSize: 15, fontFamily: DEFAULT_FONTFAMILY_REGULAR, color: DEFAULT_FONT_COLOR },
-  resendLink: {
-    fontSize: 15,
-    fontFamily: DEFAULT_FONTFAMILY_MEDIUM,
-    color: PRIMARY_COLOR,
-    paddingVertical: 8,
   },
 });

@@ -1,19 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, TextInput, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AuthStackParamList } from '@/app/routes';
-import { NewFullButton } from '@/components/NewFullButton';
-import { convertNumbersToEng, MOBILE_NUMBER, removeCountryCode } from '@/components/utils/numbers';
-import { translate } from '@/i18n';
+import { convertNumbersToEng, MOBILE_NUMBER } from '@/components/utils/numbers';
 import { smsRetriever } from '@/platform/smsRetriever';
 
+import { CodeScreenFrame } from './CodeScreenFrame';
 import { styles } from './OTPScreen.styles';
 import { useSignIn } from './signIn';
 import type { SignIn } from './signIn';
-import { TermsSheet } from './TermsSheet';
 
 type OTPScreenProps = StackScreenProps<AuthStackParamList, 'OTPScreen'>;
 
@@ -103,53 +101,34 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
   };
 
   return (
-    <View style={styles.container} testID="OTPScreen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.intro}>
-          {`${translate('OTP_has_been_send_to')}\u00A0${removeCountryCode(loginData.mobileNumber)}.\n${translate('Please_Enter_below_field')}`}
-        </Text>
-        <Text style={styles.label}>{translate('Enter_otp')}</Text>
-        <View style={styles.boxes}>
-          {boxes.map((box, index) => (
-            <TextInput
-              // The four boxes are fixed; their position is their identity.
-              key={index}
-              ref={(input) => {
-                inputs.current[index] = input;
-              }}
-              style={styles.box}
-              value={box}
-              onChangeText={(text) => changeBox(index, text)}
-              onKeyPress={({ nativeEvent }) => pressKey(index, nativeEvent.key)}
-              keyboardType="phone-pad"
-              maxLength={1}
-              autoFocus={index === 0}
-              selectTextOnFocus
-              testID={`OTPScreen.box${index + 1}`}
-            />
-          ))}
-        </View>
-        <View style={styles.login} testID="OTPScreen.login">
-          <NewFullButton
-            buttonText={translate('Login')}
-            onPress={login}
-            loading={isBusy}
-            buttonStyle={styles.loginButton}
+    <CodeScreenFrame
+      testID="OTPScreen"
+      mobileNumber={loginData.mobileNumber}
+      isBusy={isBusy}
+      onLogin={login}
+      onResend={() => void resendOtp()}
+      sheet={sheet}
+    >
+      <View style={styles.boxes}>
+        {boxes.map((box, index) => (
+          <TextInput
+            // The four boxes are fixed; their position is their identity.
+            key={index}
+            ref={(input) => {
+              inputs.current[index] = input;
+            }}
+            style={styles.box}
+            value={box}
+            onChangeText={(text) => changeBox(index, text)}
+            onKeyPress={({ nativeEvent }) => pressKey(index, nativeEvent.key)}
+            keyboardType="phone-pad"
+            maxLength={1}
+            autoFocus={index === 0}
+            selectTextOnFocus
+            testID={`OTPScreen.box${index + 1}`}
           />
-        </View>
-        <View style={styles.resendRow}>
-          <Text style={styles.resendText}>{`${translate('Did_not_received')}\u00A0`}</Text>
-          <TouchableOpacity
-            onPress={resendOtp}
-            disabled={isBusy}
-            accessibilityRole="button"
-            testID="OTPScreen.resend"
-          >
-            <Text style={styles.resendLink}>{translate('Resend_otp')}</Text>
-          </TouchableOpacity>
-        </View>
-      </ScrollView>
-      <TermsSheet {...sheet} />
-    </View>
+        ))}
+      </View>
+    </CodeScreenFrame>
   );
 }
