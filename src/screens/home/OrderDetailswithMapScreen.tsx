@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
@@ -10,7 +10,7 @@ import { MapView } from '@/platform/mapView';
 import type { MapCoordinate, MapMarker, MapRegion, MapRoute } from '@/platform/mapView.types';
 import { isPacketOrder } from '@/types/orders';
 import type { AvailableOrder, OrderStop } from '@/types/orders';
-import { onHardwareBack } from '@/platform/hardwareBack';
+import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 
 import { styles } from './OrderDetailswithMapScreen.styles';
 
@@ -118,12 +118,7 @@ export function OrderDetailswithMapScreen({ navigation, route }: OrderDetailswit
   // Filled once when the screen is shown; the order does not change while it is.
   const [fitCoordinates] = useState(() => stopCoordinates(pickup, drops));
 
-  useEffect(() => {
-    return onHardwareBack(() => {
-      navigation.goBack();
-      return true;
-    });
-  }, [navigation]);
+  useHardwareBackGoesBack(navigation);
 
   const { markers, routes } = mapContents(pickup, drops);
   const marginX = windowSize.width / 10;

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { CommonActions, DrawerActions, useFocusEffect } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -11,7 +11,7 @@ import { isRTL, translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import { PlacesAutocomplete } from '@/screens/home/components/PlacesAutocomplete';
 import { cityNameOf, geocodeAddress } from '@/screens/home/placesRequests';
-import { onHardwareBack } from '@/platform/hardwareBack';
+import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 
 import { styles } from './SelectLastLocationScreen.styles';
 
@@ -67,14 +67,7 @@ export function SelectLastLocationScreen({ navigation, route }: SelectLastLocati
     };
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      return onHardwareBack(() => {
-        navigation.goBack();
-        return true;
-      });
-    }, [navigation]),
-  );
+  useHardwareBackGoesBack(navigation);
 
   const pickPlace = async (description: string) => {
     if (pickState.current !== 'idle') return;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -18,7 +17,7 @@ import { selectDriverDetails, useAppSelector } from '@/store/hooks';
 import type { ResponseEnvelope } from '@/types/envelope';
 import type { FleetRecord } from '@/types/fleet';
 import type { TruckCatalogueItem } from '@/types/trucks';
-import { onHardwareBack } from '@/platform/hardwareBack';
+import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { isolate } from '@/components/utils/bidi';
 
 import { styles } from './TruckTypeScreen.styles';
@@ -141,14 +140,7 @@ export function TruckTypeScreen({ navigation, route }: TruckTypeScreenProps) {
     load();
   }, [load]);
 
-  useFocusEffect(
-    useCallback(() => {
-      return onHardwareBack(() => {
-        navigation.goBack();
-        return true;
-      });
-    }, [navigation]),
-  );
+  useHardwareBackGoesBack(navigation);
 
   const chooseTruck = async (fleet: FleetRecord) => {
     setIsLoading(true);
