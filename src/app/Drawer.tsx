@@ -19,6 +19,9 @@ import { navigationReferences, publishAppNavigation } from './navigationRefs';
 
 const defaultUserPicture = require('@/assets/images/defaultUser.png');
 
+/** The drawer's one route, which holds the app stack. */
+const APP_STACK_ROUTE = 'AppNav';
+
 type MenuEntry = {
   label: TranslationKey;
   icon: keyof typeof MaterialIcons.glyphMap;
@@ -75,7 +78,11 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
       return;
     }
     navigation.closeDrawer();
-    if (entry.route) navigation.navigate(entry.route, entry.params?.(driver.driverID ?? '', store.getState()));
+    // The drawer's handle does not look into the app stack nested in it, so the route is named inside it.
+    if (entry.route) {
+      const params = entry.params?.(driver.driverID ?? '', store.getState());
+      navigation.navigate(APP_STACK_ROUTE, { screen: entry.route, params });
+    }
   };
 
   const openProfile = () => navigationReferences.mynavigation.navigate('signingProcessScreen', { back_btn: false });

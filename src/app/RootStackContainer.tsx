@@ -12,7 +12,9 @@ const RootStack = createStackNavigator();
 /** The root navigator: no headers and no swipe back on any route. */
 export function RootStackContainer() {
   return (
-    <NavigationContainer ref={navigationRef} direction={isRTL ? 'rtl' : 'ltr'}>
+    // A route name that the navigators around a screen lack is looked up in the navigators
+    // nested in them, so a reference or a menu reaches every screen by its name.
+    <NavigationContainer ref={navigationRef} direction={isRTL ? 'rtl' : 'ltr'} navigationInChildEnabled>
       {rootRoutes.length > 0 ? (
         <RootStack.Navigator
           initialRouteName={rootRoutes[0].name}

@@ -15,7 +15,7 @@ export type NavigationHandle = {
 
 const containerHandle: NavigationHandle = {
   navigate(name, params) {
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
   },
   goBack() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

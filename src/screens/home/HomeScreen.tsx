@@ -114,6 +114,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const isLoadingMoreRef = useRef(false);
   const currentOrdersListRef = useRef<string[] | null>(null);
   const selectedItemRef = useRef<AvailableOrder | null>(null);
+  // Counts offer flows: an assigned contract ends the one under way, so no dialog of it opens later.
+  const offerFlowRef = useRef(0);
   const isFirstFocus = useRef(true);
   // The reload that screens returning to the board call; it always runs the latest mount step.
   const reloadRef = useRef<() => void>(() => undefined);
@@ -343,6 +345,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     [events.ADMIN_ASSIGNED_ORDER_TO_DRIVER]: () => void currentOrderCheck(),
     [events.CONTRACT_ASSIGNED]: ({ driverID: assignedTo, contractID }) => {
       if (assignedTo !== driverID) return;
+      offerFlowRef.current += 1;
       setConfirmOderModel(false);
       setConfirmPopup(false);
       navigation.navigate('MonthlyOrderDetailsScreen', {
@@ -372,6 +375,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   }
 
   const handlingAcceptingOrder = async (order: AvailableOrder) => {
+    const flow = (offerFlowRef.current += 1);
     selectedItemRef.current = order;
     setFullScreenLoader(true);
     const pickup = coordinateOf(order.pickupLocation?.[0]);
@@ -387,6 +391,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     const fleetOwnerID = store.getState().profile?.driverDetails?.fleetOwnerID;
     const showsPrice = !fleetOwnerID && !isTripOrder(order);
     setTimeout(() => {
+      if (flow !== offerFlowRef.current) return;
       setConfirmation({
         from,
         distance: pickupDistance(reply),
@@ -399,7 +404,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   const openRules = () => {
     setConfirmOderModel(false);
-    setTimeout(() => setConfirmPopup(true), DIALOG_PAUSE_MS);
+    const flow = offerFlowRef.current;
+    setTimeout(() => {
+      if (flow === offerFlowRef.current) setConfirmPopup(true);
+    }, DIALOG_PAUSE_MS);
   };
 
   const closeDialogs = () => {
