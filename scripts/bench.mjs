@@ -1,5 +1,7 @@
 // `npm run bench`: cold-load timings of the web build in Chromium with 4x CPU throttling,
-// beside a bare page served the same way, and the size of the bundle. Not a test.
+// beside a bare page served the same way, and the size of the bundle; then the order board's
+// figures: reply-to-painted-cards for long pages, the cost of merging a page into long lists,
+// and the requests that one sign-in-then-board load sends. Not a test: figures, no verdict.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,11 +9,24 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { generateOrders } from '../bench/boardOrders.mjs';
 import { ports } from './sandboxEnv.mjs';
 import { startStaticServer } from './serve-dist.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '[data-testid="AppRoot"]';
+const BOARD_RUNS = Number(process.env.BENCH_BOARD_RUNS ?? 5);
+const BOARD_SIZES = [6, 60, 600];
+const MERGE_LENGTHS = [600, 6000, 60000];
+// The measuring part stops itself after this long, whatever it is waiting for.
+const TIME_LIMIT_MS = Number(process.env.BENCH_TIME_LIMIT_S ?? 240) * 1000;
+const DRIVER = { mobile: '500000001', id: 'DRV1001' };
+const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+const VIEWPORT = { width: 412, height: 915 };
+const PAGE_PATH = '/api/v2/order/allAvailableOrders1';
+const CARD = '[data-testid^="OrderCard.ORD"], [data-testid^="PacketCard.PKT"]';
+const controlBase = `http://127.0.0.1:${ports.control}`;
+const base = `http://127.0.0.1:${ports.web}`;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -23,6 +38,8 @@ function median(values) {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function bundleSize() {
   const dir = 'dist/_expo/static/js/web';
@@ -36,6 +53,26 @@ function bundleSize() {
   return { raw, gzip };
 }
 
+async function answers(url) {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(2000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function control(method, path, body) {
+  const response = await fetch(`${controlBase}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+    signal: AbortSignal.timeout(10_000),
+  });
+  if (!response.ok) throw new Error(`sandbox control ${method} ${path}: ${response.status}`);
+  return response.json();
+}
+
 // Records when the first screen's element appears, measured from navigation start.
 const MARK_SCRIPT = `
   new MutationObserver((_, observer) => {
@@ -46,12 +83,58 @@ const MARK_SCRIPT = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function coldLoad(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+// Marks when the reply to the board's page 1 has been received by the page (XHR done, before
+// the app reads it) and when the first cards are in the DOM and then painted: a task posted from
+// requestAnimationFrame runs after that frame's paint. Observing starts only at the reply, so
+// the boot is not slowed by the observer.
+const BOARD_MARK_SCRIPT = `(() => {
+  const CARD = ${JSON.stringify(CARD)};
+  const replies = (window.__boardReplies = []);
+  let observer = null;
+  const watchCards = () => {
+    if (observer) return;
+    const check = () => {
+      if (!document.querySelector(CARD)) return;
+      observer.disconnect();
+      const insertedAt = performance.now();
+      const replyAt = replies[replies.length - 1];
+      const insertedCards = document.querySelectorAll(CARD).length;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          window.__boardPaint = { replyAt, insertedAt, paintedAt: performance.now(), insertedCards, replies: replies.length };
+        };
+        channel.port2.postMessage(0);
+      });
+    };
+    observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true });
+  };
+  const isPageOne = (url) => url.includes(${JSON.stringify(PAGE_PATH)}) && /[?&]pno=1(&|$)/.test(url);
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    if (isPageOne(String(url))) {
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState !== 4) return;
+        replies.push(performance.now());
+        watchCards();
+      });
+    }
+    return open.call(this, method, url, ...rest);
+  };
+})();`;
+
+async function throttledPage(context) {
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Network.setCacheDisabled', { cacheDisabled: true });
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+async function coldLoad(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await throttledPage(context);
   await page.addInitScript(MARK_SCRIPT);
   await page.goto(url);
   await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 });
@@ -60,21 +143,203 @@ async function coldLoad(browser, url) {
   return at;
 }
 
+const boardContext = (browser, storageState) =>
+  browser.newContext({ viewport: VIEWPORT, storageState, geolocation: RIYADH, permissions: ['geolocation'] });
+
+/** Waits until the sandbox has recorded no new request for `quietMs` (at most `limitMs`). */
+async function settledRequests(quietMs, limitMs) {
+  const until = Date.now() + limitMs;
+  let count = -1;
+  let stableSince = Date.now();
+  for (;;) {
+    const recorded = await control('GET', '/requests');
+    if (recorded.length !== count) {
+      count = recorded.length;
+      stableSince = Date.now();
+    } else if (Date.now() - stableSince >= quietMs || Date.now() >= until) {
+      return recorded;
+    }
+    await sleep(250);
+  }
+}
+
+/** One sign-in through the login and code screens to the board, throttled like the others;
+ * gives the sandbox's recorded requests, the moment the code was submitted, and the signed-in state. */
+async function signInToBoard(browser) {
+  await control('POST', '/reset');
+  const context = await boardContext(browser, undefined);
+  const offHost = [];
+  context.on('request', (request) => {
+    const { hostname } = new URL(request.url());
+    if (!['127.0.0.1', 'localhost'].includes(hostname) && !request.url().startsWith('data:'))
+      offHost.push(request.url());
+  });
+  const page = await throttledPage(context);
+  const sockets = [];
+  page.on('websocket', (socket) => sockets.push(new URL(socket.url()).port));
+  await control('DELETE', '/requests');
+  await page.goto(`${base}/`);
+  await page.getByTestId('LoginScreen.mobileNumber').fill(DRIVER.mobile, { timeout: 60_000 });
+  await page.getByTestId('LoginScreen.sendOtp').click();
+  await page.getByTestId('OTPScreenIOS').waitFor({ timeout: 30_000 });
+  let otp = null;
+  for (let tries = 0; !otp && tries < 40; tries += 1) {
+    otp = (await control('GET', `/otp?mobileNumber=${DRIVER.mobile}`)).otp;
+    if (!otp) await sleep(250);
+  }
+  if (!otp) throw new Error('the sandbox sent no code');
+  await page.getByTestId('OTPScreenIOS.code').fill(otp);
+  const codeSubmittedAt = Date.now();
+  await page.getByTestId('OTPScreenIOS.login').click();
+  await page.locator(CARD).first().waitFor({ timeout: 60_000 });
+  const recorded = await settledRequests(3000, 20_000);
+  const storageState = await context.storageState();
+  await context.close();
+  return { recorded, codeSubmittedAt, storageState, offHost, sockets };
+}
+
+// Key of one need: the same method, path, query and body.
+const canonical = (value) =>
+  JSON.stringify(value, (_, v) =>
+    v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v).sort()) : v,
+  );
+const needOf = (request) =>
+  `${request.method} ${request.path} ${canonical(request.query)} ${canonical(request.body)}`;
+
+function requestTable(recorded, since) {
+  const rows = new Map();
+  for (const request of recorded) {
+    const key = `${request.method} ${request.path}`;
+    const row = rows.get(key) ?? {
+      service: request.service,
+      method: request.method,
+      path: request.path,
+      times: [],
+      needs: new Map(),
+    };
+    row.times.push(request.at - since);
+    const need = needOf(request);
+    row.needs.set(need, (row.needs.get(need) ?? 0) + 1);
+    rows.set(key, row);
+  }
+  const lines = [
+    `  ${'count'.padStart(5)} ${'same'.padStart(4)}  ${'service'.padEnd(12)} ${'method'.padEnd(6)} path (ms after the code was submitted)`,
+  ];
+  for (const row of [...rows.values()].sort((a, b) => a.times[0] - b.times[0])) {
+    const repeated = Math.max(...row.needs.values());
+    const flag =
+      repeated > 1
+        ? `  <- ${repeated}x the same request`
+        : row.times.length > 1
+          ? `  (${row.needs.size} different requests)`
+          : '';
+    const at = row.times.map((t) => t.toFixed(0)).join(', ');
+    lines.push(
+      `  ${String(row.times.length).padStart(5)} ${String(repeated).padStart(4)}  ${row.service.padEnd(12)} ${row.method.padEnd(6)} ${row.path} (${at})${flag}`,
+    );
+  }
+  return lines;
+}
+
+/** Loads the signed-in board with page 1 answered by `count` generated orders; gives the
+ * in-page marks and the cards in the DOM once the list has settled. */
+async function boardRender(browser, storageState, count) {
+  const context = await boardContext(browser, storageState);
+  const page = await throttledPage(context);
+  await page.addInitScript(BOARD_MARK_SCRIPT);
+  await page.route(`**${PAGE_PATH}?**`, async (route) => {
+    if (new URL(route.request().url()).searchParams.get('pno') !== '1') return route.continue();
+    const response = await route.fetch();
+    const reply = await response.json();
+    if (!Array.isArray(reply.success))
+      throw new Error(`the sandbox refused page 1: ${JSON.stringify(reply)}`);
+    return route.fulfill({ response, json: { ...reply, success: generateOrders(count, reply.success) } });
+  });
+  await page.goto(`${base}/`);
+  await page
+    .waitForFunction(() => window.__boardPaint !== undefined, null, { timeout: 60_000 })
+    .catch(async (error) => {
+      const screens = await page
+        .locator('[data-testid$="Screen"]')
+        .evaluateAll((found) => found.map((element) => element.dataset.testid));
+      const replies = await page.evaluate(() => window.__boardReplies);
+      throw new Error(
+        `no painted cards for ${count} orders (screens ${screens.join(', ')}; page 1 replies ${JSON.stringify(replies)}): ${error.message}`,
+      );
+    });
+  const marks = await page.evaluate(() => window.__boardPaint);
+  await page.waitForTimeout(1500);
+  const settledCards = await page.locator(CARD).count();
+  const header = await page.getByTestId('HomeScreen').innerText();
+  await context.close();
+  if (!header.includes(`(${count})`)) throw new Error(`the board did not list ${count} orders`);
+  return { ...marks, settledCards };
+}
+
+function mergeCost() {
+  const run = spawnSync('npx', ['tsx', 'bench/mergeCost.ts', MERGE_LENGTHS.join(',')], {
+    encoding: 'utf8',
+    timeout: 60_000,
+  });
+  if (run.status !== 0) throw new Error(`bench/mergeCost.ts failed: ${run.stderr || run.error}`);
+  return JSON.parse(run.stdout.trim().split('\n').at(-1));
+}
+
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 copyFileSync('bench/bare.html', 'dist/bench-bare.html');
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: 'ignore' });
-const server = await startStaticServer(ports.web);
+const out = (lines) => process.stdout.write(`${lines.join('\n')}\n`);
+const notes = [];
+// A sandbox or web server already on the ports (a developer's, or Playwright's) is used as is.
+let sandbox = null;
+if (await answers(`${controlBase}/world`)) notes.push(`sandbox: the one already on port ${ports.control}`);
+else sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: 'ignore', detached: true });
+let server = null;
+if (await answers(`${base}/`)) notes.push(`web build: served by the server already on port ${ports.web}`);
+else server = await startStaticServer(ports.web);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+    // Only this machine is reachable.
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+  ],
 });
+
+let stopping = false;
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  clearTimeout(deadline);
+  await Promise.race([browser.close(), sleep(5000)]).catch(() => undefined);
+  server?.close();
+  // The sandbox runs under npx and tsx: its whole process group goes.
+  if (sandbox?.pid) {
+    try {
+      process.kill(-sandbox.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  process.exit(code);
+}
+const deadline = setTimeout(() => {
+  process.stderr.write(`bench: stopped after ${TIME_LIMIT_MS / 1000} s\n`);
+  void stop(2);
+}, TIME_LIMIT_MS);
+
 try {
-  await new Promise((resolve) => setTimeout(resolve, 3000));
-  const base = `http://127.0.0.1:${ports.web}`;
+  for (let tries = 0; !(await answers(`${controlBase}/world`)); tries += 1) {
+    if (tries > 120) throw new Error('the sandbox did not start');
+    await sleep(500);
+  }
   const app = [];
   const bare = [];
   for (let load = 0; load < LOADS; load += 1) {
@@ -85,17 +350,75 @@ try {
   const appMedian = median(app);
   const bareMedian = median(bare);
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-  process.stdout.write(
-    [
-      `cold loads: ${LOADS} each, CPU throttled 4x, cache off`,
-      `first screen (${FIRST_SCREEN}), median: app ${appMedian.toFixed(0)} ms, bare page ${bareMedian.toFixed(0)} ms`,
-      `ratio app/bare: ${(appMedian / bareMedian).toFixed(1)}`,
-      `web bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`,
-      '',
-    ].join('\n'),
-  );
-} finally {
-  await browser.close();
-  server.close();
-  sandbox.kill('SIGTERM');
+  out([
+    ...notes,
+    `cold loads: ${LOADS} each, CPU throttled 4x, cache off`,
+    `first screen (${FIRST_SCREEN}), median: app ${appMedian.toFixed(0)} ms, bare page ${bareMedian.toFixed(0)} ms`,
+    `ratio app/bare: ${(appMedian / bareMedian).toFixed(1)}`,
+    `web bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`,
+    '',
+  ]);
+
+  const signIn = await signInToBoard(browser);
+  const beforeCode = signIn.recorded.filter((request) => request.at < signIn.codeSubmittedAt);
+  const afterCode = signIn.recorded.filter((request) => request.at >= signIn.codeSubmittedAt);
+  const duplicated = new Set(afterCode.map(needOf).filter((need, index, all) => all.indexOf(need) !== index));
+  out([
+    `requests of one sign-in-then-board load (${DRIVER.id}, sandbox record, CPU throttled 4x):`,
+    `  before the code was submitted (app start, login, code screen): ${beforeCode.length} (${beforeCode.map((request) => `${request.method} ${request.path}`).join(', ')})`,
+    `  from the code being submitted to the settled board: ${afterCode.length}, by path:`,
+    ...requestTable(afterCode, signIn.codeSubmittedAt),
+    duplicated.size
+      ? `  the same request sent more than once: ${[...duplicated].map((need) => need.split(' ').slice(0, 2).join(' ')).join('; ')}`
+      : '  no request was sent twice',
+    `  websockets opened: ${signIn.sockets.length} (ports ${signIn.sockets.join(', ') || '-'}); requests to other hosts: ${signIn.offHost.length}`,
+    '',
+  ]);
+
+  const renders = new Map();
+  for (const count of BOARD_SIZES) {
+    renders.set(count, []);
+    for (let run = 0; run < BOARD_RUNS; run += 1)
+      renders.get(count).push(await boardRender(browser, signIn.storageState, count));
+  }
+  const ms = (value) => `${value.toFixed(0)} ms`.padStart(7);
+  out([
+    `order board, page 1 answered with N generated orders; ${BOARD_RUNS} loads each, CPU throttled 4x; medians:`,
+    `  ${'N'.padStart(4)}  ${'reply->in DOM'.padStart(13)}  ${'reply->painted'.padStart(14)}  ${'(min-max)'.padStart(13)}  cards in DOM at paint / after 1.5 s`,
+    ...BOARD_SIZES.map((count) => {
+      const runs = renders.get(count);
+      const inDom = median(runs.map((r) => r.insertedAt - r.replyAt));
+      const paints = runs.map((r) => r.paintedAt - r.replyAt);
+      const painted = median(paints);
+      const spread = `${Math.min(...paints).toFixed(0)}-${Math.max(...paints).toFixed(0)}`;
+      const cardsAtPaint = median(runs.map((r) => r.insertedCards));
+      const cardsSettled = median(runs.map((r) => r.settledCards));
+      const replies = Math.max(...runs.map((r) => r.replies));
+      const extra = replies > 1 ? `  (page 1 replies before the cards: up to ${replies})` : '';
+      return `  ${String(count).padStart(4)}  ${ms(inDom).padStart(13)}  ${ms(painted).padStart(14)}  ${spread.padStart(13)}  ${cardsAtPaint} / ${cardsSettled}${extra}`;
+    }),
+    `  painted, ratio 600/6: ${(median(renders.get(600).map((r) => r.paintedAt - r.replyAt)) / median(renders.get(6).map((r) => r.paintedAt - r.replyAt))).toFixed(2)}`,
+    '',
+  ]);
+
+  const merges = mergeCost();
+  const us = (value) => `${value.toFixed(1)} µs`.padStart(11);
+  out([
+    'mergeOrders, a page of 6 into a list of L (Node, not throttled; median of 21 batches):',
+    `  ${'L'.padStart(6)}  ${'per call'.padStart(11)}  ${'per order'.padStart(10)}  ${'x previous'.padStart(10)}  ids into a Set alone`,
+    ...merges.map((row, index) => {
+      const previous = merges[index - 1];
+      const ratio = previous ? `${(row.microsPerCall / previous.microsPerCall).toFixed(1)}` : '-';
+      const setRatio = previous ? ` (x${(row.idSetMicros / previous.idSetMicros).toFixed(1)})` : '';
+      const perOrder = `${((row.microsPerCall * 1000) / (row.length + 6)).toFixed(0)} ns`;
+      return `  ${String(row.length).padStart(6)}  ${us(row.microsPerCall)}  ${perOrder.padStart(10)}  ${ratio.padStart(10)}  ${us(row.idSetMicros).trim()}${setRatio}`;
+    }),
+    `  (a list 10x longer costs 10x if linear, 100x if quadratic)`,
+    '',
+  ]);
+  await stop(0);
+} catch (error) {
+  // After the time limit the browser is gone under the running step: that error says nothing.
+  if (!stopping) process.stderr.write(`bench: ${error?.stack ?? error}\n`);
+  await stop(1);
 }

@@ -11,6 +11,7 @@ import {
   BackgroundGeolocationStop,
   DRIVER_ARRIVED_PATH,
   DRIVER_LOCATION_PATH,
+  forgetLastPosition,
   HeadlessTask,
   getCurrentLocation,
   getDriverCoordinates,
@@ -42,6 +43,7 @@ const sent = () => posts.map(({ url, body }) => ({ url, body }));
 
 beforeEach(() => {
   fakeTracker.reset();
+  forgetLastPosition();
   posts = [];
   fetchMock = jest.fn(async (url: string, init: RequestInit) => {
     posts.push({ url, headers: init.headers as Record<string, string>, body: JSON.parse(String(init.body)) });
@@ -200,7 +202,7 @@ describe('BackgroundGeolocationStart', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('started five times keeps one poster of its own, which posts each fix once for the latest driver', async () => {
+  it('started five times keeps one poster of its own; with the root poster each fix is still sent once', async () => {
     fakeKeyValueStore.seed({ driverID: 'D5', mobileNumber: '500000005' });
     const removeRootPoster = getDriverCoordinates();
     for (const n of [1, 2, 3, 4, 5])
@@ -211,7 +213,11 @@ describe('BackgroundGeolocationStart', () => {
     await fakeTracker.fireLocation(RIYADH);
     await settle();
     const fix = { driverID: 'D5', lat: 24.7136, long: 46.6753, mobileNumber: '500000005' };
-    expect(sent()).toEqual([locationPost(fix), locationPost(fix)]);
+    expect(sent()).toEqual([locationPost(fix)]);
+
+    await fakeTracker.fireLocation({ latitude: 24.72, longitude: 46.68 });
+    await settle();
+    expect(sent()).toEqual([locationPost(fix), locationPost({ ...fix, lat: 24.72, long: 46.68 })]);
     removeRootPoster();
   });
 

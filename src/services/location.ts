@@ -76,6 +76,24 @@ async function readKeyQuietly(key: 'driverID' | 'mobileNumber'): Promise<string 
   return readKey(key).catch(() => null);
 }
 
+/** Several posters hear the same fix (the root component's, the board's, the trip screen's),
+ * and the board also posts its first position itself: one position is sent once. */
+const SAME_POSITION_WINDOW_MS = 2000;
+let lastPosition: { body: string; at: number } | null = null;
+
+async function postPosition(post: DriverLocationPost): Promise<void> {
+  const body = JSON.stringify(post);
+  const now = Date.now();
+  if (lastPosition && lastPosition.body === body && now - lastPosition.at < SAME_POSITION_WINDOW_MS) return;
+  lastPosition = { body, at: now };
+  await postToTracker(DRIVER_LOCATION_PATH, post);
+}
+
+/** For tests: forget the last position sent. */
+export function forgetLastPosition(): void {
+  lastPosition = null;
+}
+
 /** Posts one fix for the given driver record; a record without a driver id posts nothing. */
 export async function postLocationsToServer(
   lat: number,
@@ -84,8 +102,7 @@ export async function postLocationsToServer(
 ): Promise<void> {
   const driverID = driverRecord?.driverID;
   if (!driverID) return;
-  const post: DriverLocationPost = { driverID, lat, long, mobileNumber: driverRecord.mobileNumber ?? null };
-  await postToTracker(DRIVER_LOCATION_PATH, post);
+  await postPosition({ driverID, lat, long, mobileNumber: driverRecord.mobileNumber ?? null });
 }
 
 /** Posts one fix with the device keys read now; nothing without a stored driver id. */
@@ -95,8 +112,7 @@ export async function sendDriverCurrentLocation(lat: number, long: number): Prom
     readKeyQuietly('mobileNumber'),
   ]);
   if (!driverID) return;
-  const post: DriverLocationPost = { driverID, lat, long, mobileNumber };
-  await postToTracker(DRIVER_LOCATION_PATH, post);
+  await postPosition({ driverID, lat, long, mobileNumber });
 }
 
 /** One arrival report; nothing without a stored driver id. */
