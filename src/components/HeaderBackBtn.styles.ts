@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_BG_COLOR, DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONT_COLOR, WHITE_COLOR } from './theme';
+import { DEFAULT_BG_COLOR, DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONT_COLOR, roundHeaderButton } from './theme';
 
 export const styles = StyleSheet.create({
   header: {
@@ -10,19 +10,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: WHITE_COLOR,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    elevation: 2,
-  },
+  button: roundHeaderButton(40),
   menuIcon: { color: '#535353' },
   backIcon: { color: DEFAULT_FONT_COLOR },
   title: {

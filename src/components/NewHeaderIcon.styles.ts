@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONT_COLOR, PRIMARY_COLOR, WHITE_COLOR } from './theme';
+import { DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONT_COLOR, PRIMARY_COLOR, roundHeaderButton } from './theme';
 
 export const styles = StyleSheet.create({
   header: {
@@ -13,19 +13,7 @@ export const styles = StyleSheet.create({
     borderBottomColor: '#E8E8E8',
   },
   headerNoline: { borderBottomWidth: 0 },
-  backButton: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: WHITE_COLOR,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    elevation: 2,
-  },
+  backButton: roundHeaderButton(50),
   backIcon: { color: '#334856' },
   title: {
     flex: 1,

@@ -28,3 +28,25 @@ export const {
   SOURCE_SANS_PRO_REGULAR,
   SOURCE_SANS_PRO_SEMI_BOLD,
 } = ThemeConstants;
+
+/** The raised look of the round header buttons. */
+export const RAISED_SHADOW = {
+  shadowColor: '#000000',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.15,
+  shadowRadius: 2,
+  elevation: 2,
+} as const;
+
+/** A raised white round button of the given diameter, as the headers draw their back buttons. */
+export function roundHeaderButton(diameter: number) {
+  return {
+    width: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: WHITE_COLOR,
+    ...RAISED_SHADOW,
+  } as const;
+}

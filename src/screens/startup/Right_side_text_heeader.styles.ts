@@ -4,7 +4,7 @@ import {
   DEFAULT_FONTFAMILY_MEDIUM,
   DEFAULT_FONT_COLOR,
   PRIMARY_GREEN,
-  WHITE_COLOR,
+  roundHeaderButton,
 } from '@/components/theme';
 
 export const styles = StyleSheet.create({
@@ -17,19 +17,7 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#E8E8E8',
   },
-  backButton: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: WHITE_COLOR,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    elevation: 2,
-  },
+  backButton: roundHeaderButton(50),
   backIcon: { color: '#334856' },
   title: {
     flex: 1,
