@@ -6,22 +6,9 @@ import {
   DEFAULT_FONT_COLOR,
   MUTED_COLOR,
   PRIMARY_GREEN,
-  WHITE_COLOR,
 } from '@/components/theme';
 
 export const styles = StyleSheet.create({
-  card: {
-    backgroundColor: WHITE_COLOR,
-    borderRadius: 8,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 12,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dateBadge: { backgroundColor: '#EAF6EF', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, flexShrink: 1 },
   dateText: { fontSize: 12, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: PRIMARY_GREEN },
@@ -37,7 +24,6 @@ export const styles = StyleSheet.create({
   },
   mapsIcon: { color: PRIMARY_GREEN, marginEnd: 4 },
   mapsText: { fontSize: 12, color: PRIMARY_GREEN, fontFamily: DEFAULT_FONTFAMILY_MEDIUM },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: MUTED_COLOR, marginVertical: 6 },
   factsRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   fact: { flexDirection: 'row', alignItems: 'center', marginEnd: 12 },
   factIcon: { color: MUTED_COLOR, marginEnd: 4 },

@@ -9,6 +9,7 @@ import { getLoadTypeLocale } from '@/screens/home/loadTypes';
 import type { LoadType } from '@/types/loadTypes';
 import type { AvailableOrder } from '@/types/orders';
 
+import { cardFrame } from './cardFrame.styles';
 import { styles } from './OrderComponent.styles';
 import { OrderStopRows } from './OrderLocationNew';
 
@@ -93,10 +94,10 @@ export function OrderComponent({ order, navigation, userLang, loadTypes, isTripO
   const workersKey = Number(noOfLabours) === 1 ? 'Worker_Required' : 'Workers_Required';
 
   return (
-    <View style={styles.card} testID={`OrderCard.${orderID}`}>
+    <View style={cardFrame.card} testID={`OrderCard.${orderID}`}>
       <OrderDateRow order={order} navigation={navigation} testIDPrefix="OrderCard" />
       <OrderStopRows pickupLocation={order.pickupLocation} targetLocation={order.targetLocation} />
-      {hasWorkers ? <View style={styles.separator} testID={`OrderCard.separator.${orderID}`} /> : null}
+      {hasWorkers ? <View style={cardFrame.separator} testID={`OrderCard.separator.${orderID}`} /> : null}
       <View style={styles.factsRow}>
         <View style={styles.fact}>
           <MaterialIcons name="route" size={16} style={styles.factIcon} />

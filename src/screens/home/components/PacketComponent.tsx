@@ -7,6 +7,7 @@ import type { AvailableOrder, PacketSizeLine } from '@/types/orders';
 import { OrderDateRow, fareButtonText } from './OrderComponent';
 import type { CardNavigation } from './OrderComponent';
 import { OrderStopRows } from './OrderLocationNew';
+import { cardFrame } from './cardFrame.styles';
 import { styles } from './PacketComponent.styles';
 
 /** The translated name of a box size; any size but "small" and "medium" is large. */
@@ -31,13 +32,13 @@ export function PacketComponent({ order, navigation, fleetOwnerID, onAccept }: P
   const lines = Array.isArray(order.size) ? order.size : [];
 
   return (
-    <View style={styles.card} testID={`PacketCard.${orderID}`}>
+    <View style={cardFrame.card} testID={`PacketCard.${orderID}`}>
       <OrderDateRow order={order} navigation={navigation} testIDPrefix="PacketCard" />
-      <View style={styles.separator} />
+      <View style={cardFrame.separator} />
       <Text style={styles.orderId}>{`ORDER ID - ${orderID ?? ''}`}</Text>
-      <View style={styles.separator} />
+      <View style={cardFrame.separator} />
       <OrderStopRows pickupLocation={order.pickupLocation} targetLocation={order.targetLocation} />
-      <View style={styles.separator} />
+      <View style={cardFrame.separator} />
       <View style={styles.packet}>
         {/* A photograph that cannot be loaded leaves its frame empty. */}
         <View style={styles.photoFrame}>
@@ -54,7 +55,7 @@ export function PacketComponent({ order, navigation, fleetOwnerID, onAccept }: P
           ))}
         </View>
       </View>
-      <View style={styles.separator} />
+      <View style={cardFrame.separator} />
       <NewFullButton
         buttonText={fleetOwnerID ? translate('Accept') : fareButtonText(order.driverFare)}
         onPress={() => onAccept(order)}
