@@ -8,13 +8,12 @@ import * as TaskManager from 'expo-task-manager';
 import type {
   BackgroundLocation,
   GeofenceEvent,
-  HeadlessEvent,
-  HeadlessTaskHandler,
   LocationFix,
   PositionFailure,
   TrackingConfig,
 } from './backgroundLocation.types';
 import { shouldReportFix } from './geofenceMath';
+import { createTrackerEvents } from './trackerEvents';
 
 const LOCATION_TASK = 'movari-background-location';
 const GEOFENCE_TASK = 'movari-geofences';
@@ -27,23 +26,8 @@ const SERVICE_NOTIFICATION = {
 };
 
 let config: TrackingConfig | null = null;
-let headlessTask: HeadlessTaskHandler | null = null;
 let lastFix: LocationFix | null = null;
-const locationListeners = new Set<(fix: LocationFix) => void>();
-const geofenceListeners = new Set<(event: GeofenceEvent) => void>();
-
-/** A task call with no listener means no screen runs: the headless task takes the event. */
-async function deliver<T>(
-  listeners: ReadonlySet<(value: T) => void>,
-  value: T,
-  headless: HeadlessEvent,
-): Promise<void> {
-  if (listeners.size > 0) {
-    listeners.forEach((listener) => listener(value));
-    return;
-  }
-  if (headlessTask && config?.enableHeadless !== false) await headlessTask(headless);
-}
+const events = createTrackerEvents(() => config?.enableHeadless !== false);
 
 TaskManager.defineTask<{ locations?: Location.LocationObject[] }>(LOCATION_TASK, async ({ data, error }) => {
   if (error || !data?.locations) return;
@@ -53,7 +37,7 @@ TaskManager.defineTask<{ locations?: Location.LocationObject[] }>(LOCATION_TASK,
     const rule = { distanceFilter: 0, allowIdenticalLocations: config?.allowIdenticalLocations };
     if (!shouldReportFix(lastFix, fix, rule)) continue;
     lastFix = fix;
-    await deliver(locationListeners, fix, { name: 'location', params: fix });
+    await events.deliverLocation(fix);
   }
 });
 
@@ -69,7 +53,7 @@ TaskManager.defineTask<{ eventType?: Location.GeofencingEventType; region?: Loca
           : null;
     if (!action) return;
     const event: GeofenceEvent = { identifier: data.region.identifier, action };
-    await deliver(geofenceListeners, event, { name: 'geofence', params: event });
+    await events.deliverGeofence(event);
   },
 );
 
@@ -140,19 +124,8 @@ export const backgroundLocation: BackgroundLocation = {
       await Location.stopLocationUpdatesAsync(LOCATION_TASK);
   },
 
-  onLocation(listener) {
-    locationListeners.add(listener);
-    return () => {
-      locationListeners.delete(listener);
-    };
-  },
-
-  onGeofence(listener) {
-    geofenceListeners.add(listener);
-    return () => {
-      geofenceListeners.delete(listener);
-    };
-  },
+  onLocation: events.onLocation,
+  onGeofence: events.onGeofence,
 
   addGeofence(fence) {
     // expo-location has no loitering delay: entries are reported when they happen.
@@ -219,7 +192,5 @@ export const backgroundLocation: BackgroundLocation = {
     }
   },
 
-  registerHeadlessTask(task) {
-    headlessTask = task;
-  },
+  registerHeadlessTask: events.registerHeadlessTask,
 };

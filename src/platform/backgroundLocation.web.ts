@@ -5,20 +5,17 @@
 import type {
   BackgroundLocation,
   Geofence,
-  GeofenceEvent,
-  HeadlessEvent,
-  HeadlessTaskHandler,
   LocationFix,
   PositionFailure,
   PositionResult,
   TrackingConfig,
 } from './backgroundLocation.types';
 import { crossFences, shouldReportFix } from './geofenceMath';
+import { createTrackerEvents } from './trackerEvents';
 
 const NO_PROVIDER: PositionFailure = { code: 2, message: 'No location provider available.' };
 
 let config: TrackingConfig | null = null;
-let headlessTask: HeadlessTaskHandler | null = null;
 let watchId: number | null = null;
 let lastReported: LocationFix | null = null;
 let lastSeen: LocationFix | null = null;
@@ -27,8 +24,7 @@ let watchFailure: PositionFailure | null = null;
 let waiting: ((result: PositionResult) => void)[] = [];
 let inside = new Set<string>();
 const fences = new Map<string, Geofence>();
-const locationListeners = new Set<(fix: LocationFix) => void>();
-const geofenceListeners = new Set<(event: GeofenceEvent) => void>();
+const events = createTrackerEvents(() => config?.enableHeadless !== false);
 
 function knownCode(code: number): PositionFailure['code'] {
   return code === 1 || code === 2 || code === 3 ? code : 0;
@@ -38,19 +34,12 @@ function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
 }
 
-/** With no listener no screen runs, and the headless task takes the event. */
-function deliver<T>(listeners: ReadonlySet<(value: T) => void>, value: T, headless: HeadlessEvent): void {
-  if (listeners.size > 0) listeners.forEach((listener) => listener(value));
-  else if (headlessTask && config?.enableHeadless !== false)
-    void headlessTask(headless).catch(() => undefined);
-}
-
 // The loitering delay is ignored here: an entry is reported on the first fix inside.
 function testFences(fix: LocationFix, candidates: readonly Geofence[]): void {
   const step = crossFences(candidates, inside, fix);
   const tested = new Set(candidates.map((fence) => fence.identifier));
   inside = new Set([...[...inside].filter((id) => !tested.has(id)), ...step.inside]);
-  step.events.forEach((event) => deliver(geofenceListeners, event, { name: 'geofence', params: event }));
+  step.events.forEach((event) => void events.deliverGeofence(event).catch(() => undefined));
 }
 
 function answerWaiting(result: PositionResult): void {
@@ -66,7 +55,7 @@ function onPosition(position: GeolocationPosition): void {
   answerWaiting({ fix });
   if (shouldReportFix(lastReported, fix, config ?? { distanceFilter: 0 })) {
     lastReported = fix;
-    deliver(locationListeners, fix, { name: 'location', params: fix });
+    void events.deliverLocation(fix).catch(() => undefined);
   }
   testFences(fix, [...fences.values()]);
 }
@@ -103,19 +92,8 @@ export const backgroundLocation: BackgroundLocation = {
     answerWaiting({ failure: { code: 0, message: 'Tracking stopped.' } });
   },
 
-  onLocation(listener) {
-    locationListeners.add(listener);
-    return () => {
-      locationListeners.delete(listener);
-    };
-  },
-
-  onGeofence(listener) {
-    geofenceListeners.add(listener);
-    return () => {
-      geofenceListeners.delete(listener);
-    };
-  },
+  onLocation: events.onLocation,
+  onGeofence: events.onGeofence,
 
   async addGeofence(fence) {
     fences.set(fence.identifier, fence);
@@ -170,7 +148,5 @@ export const backgroundLocation: BackgroundLocation = {
     });
   },
 
-  registerHeadlessTask(task) {
-    headlessTask = task;
-  },
+  registerHeadlessTask: events.registerHeadlessTask,
 };

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { LOCATION_URL } from '@/config/settings';
 import type { GeofenceEvent, HeadlessEvent } from '@/platform/backgroundLocation.types';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
-import { fakeTracker } from '@/test/fakes/backgroundLocation';
+import { backgroundLocation, fakeTracker } from '@/test/fakes/backgroundLocation';
 import { items as secureItems } from '@/test/fakes/secureStore';
 
 import {
@@ -89,7 +89,7 @@ describe('HeadlessTask', () => {
 
   it('takes a fix while no screen listens, once registered as the headless task', async () => {
     fakeKeyValueStore.seed(SIGNED_IN);
-    fakeTracker.state.headlessTask = HeadlessTask;
+    backgroundLocation.registerHeadlessTask(HeadlessTask);
     await fakeTracker.fireLocation(RIYADH);
     expect(sent()).toEqual([locationPost({ ...SIGNED_IN, lat: 24.7136, long: 46.6753 })]);
   });

@@ -2,17 +2,17 @@ import type {
   BackgroundLocation,
   Geofence,
   GeofenceEvent,
-  HeadlessTaskHandler,
   LocationFix,
   PermissionAnswer,
   PositionResult,
   TrackingConfig,
 } from '@/platform/backgroundLocation.types';
+import { createTrackerEvents } from '@/platform/trackerEvents';
 
 type Operation = 'ready' | 'start' | 'stop' | 'addGeofence' | 'removeGeofences';
 
-const locationListeners = new Set<(fix: LocationFix) => void>();
-const geofenceListeners = new Set<(event: GeofenceEvent) => void>();
+// The facility's own listeners and headless hand-over, as both twins use them.
+const events = createTrackerEvents(() => true);
 
 /** What the fake facility holds; tests read and seed it through `fakeTracker`. */
 const state = {
@@ -21,7 +21,6 @@ const state = {
   fences: new Map<string, Geofence>(),
   /** The facility's operations in the order they were asked for. */
   calls: [] as Operation[],
-  headlessTask: null as HeadlessTaskHandler | null,
   permission: { status: 'granted' } as PermissionAnswer,
   position: { fix: { latitude: 24.7136, longitude: 46.6753 } } as PositionResult,
   /** Operations that reject, as a phone that refuses them. */
@@ -50,18 +49,8 @@ export const backgroundLocation: BackgroundLocation = {
     record('stop');
     state.enabled = false;
   },
-  onLocation(listener) {
-    locationListeners.add(listener);
-    return () => {
-      locationListeners.delete(listener);
-    };
-  },
-  onGeofence(listener) {
-    geofenceListeners.add(listener);
-    return () => {
-      geofenceListeners.delete(listener);
-    };
-  },
+  onLocation: events.onLocation,
+  onGeofence: events.onGeofence,
   async addGeofence(fence) {
     record('addGeofence');
     state.fences.set(fence.identifier, fence);
@@ -79,37 +68,27 @@ export const backgroundLocation: BackgroundLocation = {
   async getCurrentPosition() {
     return state.position;
   },
-  registerHeadlessTask(task) {
-    state.headlessTask = task;
-  },
+  registerHeadlessTask: events.registerHeadlessTask,
 };
 
 export const fakeTracker = {
   state,
-  locationListenerCount: () => locationListeners.size,
-  geofenceListenerCount: () => geofenceListeners.size,
+  locationListenerCount: () => events.listenerCounts().location,
+  geofenceListenerCount: () => events.listenerCounts().geofence,
   /** The phone reports a fix: to every listener, or to the headless task when none listens. */
-  async fireLocation(fix: LocationFix): Promise<void> {
-    if (locationListeners.size > 0) locationListeners.forEach((listener) => listener(fix));
-    else await state.headlessTask?.({ name: 'location', params: fix });
-  },
+  fireLocation: (fix: LocationFix) => events.deliverLocation(fix),
   /** The phone reports a geofence event, delivered like a fix. */
-  async fireGeofence(event: GeofenceEvent): Promise<void> {
-    if (geofenceListeners.size > 0) geofenceListeners.forEach((listener) => listener(event));
-    else await state.headlessTask?.({ name: 'geofence', params: event });
-  },
+  fireGeofence: (event: GeofenceEvent) => events.deliverGeofence(event),
   /** Fences registered by an earlier run of the app. */
   seedFences(fences: Geofence[]): void {
     fences.forEach((fence) => state.fences.set(fence.identifier, fence));
   },
   reset(): void {
-    locationListeners.clear();
-    geofenceListeners.clear();
+    events.clear();
     state.config = null;
     state.enabled = false;
     state.fences.clear();
     state.calls = [];
-    state.headlessTask = null;
     state.permission = { status: 'granted' };
     state.position = { fix: { latitude: 24.7136, longitude: 46.6753 } };
     state.refusing.clear();
