@@ -87,13 +87,15 @@ test('moving the phone posts its position with the driver and his token', async 
   await page.goto('/');
   await signIn(page, control, '500000001');
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  await control.clearRequests();
-  await page.context().setGeolocation({ latitude: 24.7536, longitude: 46.7253 });
-  await expect
-    .poll(async () => (await control.requests({ path: '/api/v1/location/driverCurrentLocation' })).length)
-    .toBeGreaterThan(0);
-  const [post] = await control.requests({ path: '/api/v1/location/driverCurrentLocation' });
-  expect(post.body).toMatchObject({ driverID: 'DRV1001', lat: 24.7536, long: 46.7253, mobileNumber: '500000001' });
+  const moved = { latitude: 24.7536, longitude: 46.7253 };
+  await page.context().setGeolocation(moved);
+  const postsAtNewPosition = async () =>
+    (await control.requests({ path: '/api/v1/location/driverCurrentLocation' })).filter(
+      (request) => (request.body as { lat?: number }).lat === moved.latitude,
+    );
+  await expect.poll(async () => (await postsAtNewPosition()).length).toBeGreaterThan(0);
+  const [post] = await postsAtNewPosition();
+  expect(post.body).toMatchObject({ driverID: 'DRV1001', lat: moved.latitude, long: moved.longitude, mobileNumber: '500000001' });
   expect(post.headers.authorization).toMatch(/^Bearer \S+/);
 });
 
