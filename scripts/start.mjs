@@ -7,7 +7,8 @@ import { startStaticServer } from './serve-dist.mjs';
 const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: 'inherit' });
+// Its own process group, so that stopping it also stops the server that npx starts.
+const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: 'inherit', detached: true });
 await startStaticServer();
 
 process.stdout.write(
@@ -22,7 +23,11 @@ process.stdout.write(
 );
 
 const stop = () => {
-  sandbox.kill('SIGTERM');
+  try {
+    process.kill(-sandbox.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
   process.exit(0);
 };
 process.on('SIGINT', stop);
