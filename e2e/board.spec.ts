@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { ara } from '../src/i18n/ara';
 import { en } from '../src/i18n/en';
 import { expect, test } from './fixtures';
-import { grantLocation, signIn } from './signIn';
+import { grantLocation, signIn, startInArabic } from './signIn';
 
 const DRIVER = { mobile: '500000001', id: 'DRV1001', plate: 'ABJ 1234' };
 
@@ -136,12 +136,7 @@ test.describe('in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
   test('the board, its drawer and the offer confirmation are laid out right to left', async ({ page, control, shoot }) => {
-    await page.addInitScript(() => {
-      if (window.localStorage.getItem('localize')) return;
-      window.localStorage.setItem('localize', 'ara');
-      window.localStorage.setItem('isFirstTime', 'NO');
-      window.localStorage.setItem('layoutDirection', 'rtl');
-    });
+    await startInArabic(page);
     await openBoard(page, control);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('OrderCard.ORD100001')).toBeVisible();
@@ -171,12 +166,7 @@ test.describe('in Arabic, the board\'s other screens', () => {
   test.use({ locale: 'ar-SA' });
 
   test('the city search, the truck chooser and the blocked sheet', async ({ page, control, shoot }) => {
-    await page.addInitScript(() => {
-      if (window.localStorage.getItem('localize')) return;
-      window.localStorage.setItem('localize', 'ara');
-      window.localStorage.setItem('isFirstTime', 'NO');
-      window.localStorage.setItem('layoutDirection', 'rtl');
-    });
+    await startInArabic(page);
     await openBoard(page, control);
     await page.getByTestId('HomeScreen.search').click();
     await page.getByTestId('PlacesAutocomplete.input').fill('Jed');

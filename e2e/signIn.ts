@@ -19,3 +19,13 @@ export async function grantLocation(page: Page, position = { latitude: 24.7136, 
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(position);
 }
+
+/** A phone on which Arabic was chosen at the first run: the app starts right to left. */
+export async function startInArabic(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('localize')) return;
+    window.localStorage.setItem('localize', 'ara');
+    window.localStorage.setItem('isFirstTime', 'NO');
+    window.localStorage.setItem('layoutDirection', 'rtl');
+  });
+}
