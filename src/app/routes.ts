@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-
 /** Routes of the root navigator and what they take. A root route that holds a navigator may
  * be entered at one of its screens with that screen's parameters. */
 export type RootStackParamList = {
@@ -21,4 +19,3 @@ export type AuthStackParamList = {
     | undefined;
 };
 
-export type AnyParamList = ParamListBase;

@@ -12,7 +12,3 @@ export type RequestFailure = {
 };
 
 export type ServiceReply<T = unknown> = ResponseEnvelope<T> | RequestFailure;
-
-export function isRequestFailure(reply: unknown): reply is RequestFailure {
-  return typeof reply === 'object' && reply !== null && 'failure' in reply;
-}

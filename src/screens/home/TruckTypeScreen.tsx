@@ -19,6 +19,7 @@ import type { FleetRecord } from '@/types/fleet';
 import type { TruckCatalogueItem } from '@/types/trucks';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { isolate } from '@/components/utils/bidi';
+import { inLanguage } from '@/components/utils/language';
 
 import { styles } from './TruckTypeScreen.styles';
 
@@ -85,17 +86,11 @@ export function logosOf(fleet: FleetRecord, catalogue: TruckCatalogueItem[]): st
     .filter((logo): logo is string => typeof logo === 'string' && logo !== '');
 }
 
-function sizeName(fleet: FleetRecord, language: string | null): string | undefined {
-  if (language === 'ara') return fleet.truckSizeAr;
-  if (language === 'urd') return fleet.truckSizeUrdu;
-  return fleet.size;
-}
+const sizeName = (fleet: FleetRecord, language: string | null) =>
+  inLanguage(language, fleet.size, fleet.truckSizeAr, fleet.truckSizeUrdu);
 
-function typeName(fleet: FleetRecord, language: string | null): string | undefined {
-  if (language === 'ara') return fleet.truckTypeAr;
-  if (language === 'urd') return fleet.truckTypeUrdu;
-  return fleet.type;
-}
+const typeName = (fleet: FleetRecord, language: string | null) =>
+  inLanguage(language, fleet.type, fleet.truckTypeAr, fleet.truckTypeUrdu);
 
 function stateLabel(fleet: FleetRecord, driverID: string): string {
   if (isRiddenBy(fleet, driverID)) return translate('Selected');

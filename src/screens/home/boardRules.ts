@@ -1,3 +1,4 @@
+import { inLanguage } from '@/components/utils/language';
 import { translate } from '@/i18n';
 import type { FleetRecord } from '@/types/fleet';
 import { isPacketOrder, isTripOrder } from '@/types/orders';
@@ -81,7 +82,7 @@ export function activeTruckOf(activeFleetData: unknown, language: string | null)
   const fleet = activeFleetData as FleetRecord;
   if (!fleet.plateNumber) return null;
   const pick = (english?: string, arabic?: string, urdu?: string) =>
-    (language === 'ara' ? arabic : language === 'urd' ? urdu : english) ?? english ?? '';
+    inLanguage(language, english, arabic, urdu) ?? english ?? '';
   return {
     fleet,
     plateNumber: fleet.plateNumber,

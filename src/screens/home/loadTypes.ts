@@ -1,3 +1,4 @@
+import { inLanguage } from '@/components/utils/language';
 import type { LoadType } from '@/types/loadTypes';
 import type { AvailableOrder } from '@/types/orders';
 
@@ -15,9 +16,7 @@ export function getLoadTypeLocale(
   // A later matching entry replaces an earlier one.
   for (const entry of catalogue ?? []) {
     if (entry?.nameen !== typeOfLoad) continue;
-    if (language === 'ara') name = entry.nameara ?? '';
-    else if (language === 'urd') name = entry.nameurd ?? '';
-    else name = entry.nameen ?? '';
+    name = inLanguage(language, entry.nameen, entry.nameara, entry.nameurd) ?? '';
   }
   return name;
 }
