@@ -32,7 +32,7 @@ module.exports = defineConfig([
       },
     },
   },
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'test-results-*/*', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', 'playwright-report/*'] },
   {
     // Playwright reads a fixture's dependencies from its first parameter, so `{}` is how a
     // fixture says it needs none.

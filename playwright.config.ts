@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 
 import { defineConfig, devices } from '@playwright/test';
 
-import ports from './sandbox/ports.json';
+import { ports } from './e2e/ports';
 
 /** Debian's Chromium, or the one named by CHROMIUM_PATH; Playwright downloads no browser here. */
 function chromiumPath(): string {
@@ -21,7 +21,8 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './test-results',
+  testMatch: '**/*.e2e.ts',
+  outputDir: process.env.PW_OUTPUT_DIR ?? './test-results',
   fullyParallel: false,
   workers: 1,
   retries: 0,

@@ -4,7 +4,7 @@ import { test as base, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { createControlClient } from '../sandbox/src/controlClient';
-import ports from '../sandbox/ports.json';
+import { ports } from './ports';
 
 export const SCREENSHOT_DIR = 'e2e/screenshots';
 

@@ -1,13 +1,13 @@
-// Exports the web build into dist/, pointed at the sandbox unless the caller set the
+// Exports the web build into dist/ (or DIST_DIR), pointed at the sandbox unless the caller set the
 // EXPO_PUBLIC_* settings itself (a real deployment's build).
 import { spawnSync } from 'node:child_process';
 
-import { sandboxBuildEnv } from './sandboxEnv.mjs';
+import { distDir, sandboxBuildEnv } from './sandboxEnv.mjs';
 
 const useOwnSettings = process.argv.includes('--own-settings');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...(useOwnSettings ? {} : sandboxBuildEnv()) };
 
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir, '--clear'], {
   stdio: 'inherit',
   env,
 });

@@ -1,7 +1,15 @@
 // The build settings that point the web build at the sandbox on this machine.
 import { readFileSync } from 'node:fs';
 
-export const ports = JSON.parse(readFileSync(new URL('../sandbox/ports.json', import.meta.url), 'utf8'));
+const listed = JSON.parse(readFileSync(new URL('../sandbox/ports.json', import.meta.url), 'utf8'));
+
+// SANDBOX_BASE_PORT moves every port together (the control port's number becomes the base),
+// so that two checkouts can run their sandboxes and browser tests side by side.
+const shift = process.env.SANDBOX_BASE_PORT ? Number(process.env.SANDBOX_BASE_PORT) - listed.control : 0;
+export const ports = Object.fromEntries(Object.entries(listed).map(([name, port]) => [name, port + shift]));
+
+/** Where the web build is written and served from. */
+export const distDir = process.env.DIST_DIR ?? 'dist';
 
 const host = (port) => `http://127.0.0.1:${port}`;
 

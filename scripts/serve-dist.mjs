@@ -3,9 +3,9 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
-import { ports } from './sandboxEnv.mjs';
+import { distDir, ports } from './sandboxEnv.mjs';
 
-const root = join(process.cwd(), 'dist');
+const root = join(process.cwd(), distDir);
 const port = Number(process.env.WEB_PORT ?? ports.web);
 const types = {
   '.html': 'text/html; charset=utf-8',

@@ -102,6 +102,7 @@ export class World {
   private nextOrder = 600001;
   private nextNotification = 8001;
   private listeners: ((e: WorldEvent) => void)[] = [];
+  private resetListeners: (() => void)[] = [];
 
   constructor(opts: WorldOptions) {
     this.assets = opts.assets;
@@ -137,13 +138,20 @@ export class World {
     this.nextDriver = 2001;
     this.nextOrder = 600001;
     this.nextNotification = 8001;
+    for (const listener of this.resetListeners) listener();
+  }
+
+  /** Runs `listener` after every reset, so that a service's own records return to their seed too. */
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
   }
 
   onEvent(listener: (e: WorldEvent) => void): void {
     this.listeners.push(listener);
   }
 
-  private tell(to: WorldEvent['to'], event: string, payload: unknown): void {
+  /** Sends a real-time event to one driver or to every connected phone. */
+  tell(to: WorldEvent['to'], event: string, payload: unknown): void {
     for (const l of this.listeners) l({ to, event, payload });
   }
 

@@ -3,9 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { appStackRoutes } from './appStackRoutes';
 import { Drawer } from './Drawer';
+import { screenGetter } from './routes';
+import type { AppStackParamList } from './routes';
 import { stackScreenOptions } from './stackOptions';
 
-const AppStack = createStackNavigator();
+const AppStack = createStackNavigator<AppStackParamList>();
 const AppDrawer = createDrawerNavigator();
 
 /** The app stack: every screen of the working app, each drawing its own header. */
@@ -13,7 +15,7 @@ export function AppStackNavigation() {
   return (
     <AppStack.Navigator initialRouteName="HomeScreen" screenOptions={stackScreenOptions}>
       {appStackRoutes.map((route) => (
-        <AppStack.Screen key={route.name} name={route.name} component={route.component} />
+        <AppStack.Screen key={route.name} name={route.name} getComponent={screenGetter(route)} />
       ))}
     </AppStack.Navigator>
   );

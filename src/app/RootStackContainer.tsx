@@ -5,9 +5,11 @@ import { isRTL } from '@/i18n';
 
 import { navigationRef } from './navigationRefs';
 import { rootRoutes } from './rootRoutes';
+import { screenGetter } from './routes';
+import type { RootStackParamList } from './routes';
 import { stackScreenOptions } from './stackOptions';
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 /** The root navigator: no headers and no swipe back on any route. */
 export function RootStackContainer() {
@@ -21,7 +23,7 @@ export function RootStackContainer() {
           screenOptions={stackScreenOptions}
         >
           {rootRoutes.map((route) => (
-            <RootStack.Screen key={route.name} name={route.name} component={route.component} />
+            <RootStack.Screen key={route.name} name={route.name} getComponent={screenGetter(route)} />
           ))}
         </RootStack.Navigator>
       ) : null}

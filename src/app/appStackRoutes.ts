@@ -1,23 +1,26 @@
-import type { ComponentType } from 'react';
+import type { AppStackParamList, LazyRoute } from './routes';
 
-import { NewHeaderIcon } from '@/components/NewHeaderIcon';
-import { HomeScreen } from '@/screens/home/HomeScreen';
-import { OrderDetailswithMapScreen } from '@/screens/home/OrderDetailswithMapScreen';
-import { SelectLastLocationScreen } from '@/screens/home/SelectLastLocationScreen';
-import { TruckTypeScreen } from '@/screens/home/TruckTypeScreen';
-import { Terms_Privacy_Policy } from '@/screens/startup/Terms_Privacy_Policy';
-import { TryconnectionScreen } from '@/screens/startup/TryconnectionScreen';
-import { VerifyRegistrationScreen } from '@/screens/startup/VerifyRegistrationScreen';
+/* eslint-disable @typescript-eslint/no-require-imports -- inline requires keep each screen
+   module unevaluated until its route is first shown */
 
 /** The app stack's routes in the order of registration; `HomeScreen` is the first. Each screen
  * is added in its place as it is built. */
-export const appStackRoutes: { name: string; component: ComponentType<any> }[] = [
-  { name: 'HomeScreen', component: HomeScreen },
-  { name: 'SelectLastLocationScreen', component: SelectLastLocationScreen },
-  { name: 'TryconnectionScreen', component: TryconnectionScreen },
-  { name: 'VerifyRegistrationScreen', component: VerifyRegistrationScreen },
-  { name: 'TruckTypeScreen', component: TruckTypeScreen },
-  { name: 'OrderDetailswithMapScreen', component: OrderDetailswithMapScreen },
-  { name: 'NewHeaderIcon', component: NewHeaderIcon },
-  { name: 'Terms_Privacy_Policy', component: Terms_Privacy_Policy },
+export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
+  { name: 'HomeScreen', getComponent: () => require('@/screens/home/HomeScreen').HomeScreen },
+  {
+    name: 'SelectLastLocationScreen',
+    getComponent: () => require('@/screens/home/SelectLastLocationScreen').SelectLastLocationScreen,
+  },
+  { name: 'TryconnectionScreen', getComponent: () => require('@/screens/startup/TryconnectionScreen').TryconnectionScreen },
+  {
+    name: 'VerifyRegistrationScreen',
+    getComponent: () => require('@/screens/startup/VerifyRegistrationScreen').VerifyRegistrationScreen,
+  },
+  { name: 'TruckTypeScreen', getComponent: () => require('@/screens/home/TruckTypeScreen').TruckTypeScreen },
+  {
+    name: 'OrderDetailswithMapScreen',
+    getComponent: () => require('@/screens/home/OrderDetailswithMapScreen').OrderDetailswithMapScreen,
+  },
+  { name: 'NewHeaderIcon', getComponent: () => require('@/components/NewHeaderIcon').NewHeaderIcon },
+  { name: 'Terms_Privacy_Policy', getComponent: () => require('@/screens/startup/Terms_Privacy_Policy').Terms_Privacy_Policy },
 ];

@@ -1,20 +1,20 @@
-import type { ComponentType } from 'react';
+import type { LazyRoute, RootStackParamList } from './routes';
 
-import { AppNavigation } from './AppNavigation';
-
-import { AuthNavigation } from '@/screens/startup/AuthNavigation';
-import { LocationPermissionScreen } from '@/screens/startup/LocationPermissionScreen';
-import { SplashScreen } from '@/screens/startup/SplashScreen';
-import { VerifyRegistrationScreen } from '@/screens/startup/VerifyRegistrationScreen';
+/* eslint-disable @typescript-eslint/no-require-imports -- inline requires keep each screen
+   module unevaluated until its route is first shown */
 
 /** The root stack's routes in the order of registration; the first is the initial route.
  * Each screen is added here as it is built. */
-export type RootRoute = { name: string; component: ComponentType<any> };
-
-export const rootRoutes: RootRoute[] = [
-  { name: 'SplashScreen', component: SplashScreen },
-  { name: 'LocationPermissionScreen', component: LocationPermissionScreen },
-  { name: 'AuthStack', component: AuthNavigation },
-  { name: 'VerifyRegistrationScreen', component: VerifyRegistrationScreen },
-  { name: 'AppStack', component: AppNavigation },
+export const rootRoutes: LazyRoute<RootStackParamList>[] = [
+  { name: 'SplashScreen', getComponent: () => require('@/screens/startup/SplashScreen').SplashScreen },
+  {
+    name: 'LocationPermissionScreen',
+    getComponent: () => require('@/screens/startup/LocationPermissionScreen').LocationPermissionScreen,
+  },
+  { name: 'AuthStack', getComponent: () => require('@/screens/startup/AuthNavigation').AuthNavigation },
+  {
+    name: 'VerifyRegistrationScreen',
+    getComponent: () => require('@/screens/startup/VerifyRegistrationScreen').VerifyRegistrationScreen,
+  },
+  { name: 'AppStack', getComponent: () => require('./AppNavigation').AppNavigation },
 ];
