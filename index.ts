@@ -8,8 +8,8 @@ import { App } from '@/app/App';
 
 import appConfig from './app.json';
 
-// The app keeps no log.
-switchOffConsole();
+// A release build keeps no log; development builds keep the console for the logger.
+if (!__DEV__) switchOffConsole();
 
 appHost.hostRootComponent(appConfig.name, App);
 backgroundLocation.registerHeadlessTask(HeadlessTask);

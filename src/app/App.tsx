@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { DropDownHolder } from '@/components/DropDownHolder';
 import { DropdownAlert } from '@/components/DropdownAlert';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { useAppFonts } from '@/components/fonts';
 import { missingSettings } from '@/config/settings';
 import { isRTL } from '@/i18n';
@@ -56,9 +57,11 @@ export function App() {
         {missingSettings.length > 0 ? (
           <MissingSettings names={missingSettings} />
         ) : (
-          <PersistGate persistor={persistor} loading={null}>
-            <Screens />
-          </PersistGate>
+          <ErrorBoundary place="root">
+            <PersistGate persistor={persistor} loading={null}>
+              <Screens />
+            </PersistGate>
+          </ErrorBoundary>
         )}
         <ChatKitHost />
         <AlertDialogHost />

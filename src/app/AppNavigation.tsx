@@ -5,6 +5,7 @@ import { appStackRoutes } from './appStackRoutes';
 import { Drawer } from './Drawer';
 import { screenGetter } from './routes';
 import type { AppStackParamList } from './routes';
+import { appScreenBoundary } from './screenBoundary';
 import { stackScreenOptions } from './stackOptions';
 
 const AppStack = createStackNavigator<AppStackParamList>();
@@ -13,7 +14,7 @@ const AppDrawer = createDrawerNavigator();
 /** The app stack: every screen of the working app, each drawing its own header. */
 export function AppStackNavigation() {
   return (
-    <AppStack.Navigator initialRouteName="HomeScreen" screenOptions={stackScreenOptions}>
+    <AppStack.Navigator initialRouteName="HomeScreen" screenOptions={stackScreenOptions} screenLayout={appScreenBoundary}>
       {appStackRoutes.map((route) => (
         <AppStack.Screen key={route.name} name={route.name} getComponent={screenGetter(route)} />
       ))}

@@ -7,6 +7,7 @@ import { navigationRef } from './navigationRefs';
 import { rootRoutes } from './rootRoutes';
 import { screenGetter } from './routes';
 import type { RootStackParamList } from './routes';
+import { screenBoundary } from './screenBoundary';
 import { stackScreenOptions } from './stackOptions';
 
 const RootStack = createStackNavigator<RootStackParamList>();
@@ -21,6 +22,7 @@ export function RootStackContainer() {
         <RootStack.Navigator
           initialRouteName={rootRoutes[0].name}
           screenOptions={stackScreenOptions}
+          screenLayout={screenBoundary}
         >
           {rootRoutes.map((route) => (
             <RootStack.Screen key={route.name} name={route.name} getComponent={screenGetter(route)} />

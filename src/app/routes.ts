@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
 /** Routes of the root navigator and what they take. A root route that holds a navigator may
  * be entered at one of its screens with that screen's parameters. */
@@ -90,7 +90,11 @@ export type AppStackParamList = {
 /** One route of a navigator whose param list is `P`: its screen module is evaluated only when
  * the route is first shown (`getComponent` with an inline require), so start-up stays light. */
 export type LazyRoute<P extends ParamListBase> = {
-  [K in keyof P & string]: { name: K; getComponent: () => ComponentType<StackScreenProps<P, K>> };
+  [K in keyof P & string]: {
+    name: K;
+    getComponent: () => ComponentType<StackScreenProps<P, K>>;
+    options?: StackNavigationOptions;
+  };
 }[keyof P & string];
 
 /** The route's screen getter as a navigator's `Screen` takes it. A table mixes routes, so the

@@ -2,15 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList } from '@/app/routes';
+import { screenGetter } from '@/app/routes';
+import type { AuthStackParamList, LazyRoute } from '@/app/routes';
+import { screenBoundary } from '@/app/screenBoundary';
 import { HeaderBackBtn } from '@/components/HeaderBackBtn';
 import { DEFAULT_BG_COLOR } from '@/components/theme';
 import { translate } from '@/i18n';
 
-import { LoginScreen } from './LoginScreen';
-import { OTPScreen } from './OTPScreen';
-import { OTPScreenIOS } from './OTPScreenIOS';
-import { Terms_Privacy_Policy } from './Terms_Privacy_Policy';
 import { stackScreenOptions } from '@/app/stackOptions';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -27,6 +25,16 @@ function VerificationHeader({ navigation }: StackHeaderProps) {
 
 const codeScreenOptions = { headerShown: true, header: VerificationHeader };
 
+/* eslint-disable @typescript-eslint/no-require-imports -- inline requires keep each screen
+   module unevaluated until its route is first shown */
+const authRoutes: LazyRoute<AuthStackParamList>[] = [
+  { name: 'LoginScreen', getComponent: () => require('./LoginScreen').LoginScreen },
+  { name: 'OTPScreen', getComponent: () => require('./OTPScreen').OTPScreen, options: codeScreenOptions },
+  { name: 'OTPScreenIOS', getComponent: () => require('./OTPScreenIOS').OTPScreenIOS, options: codeScreenOptions },
+  { name: 'Terms_Privacy_Policy', getComponent: () => require('./Terms_Privacy_Policy').Terms_Privacy_Policy },
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** The sign-in navigator, the screen of the root route `AuthStack`. It is left only when a
  * code screen replaces `AuthStack` in the root navigator. */
 export function AuthNavigation() {
@@ -34,11 +42,11 @@ export function AuthNavigation() {
     <Stack.Navigator
       initialRouteName="LoginScreen"
       screenOptions={stackScreenOptions}
+      screenLayout={screenBoundary}
     >
-      <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="OTPScreen" component={OTPScreen} options={codeScreenOptions} />
-      <Stack.Screen name="OTPScreenIOS" component={OTPScreenIOS} options={codeScreenOptions} />
-      <Stack.Screen name="Terms_Privacy_Policy" component={Terms_Privacy_Policy} />
+      {authRoutes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} getComponent={screenGetter(route)} options={route.options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,30 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+
+type ScreenLayoutProps = {
+  children: ReactNode;
+  route: RouteProp<ParamListBase>;
+  navigation: { navigate(name: string): void };
+};
+
+/** A navigator's `screenLayout`: each screen sits in its own error boundary, so one screen's
+ * render error leaves the navigator and the other screens standing. */
+export function screenBoundary({ children, route }: ScreenLayoutProps): ReactElement {
+  return (
+    <ErrorBoundary key={route.key} place={route.name}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/** The app stack's `screenLayout`: as `screenBoundary`, with a way back to the order board. */
+export function appScreenBoundary({ children, route, navigation }: ScreenLayoutProps): ReactElement {
+  const onGoHome = route.name === 'HomeScreen' ? undefined : () => navigation.navigate('HomeScreen');
+  return (
+    <ErrorBoundary key={route.key} place={route.name} onGoHome={onGoHome}>
+      {children}
+    </ErrorBoundary>
+  );
+}
