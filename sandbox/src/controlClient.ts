@@ -4,6 +4,7 @@
 import { httpRequest } from './httpClient';
 import type { FailureMode, FailureRule, RecordedRequest } from './hooks';
 import type { SocketInfo } from './realtime';
+import type { Mutation, ShapeFaultConfig } from './shapeFaults';
 import type {
   AvailableOrder,
   DriverDetails,
@@ -14,7 +15,7 @@ import type {
 } from './records';
 import type { StoreVersions } from './world';
 
-export type { FailureMode, RecordedRequest, SocketInfo, StoreVersions };
+export type { FailureMode, Mutation, RecordedRequest, ShapeFaultConfig, SocketInfo, StoreVersions };
 
 export type ServiceName =
   | 'driver'
@@ -82,6 +83,10 @@ export interface ControlClient {
   ): Promise<{ order: AvailableOrder; delivered: number }>;
   addNotification(fields: Partial<NotificationEntry> & { driverID: string }): Promise<NotificationEntry>;
   world(): Promise<Record<string, unknown>>;
+  /** Mutates a share of the JSON replies from now on, by seed; `shapeFaults()` lists what it did. */
+  startShapeFaults(config: ShapeFaultConfig): Promise<void>;
+  stopShapeFaults(): Promise<void>;
+  shapeFaults(): Promise<{ config: ShapeFaultConfig | null; mutations: Mutation[] }>;
 }
 
 export function createControlClient(baseUrl: string): ControlClient {
@@ -135,5 +140,12 @@ export function createControlClient(baseUrl: string): ControlClient {
     placeOrder: (fields) => call('POST', '/orders', fields),
     addNotification: (fields) => call('POST', '/notifications', fields),
     world: () => call('GET', '/world'),
+    startShapeFaults: async (config) => {
+      await call('POST', '/faults/shape', config);
+    },
+    stopShapeFaults: async () => {
+      await call('DELETE', '/faults/shape');
+    },
+    shapeFaults: () => call('GET', '/faults/shape'),
   };
 }

@@ -2,6 +2,7 @@ import { STATUS_CODES } from 'node:http';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { ShapeFaults } from './shapeFaults';
 import type { World } from './world';
 
 export interface RecordedRequest {
@@ -141,11 +142,12 @@ export interface HookContext {
   world: World;
   recorder: Recorder;
   failures: FailureRules;
+  shapes: ShapeFaults;
 }
 
 /**
- * Installs, in this order: the request recorder, the failure injection and, for the
- * operator's own services, the token check.
+ * Installs, in this order: the request recorder, the failure injection, the shape faults on
+ * JSON replies and, for the operator's own services, the token check.
  */
 export function installHooks(
   app: FastifyInstance,
@@ -176,6 +178,19 @@ export function installHooks(
         ctx.failures.holdForever(reply);
         return reply;
     }
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('application/json'))
+      return payload;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    const sent = ctx.shapes.apply(service, req.method, pathOf(req), parsed);
+    return sent === parsed ? payload : JSON.stringify(sent);
   });
 
   if (!opts.checkToken) return;

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { createApp } from './app';
 import { FailureRules, Recorder } from './hooks';
 import { Realtime } from './realtime';
+import { ShapeFaults } from './shapeFaults';
 import { adminRoutes } from './services/admin';
 import { controlRoutes } from './services/control';
 import { driverRoutes } from './services/driver';
@@ -86,7 +87,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const world = new World({ assets: urls.admin, log });
   const recorder = new Recorder();
   const failures = new FailureRules();
-  const hooks = { world, recorder, failures };
+  const shapes = new ShapeFaults();
+  const hooks = { world, recorder, failures, shapes };
 
   const apps = new Map<ServiceName, FastifyInstance>();
   for (const name of SERVICES) {
@@ -110,11 +112,12 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   websiteRoutes(apps.get('website')!);
 
   const realtime = new Realtime(apps.get('notification')!.server, world);
-  controlRoutes(apps.get('control')!, { world, recorder, failures, realtime, services: SERVICES });
+  controlRoutes(apps.get('control')!, { world, recorder, failures, shapes, realtime, services: SERVICES });
 
   const listening: FastifyInstance[] = [];
   const close = async () => {
     failures.clear();
+    shapes.disable();
     realtime.close();
     await Promise.all(listening.map((app) => app.close()));
   };

@@ -10,7 +10,7 @@ import { type Sandbox, type ServiceName, startSandbox } from './index';
 
 jest.setTimeout(20000);
 
-const BASE_PORT = 5300;
+const BASE_PORT = 7300;
 
 let sandbox: Sandbox;
 let control: ControlClient;

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { body, one, query } from '../app';
 import type { FailureMode, FailureRules, Recorder } from '../hooks';
 import type { Realtime } from '../realtime';
+import type { ShapeFaults } from '../shapeFaults';
 import type { OpenOrder } from '../records';
 import { nationalMobile, type StoreVersions, type World } from '../world';
 
@@ -10,6 +11,7 @@ export interface ControlContext {
   world: World;
   recorder: Recorder;
   failures: FailureRules;
+  shapes: ShapeFaults;
   realtime: Realtime;
   services: readonly string[];
 }
@@ -18,7 +20,7 @@ const MODES: FailureMode[] = ['error', 'status', 'hang', 'notjson'];
 
 /** The operator's side, for tests: seed, inject failures, read what the app sent, push events. */
 export function controlRoutes(app: FastifyInstance, ctx: ControlContext): void {
-  const { world, recorder, failures, realtime } = ctx;
+  const { world, recorder, failures, shapes, realtime } = ctx;
 
   const driverRecord = (driverID: string) => {
     const d = world.drivers.get(driverID);
@@ -36,6 +38,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ControlContext): void {
     world.reset();
     recorder.clear();
     failures.clear();
+    shapes.clear();
     realtime.reset();
     return { ok: true };
   });
@@ -81,6 +84,24 @@ export function controlRoutes(app: FastifyInstance, ctx: ControlContext): void {
   });
 
   app.get('/fail', async () => failures.pending());
+
+  // Shape faults: {seed, rate, service?} turns them on afresh; GET lists what was mutated.
+  app.post('/faults/shape', async (req, reply) => {
+    const b = body(req);
+    const seed = Number(b.seed);
+    const rate = b.rate === undefined ? 0.3 : Number(b.rate);
+    if (!Number.isInteger(seed)) return reply.code(400).send({ error: 'seed must be a whole number' });
+    if (!(rate >= 0 && rate <= 1)) return reply.code(400).send({ error: 'rate must be 0 to 1' });
+    if (b.service !== undefined && (b.service === 'control' || !ctx.services.includes(b.service as string)))
+      return reply.code(400).send({ error: `unknown service ${String(b.service)}` });
+    shapes.enable({ seed, rate, ...(typeof b.service === 'string' ? { service: b.service } : {}) });
+    return shapes.state();
+  });
+  app.get('/faults/shape', async () => shapes.state());
+  app.delete('/faults/shape', async () => {
+    shapes.disable();
+    return shapes.state();
+  });
   app.delete('/fail', async () => {
     failures.clear();
     return { ok: true };
