@@ -18,9 +18,19 @@ const deviceLibraries = [
   'expo-sharing',
   'react-native-maps',
   'react-native-webview',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'react-native-blob-util',
   '@react-native-community/netinfo',
   '@react-native-async-storage/async-storage',
 ];
+
+// An icon family comes from its own module; the package index brings every family's glyph map
+// (hundreds of KB) into the web scripts.
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message: "Import the family's own module, e.g. import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -51,10 +61,23 @@ module.exports = defineConfig([
             // react-native-web's Alert does nothing; the platform module draws dialogs in the browser.
             { name: 'react-native', importNames: ['Alert'], message: 'Use showAlert from @/platform/alertDialog.' },
             { name: 'react-native', importNames: ['BackHandler'], message: 'Use onHardwareBack from @/platform/hardwareBack.' },
+            iconIndex,
           ],
         },
       ],
       'no-console': 'error',
     },
+  },
+  {
+    // A route table may name a screen with an inline require, which keeps the module
+    // unevaluated until its route is first shown (`screenChunk` also keeps it out of the
+    // start-up scripts of the web build).
+    files: ['src/app/appStackRoutes.ts', 'src/app/rootRoutes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The platform twins, fakes and tests may bind device libraries, but not the icon index.
+    files: ['src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconIndex] }] },
   },
 ]);

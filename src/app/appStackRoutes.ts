@@ -1,26 +1,26 @@
 import type { AppStackParamList, LazyRoute } from './routes';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- inline requires keep each screen
-   module unevaluated until its route is first shown */
+import { screenChunk } from './screenChunk';
 
 /** The app stack's routes in the order of registration; `HomeScreen` is the first. Each screen
- * is added in its place as it is built. */
+ * is added in its place as it is built, as
+ * `{ name: 'X', getComponent: screenChunk(() => import('@/screens/<area>/X'), 'X') }`. */
 export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
-  { name: 'HomeScreen', getComponent: () => require('@/screens/home/HomeScreen').HomeScreen },
+  { name: 'HomeScreen', getComponent: screenChunk(() => import('@/screens/home/HomeScreen'), 'HomeScreen') },
   {
     name: 'SelectLastLocationScreen',
-    getComponent: () => require('@/screens/home/SelectLastLocationScreen').SelectLastLocationScreen,
+    getComponent: screenChunk(() => import('@/screens/home/SelectLastLocationScreen'), 'SelectLastLocationScreen'),
   },
-  { name: 'TryconnectionScreen', getComponent: () => require('@/screens/startup/TryconnectionScreen').TryconnectionScreen },
+  { name: 'TryconnectionScreen', getComponent: screenChunk(() => import('@/screens/startup/TryconnectionScreen'), 'TryconnectionScreen') },
   {
     name: 'VerifyRegistrationScreen',
-    getComponent: () => require('@/screens/startup/VerifyRegistrationScreen').VerifyRegistrationScreen,
+    getComponent: screenChunk(() => import('@/screens/startup/VerifyRegistrationScreen'), 'VerifyRegistrationScreen'),
   },
-  { name: 'TruckTypeScreen', getComponent: () => require('@/screens/home/TruckTypeScreen').TruckTypeScreen },
+  { name: 'TruckTypeScreen', getComponent: screenChunk(() => import('@/screens/home/TruckTypeScreen'), 'TruckTypeScreen') },
   {
     name: 'OrderDetailswithMapScreen',
-    getComponent: () => require('@/screens/home/OrderDetailswithMapScreen').OrderDetailswithMapScreen,
+    getComponent: screenChunk(() => import('@/screens/home/OrderDetailswithMapScreen'), 'OrderDetailswithMapScreen'),
   },
+  // A header widget registered as a route: its props are not a screen's, so it keeps this form.
   { name: 'NewHeaderIcon', getComponent: () => require('@/components/NewHeaderIcon').NewHeaderIcon },
-  { name: 'Terms_Privacy_Policy', getComponent: () => require('@/screens/startup/Terms_Privacy_Policy').Terms_Privacy_Policy },
+  { name: 'Terms_Privacy_Policy', getComponent: screenChunk(() => import('@/screens/startup/Terms_Privacy_Policy'), 'Terms_Privacy_Policy') },
 ];

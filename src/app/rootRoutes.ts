@@ -1,20 +1,19 @@
 import type { LazyRoute, RootStackParamList } from './routes';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- inline requires keep each screen
-   module unevaluated until its route is first shown */
+import { screenChunk } from './screenChunk';
 
 /** The root stack's routes in the order of registration; the first is the initial route.
  * Each screen is added here as it is built. */
 export const rootRoutes: LazyRoute<RootStackParamList>[] = [
+  // The first screen is in the start-up scripts: a chunk of its own would only delay it.
   { name: 'SplashScreen', getComponent: () => require('@/screens/startup/SplashScreen').SplashScreen },
   {
     name: 'LocationPermissionScreen',
-    getComponent: () => require('@/screens/startup/LocationPermissionScreen').LocationPermissionScreen,
+    getComponent: screenChunk(() => import('@/screens/startup/LocationPermissionScreen'), 'LocationPermissionScreen'),
   },
-  { name: 'AuthStack', getComponent: () => require('@/screens/startup/AuthNavigation').AuthNavigation },
+  { name: 'AuthStack', getComponent: screenChunk(() => import('@/screens/startup/AuthNavigation'), 'AuthNavigation') },
   {
     name: 'VerifyRegistrationScreen',
-    getComponent: () => require('@/screens/startup/VerifyRegistrationScreen').VerifyRegistrationScreen,
+    getComponent: screenChunk(() => import('@/screens/startup/VerifyRegistrationScreen'), 'VerifyRegistrationScreen'),
   },
-  { name: 'AppStack', getComponent: () => require('./AppNavigation').AppNavigation },
+  { name: 'AppStack', getComponent: screenChunk(() => import('./AppNavigation'), 'AppNavigation') },
 ];

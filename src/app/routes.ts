@@ -88,7 +88,8 @@ export type AppStackParamList = {
 };
 
 /** One route of a navigator whose param list is `P`: its screen module is evaluated only when
- * the route is first shown (`getComponent` with an inline require), so start-up stays light. */
+ * the route is first shown (`getComponent` with an inline require, or `screenChunk` from
+ * `./screenChunk`, which on the web also fetches it as a script of its own), so start-up stays light. */
 export type LazyRoute<P extends ParamListBase> = {
   [K in keyof P & string]: {
     name: K;

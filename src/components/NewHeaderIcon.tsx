@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { navigationReferences } from '@/app/navigationRefs';
 import { isRTL } from '@/i18n';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { NewHeaderIcon } from '@/components/NewHeaderIcon';
 import { meridiemLabel, showingTime } from '@/components/utils/dates';

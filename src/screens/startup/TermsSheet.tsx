@@ -1,6 +1,6 @@
 import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { NewFullButton } from '@/components/NewFullButton';
 import { isRTL, translate } from '@/i18n';

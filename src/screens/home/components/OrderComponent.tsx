@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { NewFullButton } from '@/components/NewFullButton';
 import { pickupTimeText } from '@/components/utils/dates';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { translate } from '@/i18n';
 import type { OrderStop } from '@/types/orders';
