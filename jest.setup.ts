@@ -43,3 +43,9 @@ Object.assign(process.env, {
 jest.mock('@/platform/backgroundLocation', () => jest.requireActual('./src/test/fakes/backgroundLocation'));
 // The phone's map needs its native module; screens' tests see the markers and routes it is given.
 jest.mock('@/platform/mapView', () => jest.requireActual('./src/test/fakes/mapView'));
+
+// Camera and gallery, downloads, dialler and maps answer as the test sets; see src/test/fakes.
+jest.mock('@/platform/imagePicker', () => jest.requireActual('./src/test/fakes/imagePicker'));
+jest.mock('@/platform/documents', () => jest.requireActual('./src/test/fakes/documents'));
+jest.mock('@/platform/phoneLinks', () => jest.requireActual('./src/test/fakes/phoneLinks'));
+jest.mock('@/platform/tabView', () => jest.requireActual('./src/test/fakes/tabView'));

@@ -1,5 +1,14 @@
-import { translate } from '@/i18n';
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/ar';
+import 'dayjs/locale/ur';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+import { currentLanguage, translate } from '@/i18n';
 import type { PickupTime } from '@/types/orders';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(relativeTime);
 
 /** A day, month or year as the order service sends it: a number or a text of digits. */
 export type DatePart = number | string | null | undefined;
@@ -74,4 +83,48 @@ export function pickupTimeText(pickupTime: PickupTime | null | undefined): strin
   if (!pickupTime) return '';
   const date = DisplayDate(pickupTime.day, pickupTime.month, pickupTime.year);
   return `${date} ${showingTime(pickupTime.startTime)} ${meridiemLabel(pickupTime.startTime)}`;
+}
+
+/** A moment as a reply or the app holds it: an ISO text ("2027-01-05T14:30:00.000Z"; a text
+ * without an offset is the phone's local time), milliseconds since 1970 (a number or a text of
+ * digits) or a Date. Anything else is no moment. */
+export type MomentInput = string | number | Date | null | undefined;
+
+/** The moment as a valid dayjs in the phone's time zone, or null. With `inputFormat` a text
+ * must match that pattern exactly ("YYYY/MM/DD"). */
+export function toMoment(value: unknown, inputFormat?: string): Dayjs | null {
+  let moment: Dayjs | null = null;
+  if (value instanceof Date) moment = dayjs(value);
+  else if (typeof value === 'number') moment = Number.isFinite(value) ? dayjs(value) : null;
+  else if (typeof value === 'string' && value.trim() !== '') {
+    const text = value.trim();
+    if (inputFormat) moment = dayjs(text, inputFormat, true);
+    else moment = /^\d+$/.test(text) ? dayjs(Number(text)) : dayjs(text);
+  }
+  return moment && moment.isValid() ? moment : null;
+}
+
+/** The moment written with an English pattern in the phone's time zone ("DD MMM YYYY",
+ * "hh:mm A", "DD MMMM YYYY"); empty for a missing or bad value, never "Invalid Date". */
+export function formatDate(value: unknown, pattern: string, options: { inputFormat?: string } = {}): string {
+  const moment = toMoment(value, options.inputFormat);
+  return moment ? moment.locale('en').format(pattern) : '';
+}
+
+const dayjsLocales: Record<string, string> = { en: 'en', ara: 'ar', urd: 'ur' };
+
+/** How long ago (or ahead) the moment is, in words of `language` ("2 hours ago", "منذ ساعتين");
+ * the app's current language when not given. `truncateTo` "minute" first cuts the moment to the
+ * start of its minute. Empty for a missing or bad value. */
+export function fromNow(
+  value: unknown,
+  options: { language?: string; now?: MomentInput; truncateTo?: 'minute' } = {},
+): string {
+  const moment = toMoment(value);
+  if (!moment) return '';
+  const locale = dayjsLocales[options.language ?? currentLanguage()] ?? 'en';
+  const from = options.truncateTo ? moment.startOf(options.truncateTo) : moment;
+  const now = options.now === undefined ? dayjs() : toMoment(options.now);
+  if (!now) return '';
+  return from.locale(locale).from(now);
 }
