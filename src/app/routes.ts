@@ -32,7 +32,7 @@ type AnyParams = Record<string, unknown> | undefined;
 export type AppStackParamList = {
   HomeScreen: { reloadComponentDidMount?: boolean } | undefined;
   SettingScreen: AnyParams;
-  SelectLastLocationScreen: { callHome?: (cityName?: string, latitude?: number, longitude?: number) => void } | undefined;
+  SelectLastLocationScreen: { callHome?: (cityName: string, latitude: number, longitude: number) => void } | undefined;
   TryconnectionScreen: undefined;
   SigninDriverDetailsScreen: AnyParams;
   BankDetailsScreen: AnyParams;

@@ -10,6 +10,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as Font from 'expo-font';
 
 import { navigationRef } from '@/app/navigationRefs';
+import type { AppStackParamList } from '@/app/routes';
 import { localizer, setLanguage } from '@/i18n';
 import type { MapViewProps } from '@/platform/mapView.types';
 import type { AvailableOrder, OrderStop } from '@/types/orders';
@@ -54,7 +55,12 @@ function order(fields: Partial<AvailableOrder> = {}): AvailableOrder {
 
 function showScreen(item: AvailableOrder | undefined = order()) {
   const navigation = { goBack: jest.fn() };
-  render(<OrderDetailswithMapScreen navigation={navigation} route={{ params: { item } }} />);
+  // The screen reads only `goBack` and its parameter, so a small stand-in serves as navigation.
+  const props = {
+    navigation,
+    route: { key: 'OrderDetailswithMapScreen-1', name: 'OrderDetailswithMapScreen', params: { item } },
+  } as unknown as StackScreenProps<AppStackParamList, 'OrderDetailswithMapScreen'>;
+  render(<OrderDetailswithMapScreen {...props} />);
   return navigation;
 }
 

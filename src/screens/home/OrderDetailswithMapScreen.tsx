@@ -1,25 +1,24 @@
 import { useState } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import type { AppStackParamList } from '@/app/routes';
 import { NewHeaderIcon } from '@/components/NewHeaderIcon';
 import { meridiemLabel, showingTime } from '@/components/utils/dates';
 import { translate } from '@/i18n';
 import { MapView } from '@/platform/mapView';
 import type { MapCoordinate, MapMarker, MapRegion, MapRoute } from '@/platform/mapView.types';
 import { isPacketOrder } from '@/types/orders';
-import type { AvailableOrder, OrderStop } from '@/types/orders';
+import type { OrderStop } from '@/types/orders';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 
 import { styles } from './OrderDetailswithMapScreen.styles';
 
 // The name is the product's own.
-type OrderDetailswithMapScreenProps = {
-  navigation: { goBack(): void };
-  route: { params?: { item?: AvailableOrder } };
-};
+type OrderDetailswithMapScreenProps = StackScreenProps<AppStackParamList, 'OrderDetailswithMapScreen'>;
 
 const OPENING_REGION: MapRegion = {
   latitude: 24.7136,

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import { navigationRef, navigationReferences } from '@/app/navigationRefs';
 import type { NavigationHandle } from '@/app/navigationRefs';
+import type { AppStackParamList } from '@/app/routes';
 import { HeaderBackBtn } from '@/components/HeaderBackBtn';
 import { isRTL, translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
@@ -15,22 +15,14 @@ import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 
 import { styles } from './SelectLastLocationScreen.styles';
 
-export type SelectLastLocationScreenParams =
-  | {
-      /** Hands the board the picked city's name and coordinates. */
-      callHome?: (city: string, lat: number, lng: number) => void;
-    }
-  | undefined;
-
-export type SelectLastLocationScreenProps = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ SelectLastLocationScreen: SelectLastLocationScreenParams }, 'SelectLastLocationScreen'>;
-};
+/** `callHome` hands the board the picked city's name and coordinates. */
+export type SelectLastLocationScreenProps = StackScreenProps<AppStackParamList, 'SelectLastLocationScreen'>;
+type ScreenNavigation = SelectLastLocationScreenProps['navigation'];
 
 /** The handle published app-wide. Header widgets keep using it after this screen has closed,
  * so once the screen is gone it acts through the navigation container instead. */
 function outlivingHandle(
-  navigation: StackNavigationProp<ParamListBase>,
+  navigation: ScreenNavigation,
   isMounted: { readonly current: boolean },
 ): NavigationHandle {
   const dispatch = (action: Parameters<typeof navigationRef.dispatch>[0]) => {

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { AppStackParamList } from '@/app/routes';
 
 import { notify } from '@/components/DropDownHolder';
 import { HeaderBackBtn } from '@/components/HeaderBackBtn';
@@ -23,17 +24,8 @@ import { inLanguage } from '@/components/utils/language';
 
 import { styles } from './TruckTypeScreen.styles';
 
-export type TruckTypeScreenParams =
-  | {
-      /** Reloads the board after a confirmed choice. */
-      callHome?: () => void;
-    }
-  | undefined;
-
-export type TruckTypeScreenProps = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ TruckTypeScreen: TruckTypeScreenParams }, 'TruckTypeScreen'>;
-};
+/** `callHome` reloads the board after a confirmed choice. */
+export type TruckTypeScreenProps = StackScreenProps<AppStackParamList, 'TruckTypeScreen'>;
 
 type FleetLists = { approvedFleets?: FleetRecord[] | null };
 type UpdateActiveFleetReply = { success?: unknown; error?: unknown };

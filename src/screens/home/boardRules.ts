@@ -1,8 +1,12 @@
+import { recordOf, textOf } from '@/components/utils/guards';
 import { inLanguage } from '@/components/utils/language';
 import { translate } from '@/i18n';
 import type { FleetRecord } from '@/types/fleet';
 import { isPacketOrder, isTripOrder } from '@/types/orders';
 import type { AvailableOrder } from '@/types/orders';
+
+/** A reply field that came at all: a `success` of any value counts, null and absence do not. */
+export const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
 export type AcceptRequest = 'monthlyTrip' | 'packet' | 'offer';
 
@@ -76,19 +80,26 @@ export type ActiveTruck = {
   maximumLoad: string;
 };
 
-/** The profile's active truck with its names in the driver's language, or null without one. */
+/** The profile's active truck with its names in the driver's language, or null without one.
+ * A truck whose plate number is missing is still the active truck: the board lists its orders
+ * and says that no truck is selected, and an offer asks for a truck first. */
 export function activeTruckOf(activeFleetData: unknown, language: string | null): ActiveTruck | null {
-  if (typeof activeFleetData !== 'object' || activeFleetData === null) return null;
-  const fleet = activeFleetData as FleetRecord;
-  if (!fleet.plateNumber) return null;
-  const pick = (english?: string, arabic?: string, urdu?: string) =>
-    inLanguage(language, english, arabic, urdu) ?? english ?? '';
+  const fleet = recordOf(activeFleetData) as FleetRecord;
+  const isTruck = ['fleetID', 'plateNumber', 'size', 'type'].some((field) => textOf(fleet[field]) !== '');
+  if (!isTruck) return null;
+  const pick = (english: unknown, arabic: unknown, urdu: unknown) =>
+    textOf(inLanguage(language, english, arabic, urdu) ?? english);
   return {
     fleet,
-    plateNumber: fleet.plateNumber,
+    plateNumber: textOf(fleet.plateNumber),
     truckSize: pick(fleet.size, fleet.truckSizeAr, fleet.truckSizeUrdu),
     truckType: pick(fleet.type, fleet.truckTypeAr, fleet.truckTypeUrdu),
-    truckImage: fleet.fleetImages?.truckType ?? '',
-    maximumLoad: fleet.maxLoad ?? '',
+    truckImage: textOf(recordOf(fleet.fleetImages).truckType),
+    maximumLoad: textOf(fleet.maxLoad),
   };
+}
+
+/** Orders are asked for a truck only when it names its English size and type. */
+export function canListOrders(truck: ActiveTruck | null): truck is ActiveTruck {
+  return textOf(truck?.fleet.size) !== '' && textOf(truck?.fleet.type) !== '';
 }

@@ -1,3 +1,4 @@
+import { textOf } from '@/components/utils/guards';
 import { inLanguage } from '@/components/utils/language';
 import type { LoadType } from '@/types/loadTypes';
 import type { AvailableOrder } from '@/types/orders';
@@ -10,13 +11,13 @@ export function getLoadTypeLocale(
   catalogue: readonly LoadType[] | null | undefined,
 ): string {
   const { typeOfLoad } = order;
-  if (typeOfLoad === 'others') return order.exactLoadType ?? '';
+  if (typeOfLoad === 'others') return textOf(order.exactLoadType);
   let name = '';
   if (typeof typeOfLoad !== 'string') return name;
   // A later matching entry replaces an earlier one.
   for (const entry of catalogue ?? []) {
     if (entry?.nameen !== typeOfLoad) continue;
-    name = inLanguage(language, entry.nameen, entry.nameara, entry.nameurd) ?? '';
+    name = textOf(inLanguage(language, entry.nameen, entry.nameara, entry.nameurd));
   }
   return name;
 }

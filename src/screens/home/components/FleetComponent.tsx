@@ -2,18 +2,19 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { isolate } from '@/components/utils/bidi';
+import { textOf } from '@/components/utils/guards';
 
 import { styles } from './FleetComponent.styles';
 
 export type FleetComponentProps = {
   /** URL of the truck picture. */
-  truckImage?: string | null;
+  truckImage?: unknown;
   /** Size and type names, already in the driver's language. */
-  truckSize?: string | null;
-  truckType?: string | null;
-  maximumLoad?: number | string | null;
+  truckSize?: unknown;
+  truckType?: unknown;
+  maximumLoad?: unknown;
   /** Absent or empty while no truck is chosen. */
-  plateNumber?: string | null;
+  plateNumber?: unknown;
   onViewAll(): void;
 };
 
@@ -21,16 +22,16 @@ export type FleetComponentProps = {
 export function FleetComponent({ truckImage, truckSize, truckType, maximumLoad, plateNumber, onViewAll }: FleetComponentProps) {
   return (
     <View style={styles.block} testID="FleetComponent">
-      {plateNumber ? (
+      {textOf(plateNumber) ? (
         <View style={styles.truckRow}>
           <View style={styles.pictureFrame}>
-            {truckImage ? <Image source={{ uri: truckImage }} style={styles.picture} testID="FleetComponent.picture" /> : null}
+            {textOf(truckImage) ? <Image source={{ uri: textOf(truckImage) }} style={styles.picture} testID="FleetComponent.picture" /> : null}
           </View>
           <View style={styles.texts}>
             <Text style={styles.truckName} numberOfLines={2}>
-              {`${truckSize ?? ''} ${truckType ?? ''} ( ${isolate(maximumLoad)} )`}
+              {`${textOf(truckSize)} ${textOf(truckType)} ( ${isolate(textOf(maximumLoad))} )`}
             </Text>
-            <Text style={styles.plate}>{`${translate('PLATE_NO')} - ${isolate(plateNumber)}`}</Text>
+            <Text style={styles.plate}>{`${translate('PLATE_NO')} - ${isolate(textOf(plateNumber))}`}</Text>
           </View>
         </View>
       ) : (

@@ -21,7 +21,8 @@ export const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 16, paddingTop: 18, gap: 10 },
   button: { width: '100%', height: 50 },
   rules: { maxHeight: windowHeight * 0.55, paddingHorizontal: 16, paddingTop: 16 },
-  rulesHead: { color: '#000000', fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 18, textAlign: 'left', marginBottom: 10 },
+  // No textAlign: a text starts at the start of the line by itself, the right in Arabic and Urdu.
+  rulesHead: { color: '#000000', fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 18, marginBottom: 10 },
   rule: { color: MUTED_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 14, lineHeight: 21, marginBottom: 6 },
   rulesFoot: { color: '#000000', fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 18, marginTop: 10, marginBottom: 4 },
   cancelText: { color: '#FE3E3E' },

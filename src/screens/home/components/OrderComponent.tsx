@@ -5,25 +5,27 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { NewFullButton } from '@/components/NewFullButton';
 import { pickupTimeText } from '@/components/utils/dates';
+import { numberOf, numberText, recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
+import type { BoardNavigation } from '@/screens/home/boardNavigation';
 import { getLoadTypeLocale } from '@/screens/home/loadTypes';
 import type { LoadType } from '@/types/loadTypes';
-import type { AvailableOrder } from '@/types/orders';
+import type { AvailableOrder, PickupTime } from '@/types/orders';
 
 import { cardFrame } from './cardFrame.styles';
 import { styles } from './OrderComponent.styles';
 import { OrderStopRows } from './OrderLocationNew';
 
 /** What the cards need of the board's navigation. */
-export type CardNavigation = { navigate(name: string, params?: object): void };
+export type CardNavigation = BoardNavigation;
 
 /** Amounts are shown as the server sends them, followed by the currency. */
-export function amountText(amount: number | string | null | undefined): string {
-  return `${amount ?? ''} SAR`;
+export function amountText(amount: unknown): string {
+  return `${numberText(amount)} SAR`;
 }
 
 /** The accept button's text: the fare, the currency and the translated Accept. */
-export function fareButtonText(driverFare: number | string | null | undefined): string {
+export function fareButtonText(driverFare: unknown): string {
   return `${amountText(driverFare)} ${translate('Accept')}`;
 }
 
@@ -34,20 +36,34 @@ type OrderDateRowProps = {
   testIDPrefix: string;
 };
 
+/** The pickup time with only texts and numbers in it, whatever the reply held. */
+function pickupTimeOf(value: unknown): PickupTime | null {
+  const time = recordOf(value);
+  if (Object.keys(time).length === 0) return null;
+  const part = (field: unknown) => (typeof field === 'number' || typeof field === 'string' ? field : undefined);
+  return {
+    day: part(time.day),
+    month: part(time.month),
+    year: part(time.year),
+    startTime: textOf(time.startTime),
+    endTime: textOf(time.endTime),
+  };
+}
+
 /** The pickup time badge and the Maps pill that opens the route preview. */
 export function OrderDateRow({ order, navigation, testIDPrefix }: OrderDateRowProps) {
   return (
     <View style={styles.dateRow}>
       <View style={styles.dateBadge}>
-        <Text style={styles.dateText} testID={`${testIDPrefix}.pickupTime.${order.orderID}`}>
-          {pickupTimeText(order.pickupTime)}
+        <Text style={styles.dateText} testID={`${testIDPrefix}.pickupTime.${textOf(order.orderID)}`}>
+          {pickupTimeText(pickupTimeOf(order.pickupTime))}
         </Text>
       </View>
       <TouchableOpacity
         style={styles.mapsPill}
         onPress={() => navigation.navigate('OrderDetailswithMapScreen', { item: order })}
         accessibilityRole="button"
-        testID={`${testIDPrefix}.maps.${order.orderID}`}
+        testID={`${testIDPrefix}.maps.${textOf(order.orderID)}`}
       >
         <MaterialIcons name="route" size={14} style={styles.mapsIcon} />
         <Text style={styles.mapsText}>{translate('Maps')}</Text>
@@ -71,8 +87,9 @@ function MoneyRow({ label, value, testID }: MoneyRowProps) {
 
 /** The driver's share: the fare less the workers' charge, always with two decimals. */
 function driverShare(driverFare: unknown, labourPrice: unknown): string {
-  const share = Number(driverFare) - Number(labourPrice);
-  return Number.isFinite(share) ? share.toFixed(2) : '';
+  const fare = numberOf(driverFare);
+  const labour = numberOf(labourPrice);
+  return fare === undefined || labour === undefined ? '' : (fare - labour).toFixed(2);
 }
 
 export type OrderComponentProps = {
@@ -90,9 +107,11 @@ export type OrderComponentProps = {
 
 /** The card of an ordinary order or a monthly-contract trip on the order board. */
 export function OrderComponent({ order, navigation, userLang, loadTypes, isTripOrder = false, onAccept }: OrderComponentProps) {
-  const { orderID, labourPrice, noOfLabours, driverFare } = order;
-  const hasWorkers = labourPrice !== undefined && labourPrice !== null && Number(labourPrice) !== 0;
-  const workersKey = Number(noOfLabours) === 1 ? 'Worker_Required' : 'Workers_Required';
+  const { labourPrice, noOfLabours, driverFare } = order;
+  const orderID = textOf(order.orderID);
+  const labour = numberOf(labourPrice);
+  const hasWorkers = labour !== undefined && labour !== 0;
+  const workersKey = numberOf(noOfLabours) === 1 ? 'Worker_Required' : 'Workers_Required';
 
   return (
     <View style={cardFrame.card} testID={`OrderCard.${orderID}`}>
@@ -102,7 +121,7 @@ export function OrderComponent({ order, navigation, userLang, loadTypes, isTripO
       <View style={styles.factsRow}>
         <View style={styles.fact}>
           <MaterialIcons name="route" size={16} style={styles.factIcon} />
-          <Text style={styles.factText}>{`${order.distance ?? ''} ${translate('KMS')}`}</Text>
+          <Text style={styles.factText}>{`${numberText(order.distance)} ${translate('KMS')}`}</Text>
         </View>
         {isTripOrder ? <Text style={styles.tripLetter}>T</Text> : null}
         <Text style={[styles.factText, styles.loadText]} numberOfLines={1} testID={`OrderCard.load.${orderID}`}>
@@ -113,7 +132,7 @@ export function OrderComponent({ order, navigation, userLang, loadTypes, isTripO
         <View style={styles.workers} testID={`OrderCard.workers.${orderID}`}>
           <View style={styles.fact}>
             <FontAwesome5 name="people-carry" size={14} style={styles.factIcon} />
-            <Text style={styles.factText}>{`${noOfLabours ?? ''} - ${translate(workersKey)}`}</Text>
+            <Text style={styles.factText}>{`${numberText(noOfLabours)} - ${translate(workersKey)}`}</Text>
           </View>
           <MoneyRow
             label={translate('Worker_Chargers')}
@@ -122,7 +141,7 @@ export function OrderComponent({ order, navigation, userLang, loadTypes, isTripO
           />
           <MoneyRow
             label={translate('Driver_Fare')}
-            value={amountText(driverShare(driverFare, labourPrice))}
+            value={`${driverShare(driverFare, labourPrice)} SAR`}
             testID={`OrderCard.driverFare.${orderID}`}
           />
           <MoneyRow label={translate('Total')} value={amountText(driverFare)} testID={`OrderCard.total.${orderID}`} />

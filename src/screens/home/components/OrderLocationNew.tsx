@@ -3,15 +3,15 @@ import { Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { translate } from '@/i18n';
-import type { OrderStop } from '@/types/orders';
+import { listOf, recordOf, textOf } from '@/components/utils/guards';
 
 import { styles } from './OrderLocationNew.styles';
 
 export type OrderLocationNewProps = {
   /** The ready label: the translated `Start`, or `Stop` with the stop's number. */
   status: string;
-  city?: string;
-  address?: string;
+  city?: unknown;
+  address?: unknown;
   /** True for the row that ends the route. */
   isStop?: boolean;
 };
@@ -32,9 +32,9 @@ export function OrderLocationNew({ status, city, address, isStop = false }: Orde
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.city}>{city ?? ''}</Text>
+        <Text style={styles.city}>{textOf(city)}</Text>
         <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
-          {address ?? ''}
+          {textOf(address)}
         </Text>
       </View>
     </View>
@@ -42,23 +42,23 @@ export function OrderLocationNew({ status, city, address, isStop = false }: Orde
 }
 
 export type OrderStopRowsProps = {
-  pickupLocation?: (OrderStop | null)[] | null;
-  targetLocation?: (OrderStop | null)[] | null;
+  pickupLocation?: unknown;
+  targetLocation?: unknown;
 };
 
 /** The pickup row, then one row per drop point; the last drop point ends the route. */
 export function OrderStopRows({ pickupLocation, targetLocation }: OrderStopRowsProps) {
-  const pickup = pickupLocation?.[0];
-  const drops = targetLocation ?? [];
+  const pickup = recordOf(listOf(pickupLocation)[0]);
+  const drops = listOf(targetLocation).map(recordOf);
   return (
     <View style={styles.rows}>
-      <OrderLocationNew status={translate('Start')} city={pickup?.city} address={pickup?.address} />
+      <OrderLocationNew status={translate('Start')} city={pickup.city} address={pickup.address} />
       {drops.map((drop, index) => (
         <OrderLocationNew
           key={index}
           status={`${translate('Stop')} ${index + 1}`}
-          city={drop?.city}
-          address={drop?.address}
+          city={drop.city}
+          address={drop.address}
           isStop={index === drops.length - 1}
         />
       ))}

@@ -2,7 +2,8 @@ import { Image, Text, View } from 'react-native';
 
 import { NewFullButton } from '@/components/NewFullButton';
 import { translate } from '@/i18n';
-import type { AvailableOrder, PacketSizeLine } from '@/types/orders';
+import { listOf, numberText, recordOf, textOf } from '@/components/utils/guards';
+import type { AvailableOrder } from '@/types/orders';
 
 import { OrderDateRow, fareButtonText } from './OrderComponent';
 import type { CardNavigation } from './OrderComponent';
@@ -11,7 +12,7 @@ import { cardFrame } from './cardFrame.styles';
 import { styles } from './PacketComponent.styles';
 
 /** The translated name of a box size; any size but "small" and "medium" is large. */
-function sizeName(size: PacketSizeLine['size']): string {
+function sizeName(size: unknown): string {
   if (size === 'small') return translate('Small');
   if (size === 'medium') return translate('Medium');
   return translate('Large');
@@ -27,30 +28,30 @@ export type PacketComponentProps = {
 
 /** The card of a packet (box) order on the order board. */
 export function PacketComponent({ order, navigation, fleetOwnerID, onAccept }: PacketComponentProps) {
-  const { orderID } = order;
-  const photo = order.imagePaths?.packetPlacingImage0;
-  const lines = Array.isArray(order.size) ? order.size : [];
+  const orderID = textOf(order.orderID);
+  const photo = textOf(recordOf(order.imagePaths).packetPlacingImage0);
+  const lines = listOf(order.size).map(recordOf);
 
   return (
     <View style={cardFrame.card} testID={`PacketCard.${orderID}`}>
       <OrderDateRow order={order} navigation={navigation} testIDPrefix="PacketCard" />
       <View style={cardFrame.separator} />
-      <Text style={styles.orderId}>{`ORDER ID - ${orderID ?? ''}`}</Text>
+      <Text style={styles.orderId}>{`ORDER ID - ${orderID}`}</Text>
       <View style={cardFrame.separator} />
       <OrderStopRows pickupLocation={order.pickupLocation} targetLocation={order.targetLocation} />
       <View style={cardFrame.separator} />
       <View style={styles.packet}>
         {/* A photograph that cannot be loaded leaves its frame empty. */}
         <View style={styles.photoFrame}>
-          {typeof photo === 'string' && photo !== '' ? (
+          {photo !== '' ? (
             <Image source={{ uri: photo }} style={styles.photo} testID={`PacketCard.photo.${orderID}`} />
           ) : null}
         </View>
         <View style={styles.sizes}>
           {lines.map((line, index) => (
             <View key={index} style={styles.sizeLine} testID={`PacketCard.size.${orderID}`}>
-              <Text style={styles.sizeName}>{sizeName(line?.size)}</Text>
-              <Text style={styles.quantity}>{`${translate('QTY')} - ${line?.quantity ?? ''}`}</Text>
+              <Text style={styles.sizeName}>{sizeName(line.size)}</Text>
+              <Text style={styles.quantity}>{`${translate('QTY')} - ${numberText(line.quantity)}`}</Text>
             </View>
           ))}
         </View>
