@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { createApp } from './app';
+import { closePdfRenderer } from './pdf';
 import { FailureRules, Recorder } from './hooks';
 import { Realtime } from './realtime';
 import { ShapeFaults } from './shapeFaults';
@@ -15,6 +16,7 @@ import { mapsRoutes } from './services/maps';
 import { notificationRoutes } from './services/notification';
 import { orderRoutes } from './services/order';
 import { paymentRoutes } from './services/payment';
+import { platformRoutes } from './services/platform';
 import { appleLookupRoutes, playStoreRoutes } from './services/stores';
 import { translateRoutes } from './services/translate';
 import { websiteRoutes } from './services/website';
@@ -101,6 +103,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
 
   driverRoutes(apps.get('driver')!, world);
   orderRoutes(apps.get('order')!, world);
+  platformRoutes(apps.get('order')!, world, urls.order);
   notificationRoutes(apps.get('notification')!, world);
   paymentRoutes(apps.get('payment')!, world);
   locationRoutes(apps.get('location')!, world);
@@ -119,7 +122,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     failures.clear();
     shapes.disable();
     realtime.close();
-    await Promise.all(listening.map((app) => app.close()));
+    await Promise.all([...listening.map((app) => app.close()), closePdfRenderer()]);
   };
 
   try {
