@@ -11,5 +11,7 @@ import appConfig from './app.json';
 // A release build keeps no log; development builds keep the console for the logger.
 if (!__DEV__) switchOffConsole();
 
-appHost.hostRootComponent(appConfig.name, App);
+// The name under which the native shell starts the scripts (kept in `extra`: Expo ignores and
+// warns about keys beside `expo`).
+appHost.hostRootComponent(appConfig.expo.extra.name, App);
 backgroundLocation.registerHeadlessTask(HeadlessTask);

@@ -7,6 +7,10 @@ import { screenChunk } from './screenChunk';
 export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
   { name: 'HomeScreen', getComponent: screenChunk(() => import('@/screens/home/HomeScreen'), 'HomeScreen') },
   {
+    name: 'SettingScreen',
+    getComponent: screenChunk(() => import('@/screens/profile/SettingScreen'), 'SettingScreen'),
+  },
+  {
     name: 'SelectLastLocationScreen',
     getComponent: screenChunk(() => import('@/screens/home/SelectLastLocationScreen'), 'SelectLastLocationScreen'),
   },
@@ -15,12 +19,75 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
     name: 'VerifyRegistrationScreen',
     getComponent: screenChunk(() => import('@/screens/startup/VerifyRegistrationScreen'), 'VerifyRegistrationScreen'),
   },
+  {
+    name: 'HelpScreen',
+    getComponent: screenChunk(() => import('@/screens/profile/HelpScreen'), 'HelpScreen'),
+  },
+  {
+    name: 'NotificationScreen',
+    getComponent: screenChunk(() => import('@/screens/support/NotificationScreen'), 'NotificationScreen'),
+  },
+  {
+    name: 'SupportScreen',
+    getComponent: screenChunk(() => import('@/screens/support/SupportScreen'), 'SupportScreen'),
+  },
+  {
+    name: 'Edit_BankDetailsScreen',
+    getComponent: screenChunk(() => import('@/screens/profile/Edit_BankDetailsScreen'), 'Edit_BankDetailsScreen'),
+  },
+  {
+    name: 'Edit_SigninDriverDetailsScreen',
+    getComponent: screenChunk(() => import('@/screens/profile/Edit_SigninDriverDetailsScreen'), 'Edit_SigninDriverDetailsScreen'),
+  },
+  {
+    name: 'Edit_SigninFleetDetailsScreen',
+    getComponent: screenChunk(() => import('@/screens/profile/Edit_SigninFleetDetailsScreen'), 'Edit_SigninFleetDetailsScreen'),
+  },
+  {
+    name: 'Edit_AddTruckEditScreen',
+    getComponent: screenChunk(() => import('@/screens/profile/Edit_AddTruckEditScreen'), 'Edit_AddTruckEditScreen'),
+  },
+  {
+    name: 'Edit_AddTruckScreen',
+    getComponent: screenChunk(() => import('@/screens/profile/Edit_AddTruckScreen'), 'Edit_AddTruckScreen'),
+  },
+  {
+    name: 'SupportCenterMap',
+    getComponent: screenChunk(() => import('@/screens/support/SupportCenterMap'), 'SupportCenterMap'),
+  },
   { name: 'TruckTypeScreen', getComponent: screenChunk(() => import('@/screens/home/TruckTypeScreen'), 'TruckTypeScreen') },
+  {
+    name: 'TruckTypeScreenReg',
+    getComponent: screenChunk(() => import('@/screens/registration/TruckTypeScreenReg'), 'TruckTypeScreenReg'),
+  },
   {
     name: 'OrderDetailswithMapScreen',
     getComponent: screenChunk(() => import('@/screens/home/OrderDetailswithMapScreen'), 'OrderDetailswithMapScreen'),
   },
+  {
+    name: 'SelectLanguageScreen',
+    getComponent: screenChunk(() => import('@/screens/profile/SelectLanguageScreen'), 'SelectLanguageScreen'),
+  },
+  {
+    name: 'signingProcessScreen',
+    getComponent: screenChunk(() => import('@/screens/profile/signingProcessScreen'), 'signingProcessScreen'),
+  },
+  {
+    name: 'ContactFRELScreen',
+    getComponent: screenChunk(() => import('@/screens/support/ContactFRELScreen'), 'ContactFRELScreen'),
+  },
+  { name: 'CancelTrip', getComponent: screenChunk(() => import('@/screens/support/CancelTrip'), 'CancelTrip') },
+  { name: 'HelpForm', getComponent: screenChunk(() => import('@/screens/support/HelpForm'), 'HelpForm') },
+  {
+    name: 'ReportProblemMenu',
+    getComponent: screenChunk(() => import('@/screens/support/ReportProblemMenu'), 'ReportProblemMenu'),
+  },
+  { name: 'SupportHelp', getComponent: screenChunk(() => import('@/screens/support/SupportHelp'), 'SupportHelp') },
   // A header widget registered as a route: its props are not a screen's, so it keeps this form.
   { name: 'NewHeaderIcon', getComponent: () => require('@/components/NewHeaderIcon').NewHeaderIcon },
+  {
+    name: 'CancelRequest',
+    getComponent: screenChunk(() => import('@/screens/support/CancelRequest'), 'CancelRequest'),
+  },
   { name: 'Terms_Privacy_Policy', getComponent: screenChunk(() => import('@/screens/startup/Terms_Privacy_Policy'), 'Terms_Privacy_Policy') },
 ];

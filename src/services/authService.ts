@@ -18,3 +18,17 @@ export const authService = {
   validateOTP: <T = unknown>(body: Record<string, unknown>) =>
     post<T>('/api/v2/driver/movariApp/validateOTPForLoginV2', body),
 };
+
+/** The two code requests of a change of the driver's mobile number; the class name is the
+ * product's own spelling. A failure comes back as a value after `myApi`'s generic alert. */
+class Profilepdate {
+  OtpToUpdateMobileNumber<T = unknown>(body: Record<string, unknown>) {
+    return post<T>('/api/v1/driver/otpToUpdateMobileNumber', body);
+  }
+
+  ValidateOtpToUpdateMobileNumber<T = unknown>(body: Record<string, unknown>) {
+    return post<T>('/api/v1/driver/validateOtpToUpdateMobileNumber', body);
+  }
+}
+
+export const profileUpdate = new Profilepdate();

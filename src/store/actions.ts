@@ -4,7 +4,7 @@ import { notify } from '@/components/DropDownHolder';
 import { authService } from '@/services/authService';
 import { BackgroundGeolocationStop } from '@/services/location';
 import { otherService } from '@/services/otherService';
-import type { DriverData } from '@/types/driver';
+import type { DriverData, DriverProfile } from '@/types/driver';
 import type { LoadType } from '@/types/loadTypes';
 import type { TruckSizeEntry } from '@/types/trucks';
 
@@ -27,6 +27,8 @@ export const selectedTruckSizeAction = (payload: TruckSizeEntry): Deferred =>
 export const codePushUpdateAction = (payload: boolean): Deferred => plain({ type: types.IS_CODE_PUSH_UPDATE, payload });
 export const totalBytesAction = (payload: number): Deferred => plain({ type: types.TOTAL_BYTES, payload });
 export const receivedBytesAction = (payload: number): Deferred => plain({ type: types.RECEIVED_BYTES, payload });
+/** Merges fields into the fetched profile, as after a confirmed change of the driver's number. */
+export const updateProfileAction = (payload: DriverProfile): Deferred => plain({ type: types.UPDATE_PROFILE, payload });
 export const logoutAction = (): Deferred => plain({ type: types.LOGOUT_CLEAR_STORE });
 export const registrationStatusAction = (payload: RegistrationStatus): Deferred =>
   plain({ type: types.REGISTRATION_STATUS, payload });

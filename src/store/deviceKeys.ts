@@ -12,6 +12,10 @@ export const DEVICE_KEYS = {
   profileData: 'profileData',
   addTruckData: 'addTruckData',
   addTruckStatus: 'addTruckStatus',
+  loginStatus: 'loginStatus',
+  authorizationToken: 'authorizationToken',
+  editProfileData: 'editProfileData',
+  editFleetData: 'editFleetData',
 } as const;
 
 export type DeviceKey = keyof typeof DEVICE_KEYS;

@@ -11,6 +11,7 @@ export type RegistrationStatus = 'LICENSE' | 'REGISTRATION_CARD' | 'FLEET' | 'ST
 export type AppAction =
   | { type: typeof types.SET_DRIVER_DATA; payload: DriverData }
   | { type: typeof types.GET_PROFILE; payload: DriverProfile }
+  | { type: typeof types.UPDATE_PROFILE; payload: DriverProfile }
   | { type: typeof types.TRUCKS; payload: TruckCatalogueItem[] }
   | { type: typeof types.SELECTED_TRUCK_SIZE; payload: TruckSizeEntry }
   | { type: typeof types.REGISTRATION_STEP; payload: number }
@@ -39,7 +40,8 @@ function driver(state: DriverState = initialDriver, action: AppAction): DriverSt
 }
 
 function profile(state: DriverProfile | null = null, action: AppAction): DriverProfile | null {
-  return action.type === types.GET_PROFILE ? { ...action.payload } : state;
+  if (action.type === types.GET_PROFILE) return { ...action.payload };
+  return action.type === types.UPDATE_PROFILE ? { ...state, ...action.payload } : state;
 }
 
 function trucks(state: TrucksState = initialTrucks, action: AppAction): TrucksState {

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { listOf, recordOf } from '@/components/utils/guards';
+import { imagePicker } from '@/platform/imagePicker';
+import type { TruckCatalogueItem } from '@/types/trucks';
+
+import { getAllTrucks } from './profileRequests';
+
+/** The operator's truck catalogue, loaded once when the screen mounts; empty on any failure.
+ * On Android the camera permission is asked at the same time, as the truck screens do. */
+export function useTruckCatalogue(): TruckCatalogueItem[] {
+  const [catalogue, setCatalogue] = useState<TruckCatalogueItem[]>([]);
+  useEffect(() => {
+    let isShown = true;
+    getAllTrucks()
+      .then((reply) => {
+        const success = recordOf(reply).success;
+        if (isShown && Array.isArray(success)) setCatalogue(listOf<TruckCatalogueItem>(success));
+      })
+      .catch(() => undefined);
+    if (Platform.OS === 'android') void imagePicker.requestCameraPermission().catch(() => undefined);
+    return () => {
+      isShown = false;
+    };
+  }, []);
+  return catalogue;
+}
