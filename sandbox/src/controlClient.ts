@@ -87,6 +87,10 @@ export interface ControlClient {
   startShapeFaults(config: ShapeFaultConfig): Promise<void>;
   stopShapeFaults(): Promise<void>;
   shapeFaults(): Promise<{ config: ShapeFaultConfig | null; mutations: Mutation[] }>;
+  /** The registrations that the tabbed wizard sent, with the fields the service read. */
+  wizardRegistrations(): Promise<{ fields: Record<string, unknown>; driverID: string | null; at: number }[]>;
+  /** The next wizard registration answers this status without an error; null for the usual. */
+  setWizardStatus(status: string | null): Promise<void>;
 }
 
 export function createControlClient(baseUrl: string): ControlClient {
@@ -140,6 +144,10 @@ export function createControlClient(baseUrl: string): ControlClient {
     placeOrder: (fields) => call('POST', '/orders', fields),
     addNotification: (fields) => call('POST', '/notifications', fields),
     world: () => call('GET', '/world'),
+    wizardRegistrations: () => call('GET', '/registration/wizard'),
+    setWizardStatus: async (status) => {
+      await call('POST', '/registration/wizard-status', { status });
+    },
     startShapeFaults: async (config) => {
       await call('POST', '/faults/shape', config);
     },

@@ -124,6 +124,14 @@ export const SEEDED_DRIVERS: readonly SeededDriver[] = [
   ),
   seededDriver('psuspend', 'DRV1107', 'Sultan Al-Juhani', '500000017', 'psuspend', 'suspended for good'),
   seededDriver('tsuspend', 'DRV1108', 'Bandar Al-Malki', '500000018', 'tsuspend', 'suspended for a while'),
+  seededDriver(
+    'routeCard',
+    'DRV1301',
+    'Hamad Al-Rashidi',
+    '500000030',
+    'route',
+    'truck size and type chosen, licence and registration card uploaded',
+  ),
 ];
 
 /** Ids that flows can count on. */

@@ -17,6 +17,8 @@ import { notificationRoutes } from './services/notification';
 import { orderRoutes } from './services/order';
 import { paymentRoutes } from './services/payment';
 import { platformRoutes } from './services/platform';
+import { registrationRoutes } from './services/registration';
+import { supportRoutes } from './services/support';
 import { appleLookupRoutes, playStoreRoutes } from './services/stores';
 import { translateRoutes } from './services/translate';
 import { websiteRoutes } from './services/website';
@@ -102,6 +104,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   }
 
   driverRoutes(apps.get('driver')!, world);
+  registrationRoutes(apps.get('driver')!, world, apps.get('control')!);
   orderRoutes(apps.get('order')!, world);
   platformRoutes(apps.get('order')!, world, urls.order);
   notificationRoutes(apps.get('notification')!, world);

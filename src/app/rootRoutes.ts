@@ -12,6 +12,10 @@ export const rootRoutes: LazyRoute<RootStackParamList>[] = [
   },
   { name: 'AuthStack', getComponent: screenChunk(() => import('@/screens/startup/AuthNavigation'), 'AuthNavigation') },
   {
+    name: 'RegistrationStack',
+    getComponent: screenChunk(() => import('@/screens/registration/RegistrationNavigation'), 'RegistrationNavigation'),
+  },
+  {
     name: 'VerifyRegistrationScreen',
     getComponent: screenChunk(() => import('@/screens/startup/VerifyRegistrationScreen'), 'VerifyRegistrationScreen'),
   },

@@ -333,7 +333,7 @@ describe('Arabic and Urdu texts', () => {
     const digits = (text: string) => text.match(/\d+/g) ?? [];
     // identity-number hints and picture names, which state their numbers differently
     const own: Record<string, string[]> = {
-      Example_IDNumber: lang === 'ara' ? ['1234567890'] : ['9', '987654321'],
+      Example_IDNumber: lang === 'ara' ? ['1234567890'] : ['9', '10', '987654321'],
       Example_IDNumber1: lang === 'ara' ? [] : ['9', '10', '987654321'],
       bigTruck2x: [],
       bigTruck3x: [],

@@ -213,7 +213,7 @@ export const urd = {
   Enter_One_FleetData: 'براہ کرم کم از کم ایک گاڑی کی تفصیلات درج کریں',
   Enter_STC_Pay_Number: 'STC Pay نمبر درج کریں',
   Enter_Your_Registered_STC_PAY_Number: 'اپنا رجسٹرڈ STC Pay نمبر درج کریں',
-  Example_IDNumber: 'کل 9 ہندسے۔ (مثال: 987654321)',
+  Example_IDNumber: 'کل 9 یا 10 ہندسے۔ (مثال: 987654321)',
   Example_IDNumber1: 'کل 9 یا 10 ہندسے۔ (مثال: 987654321)',
   Example_Name: '(مثال: محمد علی)',
   Example_PlateChar: 'کل 3 حروف۔ (مثال: ABC)',

@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { notify } from '@/components/DropDownHolder';
+import { textOf } from '@/components/utils/guards';
+import { translate } from '@/i18n';
+import { registrationService } from '@/services/registrationService';
+import { selectDriverDetails, useAppSelector } from '@/store/hooks';
+
+import { digitsInput } from '../digitsInput';
+
+/** The STC Pay sheet's number and its request; the number lives as long as the host screen. */
+export function useStcPayNumber(onAccepted: () => void) {
+  const driverDetails = useAppSelector(selectDriverDetails);
+  const [stcNumber, setStcNumber] = useState<string | null>(null);
+  const [isClicked, setIsClicked] = useState(false);
+  const isSending = useRef(false);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const numberHandler = (text: string) => setStcNumber((previous) => digitsInput(previous, text, null));
+
+  const stcPayApi = async () => {
+    if (isSending.current) return;
+    if (stcNumber === null) {
+      notify('error', translate('Please_enter_STC_pay_mobile_number'));
+      return;
+    }
+    isSending.current = true;
+    setIsClicked(true);
+    const reply = await registrationService.driverSTCPay({
+      driverID: textOf(driverDetails?.driverID),
+      mobileNumber: textOf(driverDetails?.mobileNumber),
+      stcMobileNumber: stcNumber,
+    });
+    isSending.current = false;
+    if (!isMounted.current) return;
+    setIsClicked(false);
+    if (reply.success !== undefined) {
+      notify('success', translate('STC_Pay_Mobile_Number_Updated_Successfully'));
+      onAccepted();
+    } else if (reply.error !== undefined) {
+      notify('error', textOf(reply.error) || translate('Something_went_wrong_Please_try_again_later'));
+    }
+  };
+
+  return { stcNumber, numberHandler, isClicked, stcPayApi };
+}
