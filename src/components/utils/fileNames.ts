@@ -17,7 +17,9 @@ const EXISTING_ESCAPE = /(%[0-9A-Fa-f]{2})/;
 export function httpUrlOrNull(address: unknown): string | null {
   if (typeof address !== 'string') return null;
   const trimmed = address.trim();
-  if (!/^https?:\/\/[^/?#\s@]+/i.test(trimmed)) return null;
+  const host = /^https?:\/\/([^/?#\s]+)/i.exec(trimmed)?.[1];
+  // user@host is how an address passes for one host while going to another.
+  if (!host || host.includes('@')) return null;
   if (/[\u0000-\u001f\u007f]/.test(trimmed)) return null;
   try {
     return trimmed
