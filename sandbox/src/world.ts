@@ -290,7 +290,8 @@ export class World {
     if (!d) return fail(INVALID_DRIVER);
     const active = this.activeFleet(d.details.driverID);
     return ok({
-      driverDetails: d.details,
+      // The profile gives the number with its country code; sign-in keeps the nine digits.
+      driverDetails: { ...d.details, mobileNumber: `966${d.details.mobileNumber}` },
       bankDetails: d.bank,
       fleetDetails: this.fleetLists(d),
       activeFleetData: active
