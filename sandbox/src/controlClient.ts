@@ -95,6 +95,14 @@ export interface ControlClient {
   }>;
   /** The accepted orders of a driver as whole records, as the current-order help tree takes them. */
   supportOrders(driverID: string): Promise<Record<string, unknown>[]>;
+  /** What the support screens sent: tickets, help concerns (fields and picture summaries), cancellations. */
+  supportRecords(): Promise<{
+    tickets: Record<string, unknown>[];
+    helpConcerns: { fields: Record<string, unknown>; images: { filename?: string; mimetype?: string; size?: number }[] }[];
+    cancellations: { driverID: string; orderID: string; reasonForCancellation: string }[];
+  }>;
+  /** The accepted orders of a driver as whole records, as the current-order help tree takes them. */
+  supportOrders(driverID: string): Promise<Record<string, unknown>[]>;
   /** The registrations that the tabbed wizard sent, with the fields the service read. */
   wizardRegistrations(): Promise<{ fields: Record<string, unknown>; driverID: string | null; at: number }[]>;
   /** The next wizard registration answers this status without an error; null for the usual. */
@@ -166,6 +174,8 @@ export function createControlClient(baseUrl: string): ControlClient {
       await call('DELETE', '/faults/shape');
     },
     shapeFaults: () => call('GET', '/faults/shape'),
+    supportRecords: () => call('GET', '/support/records'),
+    supportOrders: (driverID) => call('GET', `/support/orders${qs({ driverID })}`),
     supportRecords: () => call('GET', '/support/records'),
     supportOrders: (driverID) => call('GET', `/support/orders${qs({ driverID })}`),
     approveFleet: (driverID, fleetID) => call('POST', '/profile/approveFleet', { driverID, fleetID }),

@@ -20,6 +20,7 @@ import { profileRoutes } from './services/profile';
 import { platformRoutes } from './services/platform';
 import { registrationRoutes } from './services/registration';
 import { supportRoutes } from './services/support';
+import { supportRoutes } from './services/support';
 import { appleLookupRoutes, playStoreRoutes } from './services/stores';
 import { translateRoutes } from './services/translate';
 import { websiteRoutes } from './services/website';
@@ -118,6 +119,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   playStoreRoutes(apps.get('playStore')!, world);
   appleLookupRoutes(apps.get('appleLookup')!, world);
   websiteRoutes(apps.get('website')!);
+  supportRoutes({ driver: apps.get('driver')!, order: apps.get('order')!, control: apps.get('control')! }, world);
   supportRoutes({ driver: apps.get('driver')!, order: apps.get('order')!, control: apps.get('control')! }, world);
 
   const realtime = new Realtime(apps.get('notification')!.server, world);

@@ -20,4 +20,8 @@ export const rootRoutes: LazyRoute<RootStackParamList>[] = [
     getComponent: screenChunk(() => import('@/screens/startup/VerifyRegistrationScreen'), 'VerifyRegistrationScreen'),
   },
   { name: 'AppStack', getComponent: screenChunk(() => import('./AppNavigation'), 'AppNavigation') },
+  {
+    name: 'SupportCenterMap',
+    getComponent: screenChunk(() => import('@/screens/support/SupportCenterMap'), 'SupportCenterMap'),
+  },
 ];

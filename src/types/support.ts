@@ -13,5 +13,9 @@ export type NotificationEntry = {
   type?: string;
   message?: string;
   createdDate?: string;
+  /** Order notifications: the pickup first. */
+  pickupLocation?: import('./orders').OrderStop[];
+  /** Order notifications: the drop points in order. */
+  targetLocation?: import('./orders').OrderStop[];
   [field: string]: unknown;
 };

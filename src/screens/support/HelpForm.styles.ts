@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import { DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONTFAMILY_REGULAR, DEFAULT_FONT_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#F5F6FA' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 16, paddingBottom: 40 },
+  label: { color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 15, marginTop: 14, marginBottom: 8 },
+  subject: {
+    backgroundColor: WHITE_COLOR,
+    borderWidth: 1,
+    borderColor: '#D5D8E0',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    color: DEFAULT_FONT_COLOR,
+    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
+    fontSize: 14,
+  },
+  detail: {
+    height: 175,
+    backgroundColor: WHITE_COLOR,
+    borderWidth: 1,
+    borderColor: '#D5D8E0',
+    borderRadius: 8,
+    padding: 12,
+    textAlignVertical: 'top',
+    color: DEFAULT_FONT_COLOR,
+    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
+    fontSize: 14,
+  },
+  attach: {
+    height: 51,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE_COLOR,
+    borderWidth: 1,
+    borderColor: '#D5D8E0',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+  },
+  attachText: { marginStart: 10, color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 14 },
+  thumbnails: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  thumbnail: { width: 83, height: 53, borderRadius: 4, marginEnd: 8, marginBottom: 8 },
+  submit: {
+    marginTop: 24,
+    height: 52,
+    borderRadius: 6,
+    backgroundColor: PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: WHITE_COLOR, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 18 },
+});
