@@ -95,14 +95,6 @@ export interface ControlClient {
   }>;
   /** The accepted orders of a driver as whole records, as the current-order help tree takes them. */
   supportOrders(driverID: string): Promise<Record<string, unknown>[]>;
-  /** What the support screens sent: tickets, help concerns (fields and picture summaries), cancellations. */
-  supportRecords(): Promise<{
-    tickets: Record<string, unknown>[];
-    helpConcerns: { fields: Record<string, unknown>; images: { filename?: string; mimetype?: string; size?: number }[] }[];
-    cancellations: { driverID: string; orderID: string; reasonForCancellation: string }[];
-  }>;
-  /** The accepted orders of a driver as whole records, as the current-order help tree takes them. */
-  supportOrders(driverID: string): Promise<Record<string, unknown>[]>;
   /** The registrations that the tabbed wizard sent, with the fields the service read. */
   wizardRegistrations(): Promise<{ fields: Record<string, unknown>; driverID: string | null; at: number }[]>;
   /** The next wizard registration answers this status without an error; null for the usual. */
@@ -110,6 +102,8 @@ export interface ControlClient {
   /** The operator approves a pending truck of the driver (his first one when no id is given)
    * and FLEET-APPROVED goes to his phones. */
   approveFleet(driverID: string, fleetID?: string): Promise<{ fleetID: string }>;
+  /** Renders a complete HTML page to a PDF kept on the order service; resolves to its address. */
+  renderPdf(html: string, name?: string): Promise<string>;
 }
 
 export function createControlClient(baseUrl: string): ControlClient {
@@ -176,8 +170,7 @@ export function createControlClient(baseUrl: string): ControlClient {
     shapeFaults: () => call('GET', '/faults/shape'),
     supportRecords: () => call('GET', '/support/records'),
     supportOrders: (driverID) => call('GET', `/support/orders${qs({ driverID })}`),
-    supportRecords: () => call('GET', '/support/records'),
-    supportOrders: (driverID) => call('GET', `/support/orders${qs({ driverID })}`),
     approveFleet: (driverID, fleetID) => call('POST', '/profile/approveFleet', { driverID, fleetID }),
+    renderPdf: async (html, name) => (await call<{ url: string }>('POST', '/pdf', { html, name })).url,
   };
 }

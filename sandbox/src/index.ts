@@ -16,11 +16,7 @@ import { mapsRoutes } from './services/maps';
 import { notificationRoutes } from './services/notification';
 import { orderRoutes } from './services/order';
 import { paymentRoutes } from './services/payment';
-import { profileRoutes } from './services/profile';
 import { platformRoutes } from './services/platform';
-import { registrationRoutes } from './services/registration';
-import { supportRoutes } from './services/support';
-import { supportRoutes } from './services/support';
 import { appleLookupRoutes, playStoreRoutes } from './services/stores';
 import { translateRoutes } from './services/translate';
 import { websiteRoutes } from './services/website';
@@ -106,10 +102,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   }
 
   driverRoutes(apps.get('driver')!, world);
-  registrationRoutes(apps.get('driver')!, world, apps.get('control')!);
-  profileRoutes(apps.get('driver')!, world, apps.get('control')!);
   orderRoutes(apps.get('order')!, world);
-  platformRoutes(apps.get('order')!, world, urls.order);
+  platformRoutes(apps.get('order')!, apps.get('control')!, world, urls.order);
   notificationRoutes(apps.get('notification')!, world);
   paymentRoutes(apps.get('payment')!, world);
   locationRoutes(apps.get('location')!, world);
@@ -119,8 +113,6 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   playStoreRoutes(apps.get('playStore')!, world);
   appleLookupRoutes(apps.get('appleLookup')!, world);
   websiteRoutes(apps.get('website')!);
-  supportRoutes({ driver: apps.get('driver')!, order: apps.get('order')!, control: apps.get('control')! }, world);
-  supportRoutes({ driver: apps.get('driver')!, order: apps.get('order')!, control: apps.get('control')! }, world);
 
   const realtime = new Realtime(apps.get('notification')!.server, world);
   controlRoutes(apps.get('control')!, { world, recorder, failures, shapes, realtime, services: SERVICES });

@@ -76,6 +76,15 @@ describe('PDF files on the order service', () => {
     expect(reply.text.startsWith('%PDF')).toBe(true);
   });
 
+  it('renders and keeps a page asked for on the control port', async () => {
+    const address = await createControlClient(sandbox.urls.control).renderPdf(page('<p>Waybill W-9</p>'), 'W-9');
+
+    expect(address).toMatch(/\/files\/\d+-W-9\.pdf$/);
+    const reply = await httpRequest(address);
+    expect(reply.status).toBe(200);
+    expect(reply.text.startsWith('%PDF')).toBe(true);
+  });
+
   it('keeps a name from outside to safe characters in the address', () => {
     const address = storePdf(sandbox.world, '../../etc/passwd?x=1#.pdf', Buffer.from('%PDF-1.4'));
     const file = address.slice(`${sandbox.urls.order}/files/`.length);
