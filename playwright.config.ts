@@ -40,6 +40,11 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  projects: [
+    { name: 'flows', testIgnore: /faultWalk\.e2e\.ts$/ },
+    // Under faults a flow that cannot go on should stop soon: the walk judges the screens, not the steps.
+    { name: 'faults', testMatch: /faultWalk\.e2e\.ts$/, expect: { timeout: 4000 } },
+  ],
   webServer: [
     {
       command: 'npx tsx sandbox/src/main.ts',

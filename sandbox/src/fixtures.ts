@@ -124,15 +124,6 @@ export const SEEDED_DRIVERS: readonly SeededDriver[] = [
   ),
   seededDriver('psuspend', 'DRV1107', 'Sultan Al-Juhani', '500000017', 'psuspend', 'suspended for good'),
   seededDriver('tsuspend', 'DRV1108', 'Bandar Al-Malki', '500000018', 'tsuspend', 'suspended for a while'),
-  seededDriver(
-    'support',
-    'DRV1601',
-    'Hamad Al-Rashidi',
-    '500000060',
-    'active',
-    'holds accepted order ORD160001 and a notification of every kind',
-  ),
-  seededDriver('supportTwoOrders', 'DRV1602', 'Waleed Al-Saadi', '500000061', 'active', 'holds ORD160002 and ORD160003'),
   seededDriver('profile', 'DRV1501', 'Yousef Al-Mutairi', '500000051', 'active', 'two approved trucks and one pending; profile and settings flows'),
   seededDriver(
     'support',

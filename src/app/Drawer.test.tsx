@@ -113,8 +113,9 @@ async function openDrawer() {
   await waitFor(() => expect(drawerStatus()).toBe('open'));
 }
 
-const entryTexts = ['Home', 'Contracts', 'your_rides', 'All_Transactions', 'supports', 'settings'].map(
-  (key) => translate(key),
+// Drawn without the spaces some table texts carry, so that every label starts at the same place.
+const entryTexts = ['Home', 'Contracts', 'your_rides', 'All_Transactions', 'supports', 'settings'].map((key) =>
+  translate(key).trim(),
 );
 const entries = () => screen.getAllByRole('menuitem');
 // An entry's icon is a text too (its glyph); the label comes last.
@@ -131,6 +132,19 @@ const headTexts = () => {
 const pictureSource = () => screen.getByTestId('Drawer.picture').findByType(Image).props.source;
 
 describe('Drawer menu', () => {
+  it('draws the All Transactions label without its leading spaces', async () => {
+    showApp(profileOf());
+    await flush();
+    expect(entryLabel(entries()[3])).toBe('All Transactions');
+  });
+
+  it('shows a name or code of the wrong type as empty, and still opens the menu', async () => {
+    showApp(profileOf({ driverName: { first: 'Fahad' } as unknown as string, driverID: 1103 as unknown as string }));
+    await flush();
+    expect(headTexts()).toEqual(['', `${translate('Your_Code')} 1103`]);
+    expect(entries()).toHaveLength(6);
+  });
+
   it('lists its six entries in order', async () => {
     showApp(profileOf());
     await flush();

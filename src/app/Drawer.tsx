@@ -5,6 +5,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useStore } from 'react-redux';
 
 import { PRIMARY_COLOR } from '@/components/theme';
+import { recordOf, textOf } from '@/components/utils/guards';
 import { API_URL } from '@/config/settings';
 import { translate } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
@@ -38,7 +39,7 @@ const MENU: MenuEntry[] = [
     icon: 'account-balance-wallet',
     route: 'SkipScreen',
     // The fleet owner is read at the press, so a profile reloaded since is taken into account.
-    params: (driverID, state) => ({ driverID, fleetOwnerID: state.profile?.driverDetails?.fleetOwnerID ?? '' }),
+    params: (driverID, state) => ({ driverID, fleetOwnerID: textOf(state.profile?.driverDetails?.fleetOwnerID) }),
   },
   { label: 'supports', icon: 'support-agent' },
   { label: 'settings', icon: 'settings', route: 'HelpScreen', params: (driverID) => ({ driverID }) },
@@ -50,7 +51,7 @@ async function refreshProfilePicture(driverID: string): Promise<void> {
     const reply = await plainRequest<ResponseEnvelope<DriverProfile>>(API_URL, '/api/v1/driver/movariApp/profile', {
       query: { driverID },
     });
-    const picture = reply?.success?.driverDetails?.profilepic;
+    const picture = textOf(recordOf(recordOf(recordOf(reply).success).driverDetails).profilepic);
     if (picture) navigationReferences.profilePic = `${picture}?${Date.now()}`;
   } catch {
     // the head keeps the picture it has
@@ -63,7 +64,7 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
   // Name and code are those of the profile at mount; later profiles only change the picture.
   const [driver] = useState(() => {
     const atMount = store.getState().profile?.driverDetails;
-    return { driverID: atMount?.driverID ?? null, driverName: atMount?.driverName ?? null };
+    return { driverID: textOf(atMount?.driverID), driverName: textOf(atMount?.driverName) };
   });
   // Published once, when the side menu is created with AppStack.
   useState(publishAppNavigation);
@@ -80,7 +81,7 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
     navigation.closeDrawer();
     // The drawer's handle does not look into the app stack nested in it, so the route is named inside it.
     if (entry.route) {
-      const params = entry.params?.(driver.driverID ?? '', store.getState());
+      const params = entry.params?.(driver.driverID, store.getState());
       navigation.navigate(APP_STACK_ROUTE, { screen: entry.route, params });
     }
   };
@@ -95,7 +96,7 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
           <Pressable onPress={openProfile} accessibilityRole="imagebutton" testID="Drawer.picture">
             <Image source={picture ? { uri: picture } : defaultUserPicture} style={styles.picture} />
           </Pressable>
-          <Text style={styles.name}>{driver.driverName ?? ''}</Text>
+          <Text style={styles.name}>{driver.driverName}</Text>
           <Text style={styles.code}>{driver.driverID ? `${translate('Your_Code')} ${driver.driverID}` : ''}</Text>
         </View>
         <View style={styles.menu}>
@@ -108,7 +109,8 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
               testID={`Drawer.${entry.label}`}
             >
               <MaterialIcons name={entry.icon} size={24} color={PRIMARY_COLOR} />
-              <Text style={styles.entryText}>{translate(entry.label)}</Text>
+              {/* Some labels carry spaces around them in the tables; a menu lines its labels up. */}
+              <Text style={styles.entryText}>{translate(entry.label).trim()}</Text>
             </Pressable>
           ))}
         </View>

@@ -77,7 +77,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
         <View style={styles.prompt} testID="SplashScreen.profileMissing">
           <Text style={styles.promptText}>{translate('Something_went_wrong_Please_try_again_later')}</Text>
           <View style={styles.button}>
-            <NewFullButton buttonText={translate('Retry')} onPress={() => void retryProfile()} />
+            <NewFullButton buttonText={translate('Please_try_again')} onPress={() => void retryProfile()} />
           </View>
         </View>
       ) : null}

@@ -122,13 +122,26 @@ describe('VerifyRegistrationScreen', () => {
     expect(await screen.findByText('AppStack {"reloadComponentDidMount":true}')).toBeTruthy();
   });
 
-  it('keeps the spinner in the support card while no centre has come, and shows the other cards', async () => {
-    serverAnswers({ notifications: waitingList, centers: { success: [] } });
+  it.each([
+    ['an empty list', { success: [] }],
+    ['a failed request', new TypeError('Network request failed')],
+    ['a list that is not one', { success: { 0: CENTER } }],
+  ])('ends the support card\'s spinner on %s and shows the other cards', async (_case, centers) => {
+    serverAnswers({ notifications: waitingList, centers });
     showScreen();
-    await settle();
+    expect(await screen.findByTestId('VerifyRegistrationScreen.noCenter')).toBeTruthy();
     expect(screen.getByText('Waiting for Admin Approval')).toBeTruthy();
     expect(screen.queryByText('Contact Us')).toBeNull();
     expect(screen.queryByTestId('VerifyRegistrationScreen.map')).toBeNull();
+  });
+
+  it('shows a centre whose address came as an object with its other fields intact', async () => {
+    serverAnswers({ notifications: waitingList, centers: { success: [{ ...CENTER, contactAddress: { text: CENTER.contactAddress } }] } });
+    showScreen();
+    expect(await screen.findByText(CENTER.contactNumber)).toBeTruthy();
+    expect(screen.getByText(CENTER.contactMail)).toBeTruthy();
+    expect(screen.queryByText(CENTER.contactAddress)).toBeNull();
+    expect(screen.getByTestId('VerifyRegistrationScreen.map')).toBeTruthy();
   });
 
   it('opens the support map with the address and number of the card', async () => {

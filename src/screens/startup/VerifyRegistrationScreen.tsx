@@ -8,6 +8,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { navigationRef } from '@/app/navigationRefs';
 import { DownloadUpdate } from '@/components/DownloadUpdate';
 import { PRIMARY_COLOR } from '@/components/theme';
+import { listOf, recordOf, textOf } from '@/components/utils/guards';
 import { API_URL, NOTIFICATION_URL } from '@/config/settings';
 import { translate } from '@/i18n';
 import { onHardwareBack } from '@/platform/hardwareBack';
@@ -40,18 +41,27 @@ async function isApprovedInNotifications(driverID: string): Promise<boolean> {
       '/api/v1/driver/notifications',
       { query: { driverID } },
     );
-    return Array.isArray(reply?.success) && reply.success[0]?.type === DRIVER_APPROVED;
+    return recordOf(listOf(recordOf(reply).success)[0]).type === DRIVER_APPROVED;
   } catch {
     return false;
   }
 }
 
+/** The first support centre's fields, empty where the reply has none; null when there is no
+ * centre or the request failed. */
 async function firstSupportCenter(driverID: string): Promise<SupportCenter | null> {
   try {
     const reply = await plainRequest<ResponseEnvelope<SupportCenter[]>>(API_URL, '/api/v1/driver/supportCenters', {
       query: { driverID },
     });
-    return Array.isArray(reply?.success) && reply.success.length > 0 ? reply.success[0] : null;
+    const list = listOf(recordOf(reply).success);
+    if (list.length === 0) return null;
+    const first = recordOf(list[0]);
+    return {
+      contactAddress: textOf(first.contactAddress),
+      contactNumber: textOf(first.contactNumber),
+      contactMail: textOf(first.contactMail),
+    };
   } catch {
     return null;
   }
@@ -73,8 +83,8 @@ export function VerifyRegistrationScreen({ navigation }: VerifyRegistrationScree
     });
     void CheckNotification(driverID);
     void firstSupportCenter(driverID).then((found) => {
-      if (!found) return;
-      setCenter(found);
+      // No centre keeps the one shown before, if any; the spinner ends either way.
+      if (found) setCenter(found);
       setIsCenterLoading(false);
     });
   }, [driverID]);
@@ -122,15 +132,19 @@ export function VerifyRegistrationScreen({ navigation }: VerifyRegistrationScree
           <Text style={styles.helpTitle}>{translate('Need_help')}</Text>
           {isCenterLoading ? (
             <ActivityIndicator size="large" color={PRIMARY_COLOR} style={styles.spinner} />
+          ) : !center ? (
+            <Text style={styles.note} testID="VerifyRegistrationScreen.noCenter">
+              {translate('No_data_found')}
+            </Text>
           ) : (
             <>
               <View style={styles.row}>
                 <Text style={styles.rowLabel}>{translate('Contact_us')}</Text>
-                <Text style={styles.rowValue}>{center?.contactNumber}</Text>
+                <Text style={styles.rowValue}>{center.contactNumber}</Text>
               </View>
               <View style={styles.row}>
                 <Text style={styles.rowLabel}>{translate('Email')}</Text>
-                <Text style={styles.rowValue}>{center?.contactMail}</Text>
+                <Text style={styles.rowValue}>{center.contactMail}</Text>
               </View>
               <View style={styles.locationBox}>
                 <View style={styles.locationHead}>
@@ -141,7 +155,7 @@ export function VerifyRegistrationScreen({ navigation }: VerifyRegistrationScree
                   </View>
                 </View>
                 <Text style={styles.address} numberOfLines={2}>
-                  {center?.contactAddress}
+                  {center.contactAddress}
                 </Text>
                 <Pressable style={styles.map} onPress={openMap} accessibilityRole="button" testID="VerifyRegistrationScreen.map">
                   <Image source={mapPicture} style={styles.mapPicture} resizeMode="cover" />
