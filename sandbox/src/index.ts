@@ -17,6 +17,7 @@ import { notificationRoutes } from './services/notification';
 import { orderRoutes } from './services/order';
 import { paymentRoutes } from './services/payment';
 import { platformRoutes } from './services/platform';
+import { supportRoutes } from './services/support';
 import { appleLookupRoutes, playStoreRoutes } from './services/stores';
 import { translateRoutes } from './services/translate';
 import { websiteRoutes } from './services/website';
@@ -113,6 +114,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   playStoreRoutes(apps.get('playStore')!, world);
   appleLookupRoutes(apps.get('appleLookup')!, world);
   websiteRoutes(apps.get('website')!);
+  supportRoutes({ driver: apps.get('driver')!, order: apps.get('order')!, control: apps.get('control')! }, world);
 
   const realtime = new Realtime(apps.get('notification')!.server, world);
   controlRoutes(apps.get('control')!, { world, recorder, failures, shapes, realtime, services: SERVICES });
