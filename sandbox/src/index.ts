@@ -16,7 +16,9 @@ import { mapsRoutes } from './services/maps';
 import { notificationRoutes } from './services/notification';
 import { orderRoutes } from './services/order';
 import { paymentRoutes } from './services/payment';
+import { profileRoutes } from './services/profile';
 import { platformRoutes } from './services/platform';
+import { registrationRoutes } from './services/registration';
 import { supportRoutes } from './services/support';
 import { appleLookupRoutes, playStoreRoutes } from './services/stores';
 import { translateRoutes } from './services/translate';
@@ -103,6 +105,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   }
 
   driverRoutes(apps.get('driver')!, world);
+  registrationRoutes(apps.get('driver')!, world, apps.get('control')!);
+  profileRoutes(apps.get('driver')!, world, apps.get('control')!);
   orderRoutes(apps.get('order')!, world);
   platformRoutes(apps.get('order')!, apps.get('control')!, world, urls.order);
   notificationRoutes(apps.get('notification')!, world);
