@@ -95,8 +95,23 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
     getComponent: screenChunk(() => import('@/screens/support/ReportProblemMenu'), 'ReportProblemMenu'),
   },
   { name: 'SupportHelp', getComponent: screenChunk(() => import('@/screens/support/SupportHelp'), 'SupportHelp') },
+  {
+    name: 'ContactFRELScreen',
+    getComponent: screenChunk(() => import('@/screens/support/ContactFRELScreen'), 'ContactFRELScreen'),
+  },
+  { name: 'CancelTrip', getComponent: screenChunk(() => import('@/screens/support/CancelTrip'), 'CancelTrip') },
+  { name: 'HelpForm', getComponent: screenChunk(() => import('@/screens/support/HelpForm'), 'HelpForm') },
+  {
+    name: 'ReportProblemMenu',
+    getComponent: screenChunk(() => import('@/screens/support/ReportProblemMenu'), 'ReportProblemMenu'),
+  },
+  { name: 'SupportHelp', getComponent: screenChunk(() => import('@/screens/support/SupportHelp'), 'SupportHelp') },
   // A header widget registered as a route: its props are not a screen's, so it keeps this form.
   { name: 'NewHeaderIcon', getComponent: () => require('@/components/NewHeaderIcon').NewHeaderIcon },
+  {
+    name: 'CancelRequest',
+    getComponent: screenChunk(() => import('@/screens/support/CancelRequest'), 'CancelRequest'),
+  },
   {
     name: 'CancelRequest',
     getComponent: screenChunk(() => import('@/screens/support/CancelRequest'), 'CancelRequest'),
