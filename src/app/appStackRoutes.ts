@@ -55,18 +55,6 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
     name: 'SupportCenterMap',
     getComponent: screenChunk(() => import('@/screens/support/SupportCenterMap'), 'SupportCenterMap'),
   },
-  {
-    name: 'NotificationScreen',
-    getComponent: screenChunk(() => import('@/screens/support/NotificationScreen'), 'NotificationScreen'),
-  },
-  {
-    name: 'SupportScreen',
-    getComponent: screenChunk(() => import('@/screens/support/SupportScreen'), 'SupportScreen'),
-  },
-  {
-    name: 'SupportCenterMap',
-    getComponent: screenChunk(() => import('@/screens/support/SupportCenterMap'), 'SupportCenterMap'),
-  },
   { name: 'TruckTypeScreen', getComponent: screenChunk(() => import('@/screens/home/TruckTypeScreen'), 'TruckTypeScreen') },
   {
     name: 'TruckTypeScreenReg',
