@@ -27,10 +27,12 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
     name: 'NotificationScreen',
     getComponent: screenChunk(() => import('@/screens/support/NotificationScreen'), 'NotificationScreen'),
   },
+  { name: 'YourRidesScreen', getComponent: screenChunk(() => import('@/screens/history/YourRidesScreen'), 'YourRidesScreen') },
   {
     name: 'SupportScreen',
     getComponent: screenChunk(() => import('@/screens/support/SupportScreen'), 'SupportScreen'),
   },
+  { name: 'ContractsScreen', getComponent: screenChunk(() => import('@/screens/history/ContractsScreen'), 'ContractsScreen') },
   {
     name: 'Edit_BankDetailsScreen',
     getComponent: screenChunk(() => import('@/screens/profile/Edit_BankDetailsScreen'), 'Edit_BankDetailsScreen'),
@@ -55,6 +57,8 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
     name: 'SupportCenterMap',
     getComponent: screenChunk(() => import('@/screens/support/SupportCenterMap'), 'SupportCenterMap'),
   },
+  { name: 'MonthlyOrderDetailsScreen', getComponent: screenChunk(() => import('@/screens/history/MonthlyOrderDetailsScreen'), 'MonthlyOrderDetailsScreen') },
+  { name: 'MonthlyOrderDetailScreen', getComponent: screenChunk(() => import('@/screens/history/MonthlyOrderDetailScreen'), 'MonthlyOrderDetailScreen') },
   { name: 'TruckTypeScreen', getComponent: screenChunk(() => import('@/screens/home/TruckTypeScreen'), 'TruckTypeScreen') },
   {
     name: 'TruckTypeScreenReg',
@@ -64,6 +68,7 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
     name: 'OrderDetailswithMapScreen',
     getComponent: screenChunk(() => import('@/screens/home/OrderDetailswithMapScreen'), 'OrderDetailswithMapScreen'),
   },
+  { name: 'OrderDetailScreen', getComponent: screenChunk(() => import('@/screens/history/OrderDetailScreen'), 'OrderDetailScreen') },
   {
     name: 'SelectLanguageScreen',
     getComponent: screenChunk(() => import('@/screens/profile/SelectLanguageScreen'), 'SelectLanguageScreen'),
@@ -76,17 +81,7 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
     name: 'ContactFRELScreen',
     getComponent: screenChunk(() => import('@/screens/support/ContactFRELScreen'), 'ContactFRELScreen'),
   },
-  { name: 'CancelTrip', getComponent: screenChunk(() => import('@/screens/support/CancelTrip'), 'CancelTrip') },
-  { name: 'HelpForm', getComponent: screenChunk(() => import('@/screens/support/HelpForm'), 'HelpForm') },
-  {
-    name: 'ReportProblemMenu',
-    getComponent: screenChunk(() => import('@/screens/support/ReportProblemMenu'), 'ReportProblemMenu'),
-  },
-  { name: 'SupportHelp', getComponent: screenChunk(() => import('@/screens/support/SupportHelp'), 'SupportHelp') },
-  {
-    name: 'ContactFRELScreen',
-    getComponent: screenChunk(() => import('@/screens/support/ContactFRELScreen'), 'ContactFRELScreen'),
-  },
+  { name: 'SkipScreen', getComponent: screenChunk(() => import('@/screens/history/SkipScreen'), 'SkipScreen') },
   { name: 'CancelTrip', getComponent: screenChunk(() => import('@/screens/support/CancelTrip'), 'CancelTrip') },
   { name: 'HelpForm', getComponent: screenChunk(() => import('@/screens/support/HelpForm'), 'HelpForm') },
   {
@@ -100,9 +95,11 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
     name: 'CancelRequest',
     getComponent: screenChunk(() => import('@/screens/support/CancelRequest'), 'CancelRequest'),
   },
-  {
-    name: 'CancelRequest',
-    getComponent: screenChunk(() => import('@/screens/support/CancelRequest'), 'CancelRequest'),
-  },
   { name: 'Terms_Privacy_Policy', getComponent: screenChunk(() => import('@/screens/startup/Terms_Privacy_Policy'), 'Terms_Privacy_Policy') },
+  { name: 'CancelledOrderScreen', getComponent: screenChunk(() => import('@/screens/history/CancelledOrderScreen'), 'CancelledOrderScreen') },
+  { name: 'CompletedOrderScreen', getComponent: screenChunk(() => import('@/screens/history/CompletedOrderScreen'), 'CompletedOrderScreen') },
+  { name: 'CurrentOrderScreen', getComponent: screenChunk(() => import('@/screens/history/CurrentOrderScreen'), 'CurrentOrderScreen') },
+  { name: 'CurrentContractScreen', getComponent: screenChunk(() => import('@/screens/history/CurrentContractScreen'), 'CurrentContractScreen') },
+  { name: 'CancelledContractScreen', getComponent: screenChunk(() => import('@/screens/history/CancelledContractScreen'), 'CancelledContractScreen') },
+  { name: 'CompletedContractScreen', getComponent: screenChunk(() => import('@/screens/history/CompletedContractScreen'), 'CompletedContractScreen') },
 ];

@@ -50,9 +50,9 @@ export type AppStackParamList = {
   VerifyRegistrationScreen: undefined;
   HelpScreen: { driverID?: string } | undefined;
   NotificationScreen: { map?: string } | undefined;
-  YourRidesScreen: AnyParams;
+  YourRidesScreen: undefined;
   SupportScreen: undefined;
-  ContractsScreen: AnyParams;
+  ContractsScreen: undefined;
   PacketsScreens: AnyParams;
   Edit_BankDetailsScreen: undefined;
   Edit_SigninDriverDetailsScreen: undefined;
@@ -66,7 +66,7 @@ export type AppStackParamList = {
   OrderCompletedScreen: AnyParams;
   OrderDetailsScreen: { orderID?: string; reloadComponentDidMount?: boolean; callHome?: () => void } | undefined;
   MonthlyOrderDetailsScreen: { orderID?: string; reloadComponentDidMount?: boolean; callHome?: () => void } | undefined;
-  MonthlyOrderDetailScreen: AnyParams;
+  MonthlyOrderDetailScreen: { orderID?: string; reloadComponentDidMount?: boolean } | undefined;
   OrderMap: AnyParams;
   HomeMapScreen: AnyParams;
   UploadPacketsPickupPictures: AnyParams;
@@ -74,13 +74,14 @@ export type AppStackParamList = {
   TruckTypeScreen: { callHome?: () => void } | undefined;
   TruckTypeScreenReg: undefined;
   OrderDetailswithMapScreen: { item?: import('@/types/orders').AvailableOrder } | undefined;
-  OrderDetailScreen: AnyParams;
+  /** `order` "Completed" selects the completed form; any other value the cancelled one. */
+  OrderDetailScreen: { order?: string; orderID?: string; driverID?: string } | undefined;
   SelectLanguageScreen: undefined;
   signingProcessScreen: { back_btn?: boolean } | undefined;
   RagisterProcessScreen: undefined;
   ContactFRELScreen: undefined;
   PhotoOfTruckScreen: AnyParams;
-  SkipScreen: AnyParams;
+  SkipScreen: { driverID?: string; fleetOwnerID?: string | null } | undefined;
   CancelTrip:
     | { subject?: import('@/types/help').HelpOption; id?: import('@/types/help').HelpOrderRecord[]; totalDriverPrice?: unknown }
     | undefined;
@@ -96,12 +97,12 @@ export type AppStackParamList = {
     | { reason?: import('@/types/help').HelpOption; info?: import('@/types/help').HelpOrderRecord[]; totalDriverPrice?: unknown }
     | undefined;
   Terms_Privacy_Policy: { title?: string; from?: string } | undefined;
-  CancelledOrderScreen: AnyParams;
-  CompletedOrderScreen: AnyParams;
-  CurrentOrderScreen: AnyParams;
-  CurrentContractScreen: AnyParams;
-  CancelledContractScreen: AnyParams;
-  CompletedContractScreen: AnyParams;
+  CancelledOrderScreen: undefined;
+  CompletedOrderScreen: undefined;
+  CurrentOrderScreen: undefined;
+  CurrentContractScreen: undefined;
+  CancelledContractScreen: undefined;
+  CompletedContractScreen: undefined;
 };
 
 /** One route of a navigator whose param list is `P`: its screen module is evaluated only when

@@ -1,0 +1,6 @@
+import { RideSectionList } from './RideSectionList';
+
+/** The completed rides tab. */
+export function CompletedOrderScreen() {
+  return <RideSectionList kind="completed" />;
+}

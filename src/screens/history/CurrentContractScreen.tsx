@@ -1,0 +1,6 @@
+import { CurrentContractList } from './ContractSectionList';
+
+/** The current contracts tab. */
+export function CurrentContractScreen() {
+  return <CurrentContractList />;
+}
