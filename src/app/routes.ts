@@ -9,7 +9,7 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   LocationPermissionScreen: undefined;
   AuthStack: { screen?: keyof AuthStackParamList; params?: object } | undefined;
-  RegistrationStack: { screen?: keyof RegistrationStackParamList; params?: object } | undefined;
+  RegistrationStack: { screen?: string; params?: object } | undefined;
   VerifyRegistrationScreen: undefined;
   AppStack: { reloadComponentDidMount?: boolean; screen?: string; params?: object } | undefined;
   SupportCenterMap: { supportLocation?: string; supportLocationNumber?: string };
@@ -25,84 +25,66 @@ export type AuthStackParamList = {
 };
 
 
-/** Routes of the step-wise registration, the screen of the root route `RegistrationStack`. */
-export type RegistrationStackParamList = {
-  TruckSizeScreen: undefined;
-  TruckTypeScreenReg: undefined;
-  DocumentInfoScreen: undefined;
-  DocumentDetailsScreen: undefined;
-  ImageConfirmScreen: { imageObj?: import('@/types/registration').CapturedDocument } | undefined;
-};
-
 /** Loose parameters of a route whose screen reads none of them yet. */
 type AnyParams = Record<string, unknown> | undefined;
 
 /** Routes of the app stack and what they take, in the order of registration. */
 export type AppStackParamList = {
   HomeScreen: { reloadComponentDidMount?: boolean } | undefined;
-  SettingScreen: undefined;
+  SettingScreen: AnyParams;
   SelectLastLocationScreen: { callHome?: (cityName: string, latitude: number, longitude: number) => void } | undefined;
   TryconnectionScreen: undefined;
-  SigninDriverDetailsScreen: undefined;
-  BankDetailsScreen: undefined;
-  SigninFleetDetailsScreen: undefined;
+  SigninDriverDetailsScreen: AnyParams;
+  BankDetailsScreen: AnyParams;
+  SigninFleetDetailsScreen: AnyParams;
   OrdersListScreen: AnyParams;
   VerifyRegistrationScreen: undefined;
-  HelpScreen: { driverID?: string } | undefined;
-  NotificationScreen: { map?: string } | undefined;
-  YourRidesScreen: undefined;
-  SupportScreen: undefined;
-  ContractsScreen: undefined;
+  HelpScreen: AnyParams;
+  NotificationScreen: AnyParams;
+  YourRidesScreen: AnyParams;
+  SupportScreen: AnyParams;
+  ContractsScreen: AnyParams;
   PacketsScreens: AnyParams;
-  Edit_BankDetailsScreen: undefined;
-  Edit_SigninDriverDetailsScreen: undefined;
-  Edit_SigninFleetDetailsScreen: undefined;
-  Edit_AddTruckEditScreen:
-    | { navi_code?: boolean; truckInfo?: import('@/types/profile').TruckEditRecord; index?: number }
-    | undefined;
-  Edit_AddTruckScreen: undefined;
+  Edit_BankDetailsScreen: AnyParams;
+  Edit_SigninDriverDetailsScreen: AnyParams;
+  Edit_SigninFleetDetailsScreen: AnyParams;
+  Edit_AddTruckEditScreen: AnyParams;
+  Edit_AddTruckScreen: AnyParams;
   SupportCenterMap: { supportLocation?: string; supportLocationNumber?: string } | undefined;
   CustomerInformationScreen: AnyParams;
   OrderCompletedScreen: AnyParams;
   OrderDetailsScreen: { orderID?: string; reloadComponentDidMount?: boolean; callHome?: () => void } | undefined;
   MonthlyOrderDetailsScreen: { orderID?: string; reloadComponentDidMount?: boolean; callHome?: () => void } | undefined;
-  MonthlyOrderDetailScreen: { orderID?: string; reloadComponentDidMount?: boolean } | undefined;
+  MonthlyOrderDetailScreen: AnyParams;
   OrderMap: AnyParams;
   HomeMapScreen: AnyParams;
   UploadPacketsPickupPictures: AnyParams;
   UploadPacketsDeliveryPictures: AnyParams;
   TruckTypeScreen: { callHome?: () => void } | undefined;
-  TruckTypeScreenReg: undefined;
+  TruckTypeScreenReg: AnyParams;
   OrderDetailswithMapScreen: { item?: import('@/types/orders').AvailableOrder } | undefined;
-  /** `order` "Completed" selects the completed form; any other value the cancelled one. */
-  OrderDetailScreen: { order?: string; orderID?: string; driverID?: string } | undefined;
-  SelectLanguageScreen: undefined;
+  OrderDetailScreen: AnyParams;
+  SelectLanguageScreen: AnyParams;
   signingProcessScreen: { back_btn?: boolean } | undefined;
-  RagisterProcessScreen: undefined;
-  ContactFRELScreen: undefined;
+  RagisterProcessScreen: AnyParams;
+  ContactFRELScreen: AnyParams;
   PhotoOfTruckScreen: AnyParams;
-  SkipScreen: { driverID?: string; fleetOwnerID?: string | null } | undefined;
-  CancelTrip:
-    | { subject?: import('@/types/help').HelpOption; id?: import('@/types/help').HelpOrderRecord[]; totalDriverPrice?: unknown }
-    | undefined;
-  HelpForm: { subject?: import('@/types/help').HelpOption; orderID?: string } | undefined;
-  ReportProblemMenu: { orderID?: string } | undefined;
-  SupportHelp:
-    | { currentOrderData?: import('@/types/help').HelpOrderRecord[]; totalDriverPrice?: unknown }
-    | undefined;
+  SkipScreen: AnyParams;
+  CancelTrip: AnyParams;
+  HelpForm: AnyParams;
+  ReportProblemMenu: AnyParams;
+  SupportHelp: AnyParams;
   NewHeaderIcon: AnyParams;
   OrderHeaderIcon: AnyParams;
   HomeOrderAvailable: AnyParams;
-  CancelRequest:
-    | { reason?: import('@/types/help').HelpOption; info?: import('@/types/help').HelpOrderRecord[]; totalDriverPrice?: unknown }
-    | undefined;
+  CancelRequest: AnyParams;
   Terms_Privacy_Policy: { title?: string; from?: string } | undefined;
-  CancelledOrderScreen: undefined;
-  CompletedOrderScreen: undefined;
-  CurrentOrderScreen: undefined;
-  CurrentContractScreen: undefined;
-  CancelledContractScreen: undefined;
-  CompletedContractScreen: undefined;
+  CancelledOrderScreen: AnyParams;
+  CompletedOrderScreen: AnyParams;
+  CurrentOrderScreen: AnyParams;
+  CurrentContractScreen: AnyParams;
+  CancelledContractScreen: AnyParams;
+  CompletedContractScreen: AnyParams;
 };
 
 /** One route of a navigator whose param list is `P`: its screen module is evaluated only when
