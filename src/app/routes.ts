@@ -9,7 +9,7 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   LocationPermissionScreen: undefined;
   AuthStack: { screen?: keyof AuthStackParamList; params?: object } | undefined;
-  RegistrationStack: { screen?: string; params?: object } | undefined;
+  RegistrationStack: { screen?: keyof RegistrationStackParamList; params?: object } | undefined;
   VerifyRegistrationScreen: undefined;
   AppStack: { reloadComponentDidMount?: boolean; screen?: string; params?: object } | undefined;
   SupportCenterMap: { supportLocation?: string; supportLocationNumber?: string };
@@ -25,66 +25,84 @@ export type AuthStackParamList = {
 };
 
 
+/** Routes of the step-wise registration, the screen of the root route `RegistrationStack`. */
+export type RegistrationStackParamList = {
+  TruckSizeScreen: undefined;
+  TruckTypeScreenReg: undefined;
+  DocumentInfoScreen: undefined;
+  DocumentDetailsScreen: undefined;
+  ImageConfirmScreen: { imageObj?: import('@/types/registration').CapturedDocument } | undefined;
+};
+
 /** Loose parameters of a route whose screen reads none of them yet. */
 type AnyParams = Record<string, unknown> | undefined;
 
 /** Routes of the app stack and what they take, in the order of registration. */
 export type AppStackParamList = {
   HomeScreen: { reloadComponentDidMount?: boolean } | undefined;
-  SettingScreen: AnyParams;
+  SettingScreen: undefined;
   SelectLastLocationScreen: { callHome?: (cityName: string, latitude: number, longitude: number) => void } | undefined;
   TryconnectionScreen: undefined;
-  SigninDriverDetailsScreen: AnyParams;
-  BankDetailsScreen: AnyParams;
-  SigninFleetDetailsScreen: AnyParams;
+  SigninDriverDetailsScreen: undefined;
+  BankDetailsScreen: undefined;
+  SigninFleetDetailsScreen: undefined;
   OrdersListScreen: AnyParams;
   VerifyRegistrationScreen: undefined;
-  HelpScreen: AnyParams;
-  NotificationScreen: AnyParams;
-  YourRidesScreen: AnyParams;
-  SupportScreen: AnyParams;
-  ContractsScreen: AnyParams;
+  HelpScreen: { driverID?: string } | undefined;
+  NotificationScreen: { map?: string } | undefined;
+  YourRidesScreen: undefined;
+  SupportScreen: undefined;
+  ContractsScreen: undefined;
   PacketsScreens: AnyParams;
-  Edit_BankDetailsScreen: AnyParams;
-  Edit_SigninDriverDetailsScreen: AnyParams;
-  Edit_SigninFleetDetailsScreen: AnyParams;
-  Edit_AddTruckEditScreen: AnyParams;
-  Edit_AddTruckScreen: AnyParams;
+  Edit_BankDetailsScreen: undefined;
+  Edit_SigninDriverDetailsScreen: undefined;
+  Edit_SigninFleetDetailsScreen: undefined;
+  Edit_AddTruckEditScreen:
+    | { navi_code?: boolean; truckInfo?: import('@/types/profile').TruckEditRecord; index?: number }
+    | undefined;
+  Edit_AddTruckScreen: undefined;
   SupportCenterMap: { supportLocation?: string; supportLocationNumber?: string } | undefined;
   CustomerInformationScreen: AnyParams;
   OrderCompletedScreen: AnyParams;
   OrderDetailsScreen: { orderID?: string; reloadComponentDidMount?: boolean; callHome?: () => void } | undefined;
   MonthlyOrderDetailsScreen: { orderID?: string; reloadComponentDidMount?: boolean; callHome?: () => void } | undefined;
-  MonthlyOrderDetailScreen: AnyParams;
+  MonthlyOrderDetailScreen: { orderID?: string; reloadComponentDidMount?: boolean } | undefined;
   OrderMap: AnyParams;
   HomeMapScreen: AnyParams;
   UploadPacketsPickupPictures: AnyParams;
   UploadPacketsDeliveryPictures: AnyParams;
   TruckTypeScreen: { callHome?: () => void } | undefined;
-  TruckTypeScreenReg: AnyParams;
+  TruckTypeScreenReg: undefined;
   OrderDetailswithMapScreen: { item?: import('@/types/orders').AvailableOrder } | undefined;
-  OrderDetailScreen: AnyParams;
-  SelectLanguageScreen: AnyParams;
+  /** `order` "Completed" selects the completed form; any other value the cancelled one. */
+  OrderDetailScreen: { order?: string; orderID?: string; driverID?: string } | undefined;
+  SelectLanguageScreen: undefined;
   signingProcessScreen: { back_btn?: boolean } | undefined;
-  RagisterProcessScreen: AnyParams;
-  ContactFRELScreen: AnyParams;
+  RagisterProcessScreen: undefined;
+  ContactFRELScreen: undefined;
   PhotoOfTruckScreen: AnyParams;
-  SkipScreen: AnyParams;
-  CancelTrip: AnyParams;
-  HelpForm: AnyParams;
-  ReportProblemMenu: AnyParams;
-  SupportHelp: AnyParams;
+  SkipScreen: { driverID?: string; fleetOwnerID?: string | null } | undefined;
+  CancelTrip:
+    | { subject?: import('@/types/help').HelpOption; id?: import('@/types/help').HelpOrderRecord[]; totalDriverPrice?: unknown }
+    | undefined;
+  HelpForm: { subject?: import('@/types/help').HelpOption; orderID?: string } | undefined;
+  ReportProblemMenu: { orderID?: string } | undefined;
+  SupportHelp:
+    | { currentOrderData?: import('@/types/help').HelpOrderRecord[]; totalDriverPrice?: unknown }
+    | undefined;
   NewHeaderIcon: AnyParams;
   OrderHeaderIcon: AnyParams;
   HomeOrderAvailable: AnyParams;
-  CancelRequest: AnyParams;
+  CancelRequest:
+    | { reason?: import('@/types/help').HelpOption; info?: import('@/types/help').HelpOrderRecord[]; totalDriverPrice?: unknown }
+    | undefined;
   Terms_Privacy_Policy: { title?: string; from?: string } | undefined;
-  CancelledOrderScreen: AnyParams;
-  CompletedOrderScreen: AnyParams;
-  CurrentOrderScreen: AnyParams;
-  CurrentContractScreen: AnyParams;
-  CancelledContractScreen: AnyParams;
-  CompletedContractScreen: AnyParams;
+  CancelledOrderScreen: undefined;
+  CompletedOrderScreen: undefined;
+  CurrentOrderScreen: undefined;
+  CurrentContractScreen: undefined;
+  CancelledContractScreen: undefined;
+  CompletedContractScreen: undefined;
 };
 
 /** One route of a navigator whose param list is `P`: its screen module is evaluated only when
