@@ -64,7 +64,7 @@ export function Edit_AddTruckScreen({ navigation }: Edit_AddTruckScreenProps) {
       </View>
       {truck.isSending ? (
         <View style={styles.sending}>
-          <ActivityIndicator size="large" color={PRIMARY_COLOR} accessibilityRole="progressbar" />
+          <ActivityIndicator size="large" color={PRIMARY_COLOR} accessible accessibilityRole="progressbar" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>

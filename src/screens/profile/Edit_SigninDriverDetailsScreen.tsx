@@ -84,7 +84,7 @@ export function Edit_SigninDriverDetailsScreen(props: Edit_SigninDriverDetailsSc
             testID="Edit_SigninDriverDetailsScreen.update"
           >
             {profile.isClicked ? (
-              <ActivityIndicator color={WHITE_COLOR} accessibilityRole="progressbar" />
+              <ActivityIndicator color={WHITE_COLOR} accessible accessibilityRole="progressbar" />
             ) : (
               <Text style={styles.updateText}>{translate('Update')}</Text>
             )}

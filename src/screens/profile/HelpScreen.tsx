@@ -62,7 +62,7 @@ export function HelpScreen({ navigation }: HelpScreenProps) {
                 testID="HelpScreen.yes"
               >
                 {logout.isSending ? (
-                  <ActivityIndicator size="large" color={PRIMARY_COLOR} accessibilityRole="progressbar" />
+                  <ActivityIndicator size="large" color={PRIMARY_COLOR} accessible accessibilityRole="progressbar" />
                 ) : (
                   <Text style={styles.buttonText}>{translate('Yes')}</Text>
                 )}
