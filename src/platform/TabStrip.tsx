@@ -44,6 +44,7 @@ export function TabStrip<Route extends TabRoute>({
             testID={`${testID}.tab.${route.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             style={[styles.tab, { borderBottomColor: isActive ? indicatorColor : inactiveIndicatorColor }]}
             onPress={() => {
               if (!isActive) onIndexChange(position);
