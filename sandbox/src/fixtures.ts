@@ -134,6 +134,9 @@ export const SEEDED_DRIVERS: readonly SeededDriver[] = [
     'holds accepted order ORD160001 and a notification of every kind',
   ),
   seededDriver('supportTwoOrders', 'DRV1602', 'Waleed Al-Saadi', '500000061', 'active', 'holds ORD160002 and ORD160003'),
+  seededDriver('history', 'DRV1401', 'Saleh Al-Ruwaili', '500000040', 'active', 'ride history over two pages, contracts in each status, transactions'),
+  seededDriver('historyFleet', 'DRV1402', 'Ali Al-Harthi', '500000041', 'active', 'drives for fleet owner FO1401; a completed order and transactions'),
+  seededDriver('historyContract', 'DRV1403', 'Nawaf Al-Qarni', '500000042', 'active', 'held by the active contract CONTRACT1401'),
   seededDriver(
     'routeCard',
     'DRV1301',

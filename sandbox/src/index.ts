@@ -20,6 +20,7 @@ import { profileRoutes } from './services/profile';
 import { platformRoutes } from './services/platform';
 import { registrationRoutes } from './services/registration';
 import { supportRoutes } from './services/support';
+import { historyRoutes } from './services/history';
 import { appleLookupRoutes, playStoreRoutes } from './services/stores';
 import { translateRoutes } from './services/translate';
 import { websiteRoutes } from './services/website';
@@ -119,6 +120,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   appleLookupRoutes(apps.get('appleLookup')!, world);
   websiteRoutes(apps.get('website')!);
   supportRoutes({ driver: apps.get('driver')!, order: apps.get('order')!, control: apps.get('control')! }, world);
+  historyRoutes(apps.get('order')!, world);
 
   const realtime = new Realtime(apps.get('notification')!.server, world);
   controlRoutes(apps.get('control')!, { world, recorder, failures, shapes, realtime, services: SERVICES });

@@ -1,0 +1,77 @@
+import type { FastifyInstance } from 'fastify';
+
+import { body, one, query } from '../app';
+import { HistoryState } from '../historyState';
+import type { HistoryOrder } from '../historyState';
+import { renderPdf, storePdf } from '../pdf';
+import { badgePicture, truckPicture } from '../png';
+import type { World } from '../world';
+import { INVALID_DRIVER } from '../world';
+
+const newestFirst = (key: (entry: HistoryOrder) => string | undefined) => (a: HistoryOrder, b: HistoryOrder) =>
+  (key(b) ?? '').localeCompare(key(a) ?? '');
+
+const dataUrl = (png: Buffer) => `data:image/png;base64,${png.toString('base64')}`;
+
+/** The invoice page names its pictures by paths of the rendering service; this one supplies
+ * them inline, as its renderer loads nothing from outside. */
+function withInvoicePictures(html: string): string {
+  return html
+    .split('../../../logo/logo.png')
+    .join(dataUrl(truckPicture('Movari')))
+    .split('../../../logo/money.png')
+    .join(dataUrl(badgePicture('cash', 16)))
+    .split('../../../logo/mobile.png')
+    .join(dataUrl(badgePicture('online', 16)));
+}
+
+/** Ride history, finished orders, contracts and the invoice PDF of the order service. */
+export function historyRoutes(order: FastifyInstance, world: World): HistoryState {
+  const state = new HistoryState(world);
+  const known = (driverID: unknown) => world.driver(one(driverID)) !== undefined;
+
+  const pageOf = (lists: Map<string, HistoryOrder[]>, sortKey: (entry: HistoryOrder) => string | undefined) =>
+    async (req: { query: unknown }) => {
+      const q = query(req as never);
+      if (!known(q.driverID)) return { error: INVALID_DRIVER };
+      const rows = [...(lists.get(one(q.driverID) ?? '') ?? [])].sort(newestFirst(sortKey));
+      return { success: state.page(rows, one(q.page)).map((entry) => state.listRow(entry)) };
+    };
+
+  order.get('/api/v1/order/currentRidesOfADriver', pageOf(state.current, (entry) => entry.date));
+  order.get('/api/v1/order/completedOrdersOfSpecificDriver', pageOf(state.orders, (entry) => entry.completedDate));
+  order.get('/api/v1/order/cancelledOrdersOfSpecificDriver', pageOf(state.cancelled, (entry) => entry.cancel?.cancelledDate));
+
+  order.get('/api/v1/order/specificCompletedOrderOfSpecificDriver', async (req) => {
+    const q = query(req);
+    if (!known(q.driverID)) return { error: INVALID_DRIVER };
+    const entry = state.orders.get(one(q.driverID) ?? '')?.find((candidate) => candidate.orderID === one(q.orderID));
+    return entry ? { success: [state.completedDetail(entry)] } : { error: 'No order found.' };
+  });
+
+  order.get('/api/v1/order/specificCancelledOrderOfSpecificDriver', async (req) => {
+    const q = query(req);
+    if (!known(q.driverID)) return { error: INVALID_DRIVER };
+    const entry = state.cancelled.get(one(q.driverID) ?? '')?.find((candidate) => candidate.orderID === one(q.orderID));
+    return entry ? { success: [state.cancelledDetail(entry)] } : { error: 'No order found.' };
+  });
+
+  order.get('/api/v1/order/monthlyContracts/listOfContractsForDriver', async (req) => {
+    const q = query(req);
+    const status = one(q.status);
+    if (!known(q.driverID)) return { error: INVALID_DRIVER };
+    if (status !== 'current' && status !== 'completed' && status !== 'cancelled') return { error: 'Invalid status.' };
+    return { success: state.contractsFor(one(q.driverID) ?? '', status) };
+  });
+
+  order.post('/api/v1/order/invoicePdf', async (req) => {
+    const b = body(req);
+    const invoiceID = one(b.invoiceID);
+    const html = one(b.html);
+    if (!invoiceID || !html) return { error: 'invoiceID and html are required.' };
+    const pdf = await renderPdf(withInvoicePictures(html));
+    return { success: storePdf(world, invoiceID, pdf) };
+  });
+
+  return state;
+}
