@@ -1,25 +1,35 @@
-// `npm run bench`: cold-load timings of the web build in Chromium with 4x CPU throttling,
-// beside a bare page served the same way, and the size of the bundle; then the order board's
-// figures: reply-to-painted-cards for long pages, the cost of merging a page into long lists,
-// and the requests that one sign-in-then-board load sends. Not a test: figures, no verdict.
+// `npm run bench`: cold loads of the web build in Chromium with 4x CPU throttling, beside a bare
+// build of the same packages (bench/bare: Expo, react-native-web, a drawer around a stack, a Redux
+// store, one screen with one text) built in the same run, and a static page as the physical
+// floor; the scripts each first screen loads; the ratios app / bare against their targets. Then
+// the order board's figures: reply-to-painted-cards for long pages, the cost of merging a page
+// into long lists, and the requests that one sign-in-then-board load sends.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, cpSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { generateOrders } from '../bench/boardOrders.mjs';
-import { ports } from './sandboxEnv.mjs';
+import { distDir, ports } from './sandboxEnv.mjs';
 import { startStaticServer } from './serve-dist.mjs';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 10);
-const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '[data-testid="AppRoot"]';
+const LOADS = Math.max(9, Number(process.env.BENCH_LOADS ?? 9));
+// What each page shows first: the app's start-up screen, the bare build's one text, the static text.
+const TARGETS = [
+  { key: 'app', label: 'app', path: '/', selector: process.env.BENCH_SELECTOR ?? '[data-testid="SplashScreen"]' },
+  { key: 'bare', label: 'bare stack', path: '/bench-bare.html', selector: '[data-testid="BareScreen"]' },
+  { key: 'static', label: 'static page', path: '/bench-static.html', selector: '[data-testid="BareScreen"]' },
+];
+// Cold load to the first screen, and the gzip bytes of the scripts it loads, as multiples of the bare stack's.
+const LIMITS = { load: 1.2, gzip: 1.5 };
+const BARE_OUT = `${distDir}-bare`;
 const BOARD_RUNS = Number(process.env.BENCH_BOARD_RUNS ?? 5);
 const BOARD_SIZES = [6, 60, 600];
 const MERGE_LENGTHS = [600, 6000, 60000];
 // The measuring part stops itself after this long, whatever it is waiting for.
-const TIME_LIMIT_MS = Number(process.env.BENCH_TIME_LIMIT_S ?? 240) * 1000;
+const TIME_LIMIT_MS = Number(process.env.BENCH_TIME_LIMIT_S ?? 420) * 1000;
 const DRIVER = { mobile: '500000001', id: 'DRV1001' };
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 const VIEWPORT = { width: 412, height: 915 };
@@ -41,16 +51,32 @@ function median(values) {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function bundleSize() {
-  const dir = 'dist/_expo/static/js/web';
+/** Raw and gzip bytes of the served scripts at these paths (as built: the server sends them unzipped). */
+function scriptBytes(paths) {
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const content = readFileSync(join(dir, name));
-    raw += statSync(join(dir, name)).size;
+  for (const path of paths) {
+    const content = readFileSync(join(distDir, path));
+    raw += content.length;
     gzip += gzipSync(content).length;
   }
   return { raw, gzip };
+}
+
+/** Builds bench/bare from the app's own node_modules and serves it beside the app as
+ * /bench-bare.html; its scripts have names of their own in the same folder. */
+function buildBare() {
+  rmSync(BARE_OUT, { recursive: true, force: true });
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', resolve(BARE_OUT)], {
+    cwd: 'bench/bare',
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (build.status !== 0) throw new Error('the bare build failed');
+  const scripts = join('_expo', 'static', 'js', 'web');
+  mkdirSync(join(distDir, scripts), { recursive: true });
+  cpSync(join(BARE_OUT, scripts), join(distDir, scripts), { recursive: true });
+  copyFileSync(join(BARE_OUT, 'index.html'), join(distDir, 'bench-bare.html'));
 }
 
 async function answers(url) {
@@ -73,11 +99,16 @@ async function control(method, path, body) {
   return response.json();
 }
 
-// Records when the first screen's element appears, measured from navigation start.
-const MARK_SCRIPT = `
+// Records when the first screen's element appears, measured from navigation start, and the
+// scripts that had arrived by then.
+const markScript = (selector) => `
   new MutationObserver((_, observer) => {
-    if (document.querySelector(${JSON.stringify(FIRST_SCREEN)})) {
+    if (document.querySelector(${JSON.stringify(selector)})) {
       window.__firstScreenAt = performance.now();
+      window.__firstScreenScripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= window.__firstScreenAt)
+        .map((entry) => new URL(entry.name).pathname);
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -132,15 +163,56 @@ async function throttledPage(context) {
   return page;
 }
 
-async function coldLoad(browser, url) {
+/** One cold load of `target`: the time to its first screen and the scripts loaded by then. */
+async function coldLoad(browser, target) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await throttledPage(context);
-  await page.addInitScript(MARK_SCRIPT);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 });
-  const at = await page.evaluate(() => window.__firstScreenAt);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(markScript(target.selector));
+  await page.goto(`${base}${target.path}`);
+  await page
+    .waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 })
+    .catch((error) => {
+      throw new Error(`${target.label}: no ${target.selector} (page errors: ${errors.join('; ') || 'none'}): ${error.message}`);
+    });
+  const marks = await page.evaluate(() => ({ at: window.__firstScreenAt, scripts: window.__firstScreenScripts }));
   await context.close();
-  return at;
+  return marks;
+}
+
+const stats = (values) => ({ median: median(values), min: Math.min(...values), max: Math.max(...values) });
+
+/** The side-by-side table of the cold loads and the verdict against the targets. */
+function coldLoadReport(loads) {
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+  const rows = TARGETS.map((target) => {
+    const runs = loads[target.key];
+    const time = stats(runs.map((run) => run.at));
+    // Every load fetches the same scripts; the widest set is reported.
+    const scripts = runs.map((run) => run.scripts).sort((a, b) => b.length - a.length)[0];
+    return { target, time, scripts, bytes: scriptBytes(scripts) };
+  });
+  const [app, bare] = rows;
+  const loadRatio = app.time.median / bare.time.median;
+  const gzipRatio = app.bytes.gzip / bare.bytes.gzip;
+  const rawRatio = app.bytes.raw / bare.bytes.raw;
+  const cell = (text, width) => String(text).padStart(width);
+  const lines = [
+    `cold loads to the first screen: ${LOADS} each, interleaved, CPU throttled 4x, cache off`,
+    `  ${'page'.padEnd(12)}${cell('median', 8)}${cell('min', 8)}${cell('max', 8)}${cell('scripts', 9)}${cell('raw', 11)}${cell('gzip', 10)}  first screen`,
+    ...rows.map(
+      ({ target, time, scripts, bytes }) =>
+        `  ${target.label.padEnd(12)}${cell(`${time.median.toFixed(0)} ms`, 8)}${cell(time.min.toFixed(0), 8)}${cell(time.max.toFixed(0), 8)}${cell(scripts.length, 9)}${cell(kb(bytes.raw), 11)}${cell(kb(bytes.gzip), 10)}  ${target.selector}`,
+    ),
+    `  app / bare: cold load ${loadRatio.toFixed(2)}x (target <= ${LIMITS.load}x), scripts ${gzipRatio.toFixed(2)}x gzip (target <= ${LIMITS.gzip}x), ${rawRatio.toFixed(2)}x raw`,
+  ];
+  const past = [];
+  if (loadRatio > LIMITS.load) past.push(`cold load ${loadRatio.toFixed(2)}x the bare stack, past ${LIMITS.load}x`);
+  if (gzipRatio > LIMITS.gzip) past.push(`first-screen scripts ${gzipRatio.toFixed(2)}x the bare stack in gzip, past ${LIMITS.gzip}x`);
+  lines.push(past.length ? `  THE APP IS PAST ITS TARGETS: ${past.join('; ')}` : '  the app is within both targets');
+  lines.push(`  app scripts at the first screen: ${app.scripts.map((path) => path.split('/').pop()).join(', ')}`);
+  return lines;
 }
 
 const boardContext = (browser, storageState) =>
@@ -288,8 +360,9 @@ function mergeCost() {
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  buildBare();
 }
-copyFileSync('bench/bare.html', 'dist/bench-bare.html');
+copyFileSync('bench/static.html', join(distDir, 'bench-static.html'));
 
 const out = (lines) => process.stdout.write(`${lines.join('\n')}\n`);
 const notes = [];
@@ -340,24 +413,11 @@ try {
     if (tries > 120) throw new Error('the sandbox did not start');
     await sleep(500);
   }
-  const app = [];
-  const bare = [];
+  const loads = Object.fromEntries(TARGETS.map((target) => [target.key, []]));
   for (let load = 0; load < LOADS; load += 1) {
-    app.push(await coldLoad(browser, `${base}/`));
-    bare.push(await coldLoad(browser, `${base}/bench-bare.html`));
+    for (const target of TARGETS) loads[target.key].push(await coldLoad(browser, target));
   }
-  const size = bundleSize();
-  const appMedian = median(app);
-  const bareMedian = median(bare);
-  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-  out([
-    ...notes,
-    `cold loads: ${LOADS} each, CPU throttled 4x, cache off`,
-    `first screen (${FIRST_SCREEN}), median: app ${appMedian.toFixed(0)} ms, bare page ${bareMedian.toFixed(0)} ms`,
-    `ratio app/bare: ${(appMedian / bareMedian).toFixed(1)}`,
-    `web bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`,
-    '',
-  ]);
+  out([...notes, ...coldLoadReport(loads), '']);
 
   const signIn = await signInToBoard(browser);
   const beforeCode = signIn.recorded.filter((request) => request.at < signIn.codeSubmittedAt);
