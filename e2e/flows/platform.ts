@@ -104,8 +104,8 @@ export async function badPictureFails(page: Page): Promise<void> {
   expect(await picked).toMatchObject({ kind: 'failed' });
 }
 
-/** A PDF kept on the order service reaches the browser as a download under the asked name; an
- * address that answers 404 fails and downloads nothing. */
+/** A PDF kept on the order service reaches the browser as a download under the asked name, made
+ * safe; an address that answers 404 or is no http address fails and downloads nothing. */
 export async function pdfReachesDownloads(page: Page, control: ControlClient): Promise<void> {
   const address = await control.renderPdf(
     '<!DOCTYPE html><html><body><h1>Waybill ORD-77</h1></body></html>',
@@ -126,6 +126,15 @@ export async function pdfReachesDownloads(page: Page, control: ControlClient): P
   for await (const chunk of stream) chunks.push(chunk as Buffer);
   expect(Buffer.concat(chunks).subarray(0, 4).toString('latin1')).toBe('%PDF');
 
+  // A name from outside cannot climb out of the downloads folder.
+  const climbing = page.waitForEvent('download');
+  const climbed = await page.evaluate(
+    (url) => window.platform.documents.savePdf({ url, fileName: '../../ORD-78.pdf' }),
+    address,
+  );
+  expect(climbed).toEqual({ kind: 'saved', location: 'ORD-78.pdf' });
+  expect((await climbing).suggestedFilename()).toBe('ORD-78.pdf');
+
   const downloads: string[] = [];
   page.on('download', (d) => downloads.push(d.suggestedFilename()));
   const missing = await page.evaluate(
@@ -133,6 +142,10 @@ export async function pdfReachesDownloads(page: Page, control: ControlClient): P
     `http://127.0.0.1:${ports.order}/files/999-missing.pdf`,
   );
   expect(missing).toEqual({ kind: 'failed', message: 'HTTP 404' });
+  const script = await page.evaluate(() =>
+    window.platform.documents.savePdf({ url: 'javascript:alert(1)', fileName: 'x.pdf' }),
+  );
+  expect(script).toMatchObject({ kind: 'failed' });
   await page.waitForTimeout(300);
   expect(downloads).toEqual([]);
 }

@@ -6,6 +6,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { httpUrlOrNull, safeFileNameWithExtension } from '@/components/utils/fileNames';
+
 import type { Documents, SaveResult } from './documents.types';
 
 const ANDROID_13 = 33;
@@ -45,7 +47,11 @@ export const documents: Documents = {
     }
   },
 
-  async savePdf({ url, fileName, notification }): Promise<SaveResult> {
+  async savePdf({ url: askedUrl, fileName: asked, notification }): Promise<SaveResult> {
+    const url = httpUrlOrNull(askedUrl);
+    if (!url) return { kind: 'failed', message: 'Not an http(s) address.' };
+    // The name becomes part of a path on the phone: nothing in it may leave the folder.
+    const fileName = safeFileNameWithExtension(asked, 'pdf');
     try {
       const location =
         Platform.OS === 'android'
@@ -80,7 +86,7 @@ export const documents: Documents = {
 
   async writeBase64File(base64, fileName) {
     try {
-      const file = new File(new Directory(Paths.cache), fileName);
+      const file = new File(new Directory(Paths.cache), safeFileNameWithExtension(fileName, 'bin'));
       if (file.exists) file.delete();
       file.create();
       file.write(base64, { encoding: 'base64' });

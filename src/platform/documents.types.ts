@@ -5,11 +5,11 @@ export type SaveResult =
   | { kind: 'failed'; message: string };
 
 export type SavePdfRequest = {
-  /** An http(s) address of the PDF, already checked with `httpUrlOrNull`. */
+  /** An http(s) address of the PDF; it goes through `httpUrlOrNull` here (anything else fails). */
   url: string;
-  /** The file's name with ".pdf"; keep it to `safeFileName` characters. Android writes it into the
-   * Downloads folder (a new file every time), iOS into the documents folder (replacing one of the
-   * same name), the web hands it to the browser. */
+  /** The file's name with ".pdf", made safe here with `safeFileNameWithExtension`. Android writes
+   * it into the Downloads folder (a new file every time), iOS into the documents folder
+   * (replacing one of the same name), the web hands it to the browser. */
   fileName: string;
   /** Android's download notification: its title and description. */
   notification?: { title: string; description: string };

@@ -2,6 +2,8 @@
 // and handed over through an <a download> link, which the browser saves into its own downloads
 // (and Playwright sees as a download). The browser shows its downloads itself, so there is no
 // preview step, and a page needs no permission to download.
+import { httpUrlOrNull, safeFileNameWithExtension } from '@/components/utils/fileNames';
+
 import type { Documents, SaveResult } from './documents.types';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -25,7 +27,10 @@ function mimeOf(fileName: string): string {
 export const documents: Documents = {
   requestSavePermission: async () => true,
 
-  async savePdf({ url, fileName }): Promise<SaveResult> {
+  async savePdf({ url: askedUrl, fileName: asked }): Promise<SaveResult> {
+    const url = httpUrlOrNull(askedUrl);
+    if (!url) return { kind: 'failed', message: 'Not an http(s) address.' };
+    const fileName = safeFileNameWithExtension(asked, 'pdf');
     try {
       const reply = await fetch(url);
       if (!reply.ok) return { kind: 'failed', message: `HTTP ${reply.status}` };

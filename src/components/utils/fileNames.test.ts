@@ -1,4 +1,4 @@
-import { httpUrlOrNull, safeFileName } from './fileNames';
+import { httpUrlOrNull, safeFileName, safeFileNameWithExtension } from './fileNames';
 
 describe('safeFileName', () => {
   it.each([
@@ -19,6 +19,21 @@ describe('safeFileName', () => {
 
   it('cuts a very long name to 100 characters', () => {
     expect(safeFileName('a'.repeat(300))).toHaveLength(100);
+  });
+});
+
+describe('safeFileNameWithExtension', () => {
+  it.each([
+    ['a waybill name', 'wayBill.pdf', 'pdf', 'wayBill.pdf'],
+    ['time and order id', '1767225600000ORD-77.pdf', 'pdf', '1767225600000ORD-77.pdf'],
+    ['no extension takes the given one', 'ORD-77', 'pdf', 'ORD-77.pdf'],
+    ['a path that climbs out', '../../Library/x.pdf', 'pdf', 'Libraryx.pdf'],
+    ['an extension that is no extension', 'a.p/df', 'pdf', 'apdf.pdf'],
+    ['a signature picture', 'signature.jpg', 'jpg', 'signature.jpg'],
+    ['nothing left of the name', '../.pdf', 'pdf', 'document.pdf'],
+    ['not a text', { name: 'x' }, 'pdf', 'document.pdf'],
+  ])('%s', (_case, name, extension, expected) => {
+    expect(safeFileNameWithExtension(name, extension)).toBe(expected);
   });
 });
 

@@ -9,6 +9,17 @@ export function safeFileName(text: unknown, fallback = 'document'): string {
   return kept || fallback;
 }
 
+/** A file name with its extension, made safe: the part before the last "." goes through
+ * `safeFileName`, the extension keeps up to 8 letters and digits; `extension` is used when the
+ * name has none. "../../x.pdf" gives "x.pdf", "bill" with "pdf" gives "bill.pdf". */
+export function safeFileNameWithExtension(name: unknown, extension: string, fallback = 'document'): string {
+  const raw = typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+  const match = /^(.*)\.([A-Za-z0-9]{1,8})$/.exec(raw);
+  const stem = match ? match[1] : raw;
+  const ext = match ? match[2] : extension.replace(/[^A-Za-z0-9]/g, '').slice(0, 8);
+  return ext ? `${safeFileName(stem, fallback)}.${ext}` : safeFileName(stem, fallback);
+}
+
 const EXISTING_ESCAPE = /(%[0-9A-Fa-f]{2})/;
 
 /** The address percent-encoded as a whole URL when it is an http or https address with a host,

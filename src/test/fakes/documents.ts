@@ -1,3 +1,4 @@
+import { httpUrlOrNull, safeFileNameWithExtension } from '@/components/utils/fileNames';
 import type { Base64Result, Documents, SavePdfRequest, SaveResult } from '@/platform/documents.types';
 
 const state = {
@@ -8,13 +9,16 @@ const state = {
   previewed: [] as string[],
 };
 
-/** Downloads that a test drives: each save answers the next queued result, or a saved file at
- * "file:///Download/<fileName>" when none is queued. */
+/** Downloads that a test drives: each save of an http(s) address answers the next queued
+ * result, or a saved file at "file:///Download/<fileName>" when none is queued; any other
+ * address fails, as on the phone. */
 export const documents: Documents = {
   requestSavePermission: jest.fn(async () => state.permission),
-  savePdf: jest.fn(async (request: SavePdfRequest) => {
+  savePdf: jest.fn(async (request: SavePdfRequest): Promise<SaveResult> => {
     state.saved.push(request);
-    return state.saves.shift() ?? ({ kind: 'saved', location: `file:///Download/${request.fileName}` } as const);
+    // As on the phone: only an http(s) address is fetched, under a safe name.
+    if (!httpUrlOrNull(request.url)) return { kind: 'failed', message: 'Not an http(s) address.' };
+    return state.saves.shift() ?? { kind: 'saved', location: `file:///Download/${safeFileNameWithExtension(request.fileName, 'pdf')}` };
   }),
   previewDocument: jest.fn(async (location: string) => {
     state.previewed.push(location);
