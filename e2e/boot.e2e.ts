@@ -7,6 +7,7 @@ test('the app boots against the sandbox and restores its persisted slices', asyn
   await expect(page.getByTestId('MissingSettings')).toHaveCount(0);
   // The gate has restored the (empty) copy under "root" and written it back.
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('persist:root'))).not.toBeNull();
-  expect(await control.requests({})).toBeDefined();
+  // Start-up asks the store for its version before anything else.
+  await expect.poll(async () => (await control.requests({ service: 'playStore' })).length).toBeGreaterThan(0);
   await shoot('boot');
 });

@@ -14,6 +14,7 @@ import { FLOWS } from './flows';
 import { ports } from './ports';
 
 export const BLANK_LIMIT_MS = 3000;
+const STEP_TIMEOUT_MS = 5000;
 /** Share of JSON replies mutated during a walk. */
 export const FAULT_RATE = Number(process.env.FAULT_RATE ?? 0.3);
 export const RESULTS_FILE = process.env.FAULT_RESULTS ?? 'test-results/fault-walk.jsonl';
@@ -95,19 +96,22 @@ export async function walkSeed(browser: Browser, lane: Lane, seed: number): Prom
       viewport: { width: 412, height: 915 },
       isMobile: true,
       hasTouch: true,
-      locale: 'en-US',
+      locale: flow.locale ?? 'en-US',
     });
+    // A step that cannot go on gives up soon: the walk judges the screens, not the steps.
+    context.setDefaultTimeout(STEP_TIMEOUT_MS);
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.addInitScript(watchScreen);
     let stoppedAt: string | undefined;
+    if (process.env.FAULT_DEBUG) console.log(`seed ${seed} flow ${flow.name}: start`);
     try {
       await flow.run(page, control);
       // Let late replies land and the screen settle before it is judged.
       await page.waitForTimeout(500);
     } catch (error) {
-      stoppedAt = String((error as Error).message ?? error).split('\n')[0].slice(0, 200);
+      stoppedAt = String((error as Error).message ?? error).replace(/\u001b\[\d+m/g, '').split('\n')[0].slice(0, 200);
     }
     const watch = await readWatch(page);
     const { mutations } = await control.shapeFaults();

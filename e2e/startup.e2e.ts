@@ -135,3 +135,19 @@ test('the sign-in screens in English', async ({ page, control, shoot }) => {
   await expect(page.getByTestId('VerifyRegistrationScreen.map')).toBeVisible();
   await shoot('startup-approval-en');
 });
+
+test('a support centre whose address came as an object leaves the approval screen standing', async ({ page, control, shoot }) => {
+  await control.setSupportCenters([
+    { contactAddress: { text: 'King Fahd Road' }, contactNumber: '920000111', contactMail: 'care@movari.test' },
+    { contactAddress: 'Olaya Street, Riyadh', contactNumber: '920000222', contactMail: 'olaya@movari.test' },
+  ]);
+  await grantLocation(page);
+  await page.goto('/');
+  await signIn(page, control, '500000013');
+  await expect(page.getByTestId('VerifyRegistrationScreen')).toBeVisible();
+  await expect(page.getByText('920000111')).toBeVisible();
+  await expect(page.getByText('care@movari.test')).toBeVisible();
+  await expect(page.getByText(en.Waiting_for_Approval)).toBeVisible();
+  await expect(page.getByTestId('ErrorBoundary')).toHaveCount(0);
+  await shoot('startup-approval-object-address-en');
+});

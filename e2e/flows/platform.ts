@@ -95,13 +95,18 @@ export async function pictureBecomesJpeg(page: Page): Promise<void> {
   }
 }
 
-/** A file that is no picture fails as a value, and a closed dialog is a cancel. */
+/** A file that is no picture fails as a value, and a dialog closed without a file is a cancel. */
 export async function badPictureFails(page: Page): Promise<void> {
   await openHarness(page);
   const chooser = page.waitForEvent('filechooser');
   const picked = page.evaluate(() => window.platform.imagePicker.pickFromGallery({ maxWidth: 500, maxHeight: 500 }));
   await (await chooser).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
   expect(await picked).toMatchObject({ kind: 'failed' });
+
+  const closed = page.waitForEvent('filechooser');
+  const cancelled = page.evaluate(() => window.platform.imagePicker.takePicture());
+  await (await closed).setFiles([]);
+  expect(await cancelled).toEqual({ kind: 'cancelled' });
 }
 
 /** A PDF kept on the order service reaches the browser as a download under the asked name, made

@@ -4,8 +4,8 @@ import { expect } from '../fixtures';
 import type { Page } from '../fixtures';
 import { grantLocation, signIn } from '../signIn';
 
-/** A first run on an Arabic phone: the language sheet, the location reasons, sign-in and the
- * approval wait of a driver whose documents are under review. */
+/** A first run on an Arabic phone (locale ar-SA): the language sheet, the location reasons,
+ * sign-in and the approval wait of a driver whose documents are under review. */
 export async function firstRunToApproval(page: Page, control: ControlClient): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('LanguageSelection')).toBeVisible();

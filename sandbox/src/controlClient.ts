@@ -83,6 +83,8 @@ export interface ControlClient {
   ): Promise<{ order: AvailableOrder; delivered: number }>;
   addNotification(fields: Partial<NotificationEntry> & { driverID: string }): Promise<NotificationEntry>;
   world(): Promise<Record<string, unknown>>;
+  /** Replaces the support centres; fields may be of any shape. */
+  setSupportCenters(supportCenters: unknown[]): Promise<void>;
   /** Mutates a share of the JSON replies from now on, by seed; `shapeFaults()` lists what it did. */
   startShapeFaults(config: ShapeFaultConfig): Promise<void>;
   stopShapeFaults(): Promise<void>;
@@ -160,6 +162,9 @@ export function createControlClient(baseUrl: string): ControlClient {
     wizardRegistrations: () => call('GET', '/registration/wizard'),
     setWizardStatus: async (status) => {
       await call('POST', '/registration/wizard-status', { status });
+    },
+    setSupportCenters: async (supportCenters) => {
+      await call('POST', '/support-centers', { supportCenters });
     },
     startShapeFaults: async (config) => {
       await call('POST', '/faults/shape', config);

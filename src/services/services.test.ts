@@ -8,7 +8,7 @@ import { nodeFetch } from '@/test/nodeFetch';
 
 import { authService } from './authService';
 import { fleetService } from './fleetService';
-import { myApi } from './http';
+import { myApi, sendThroughMyApi } from './http';
 import { mapServices } from './mapServices';
 import { orderService } from './orderService';
 import { otherService } from './otherService';
@@ -137,8 +137,10 @@ describe('myApi, status against envelope', () => {
   });
 
   it('ends a request to a closed port with the generic alert', async () => {
-    const reply = await myApi.get('http://127.0.0.1:1/nothing').catch(() => 'rejected');
-    expect(reply).toBe('rejected');
+    const reply = await sendThroughMyApi({ method: 'GET', url: 'http://127.0.0.1:1/nothing' });
+    expect(reply).toEqual({ failure: { reason: 'network' } });
+    expect(notify).toHaveBeenCalledTimes(1);
+    expect(notify).toHaveBeenCalledWith(...GENERIC);
   });
 
   it('is refused by the server with a token that belongs to another driver', async () => {

@@ -177,5 +177,13 @@ export function controlRoutes(app: FastifyInstance, ctx: ControlContext): void {
     return entry ?? reply.code(404).send({ error: 'unknown driver' });
   });
 
+  // Replaces the support centres, as they are listed (fields of any shape, to test the phone with).
+  app.post('/support-centers', async (req, reply) => {
+    const list = (req.body as { supportCenters?: unknown } | null)?.supportCenters;
+    if (!Array.isArray(list)) return reply.code(400).send({ error: 'supportCenters must be a list' });
+    world.supportCenters = list as typeof world.supportCenters;
+    return { ok: true };
+  });
+
   app.get('/world', async () => world.dump());
 }
