@@ -45,7 +45,7 @@ function openLanguages(keys: Record<string, string>, isRightToLeft = false) {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SelectLanguageScreen" component={SelectLanguageScreen} />
+        <Stack.Screen name="SelectLanguageScreen" component={SelectLanguageScreen as never} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -68,7 +68,8 @@ export function useStcPay(driverID: string, isFleetOwnerDriver: boolean) {
     } else if (validation.error !== undefined) {
       if (isShown.current) fail(validation.error);
     } else if (validation.success !== undefined) {
-      const accepted = recordOf(validation.success).mobileNumber;
+      // A validation that names no accepted form leaves the number as it was checked.
+      const accepted = textOf(recordOf(validation.success).mobileNumber) || number;
       const update = await replyOf(() => updateDriverSTCMobileNumber(driverID, accepted));
       if (update !== NO_REPLY && update.success !== undefined) {
         // The alert belongs to the app, so it shows even when the tab was left meanwhile.
