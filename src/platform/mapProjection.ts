@@ -54,3 +54,31 @@ export function fitRegion(points: readonly MapCoordinate[], size: BoxSize, paddi
     longitudeDelta: (perPixel * size.width) / scale,
   };
 }
+
+/** The room a drawn marker takes around its point: half its width to each side, its height
+ * above (a marker stands on its point). */
+export type MarkerExtent = { halfWidth: number; height: number };
+
+/** Pixels kept between a marker and the box's edge. */
+const EDGE_MARGIN = 4;
+/** Pixels kept free along the bottom, where the drawn map writes what it stands for. */
+const NOTE_MARGIN = 18;
+
+/** The region of a drawn map, which cannot be panned or zoomed: every point it draws (its
+ * markers, its routes and the points it was asked to fit) is shown, with each marker whole
+ * inside the box. The asked padding is kept where it is larger than a marker needs. */
+export function drawnRegion(
+  points: readonly MapCoordinate[],
+  size: BoxSize,
+  padding: MapEdgePadding | undefined,
+  marker: MarkerExtent,
+): MapRegion | null {
+  const asked = padding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+  const side = marker.halfWidth + EDGE_MARGIN;
+  return fitRegion(points, size, {
+    top: Math.max(asked.top, marker.height + EDGE_MARGIN),
+    bottom: Math.max(asked.bottom, NOTE_MARGIN),
+    left: Math.max(asked.left, side),
+    right: Math.max(asked.right, side),
+  });
+}
