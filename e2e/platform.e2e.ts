@@ -12,7 +12,7 @@ test.describe('device layer in the browser', () => {
     await pictureBecomesJpeg(page);
   });
 
-  test('a file that is no picture fails without a throw', async ({ page }) => {
+  test('a file that is no picture fails without a throw, and no file is a cancel', async ({ page }) => {
     await badPictureFails(page);
   });
 

@@ -85,7 +85,7 @@ async function launch(source: 'camera' | 'gallery', options: PictureOptions = {}
 
 export const imagePicker: ImagePicker = {
   async takePicture(options) {
-    const state = await this.requestCameraPermission();
+    const state = await imagePicker.requestCameraPermission();
     if (state !== 'granted') return { kind: 'denied', permission: 'camera', state };
     return launch('camera', options);
   },
@@ -93,7 +93,7 @@ export const imagePicker: ImagePicker = {
   async pickFromGallery(options) {
     // Android's own photo picker needs no permission; iOS asks for the photo library.
     if (Platform.OS === 'ios') {
-      const state = await this.requestMediaImagesPermission();
+      const state = await imagePicker.requestMediaImagesPermission();
       if (state !== 'granted') return { kind: 'denied', permission: 'mediaImages', state };
     }
     return launch('gallery', options);
