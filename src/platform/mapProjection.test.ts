@@ -1,4 +1,4 @@
-import { fitRegion, projectPoint } from './mapProjection';
+import { drawnRegion, fitRegion, projectPoint } from './mapProjection';
 
 const BOX = { width: 400, height: 300 };
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -55,5 +55,41 @@ describe('fitRegion', () => {
     ['a box not measured yet', [RIYADH], { width: 0, height: 0 }],
   ])('gives nothing for %s', (_case, points, size) => {
     expect(fitRegion(points, size, NO_PADDING)).toBeNull();
+  });
+});
+
+describe('drawnRegion', () => {
+  const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+  const DAMMAM = { latitude: 26.4207, longitude: 50.0888 };
+  const KHARJ = { latitude: 24.1556, longitude: 47.3346 };
+  const JEDDAH = { latitude: 21.4858, longitude: 39.1925 };
+  const LABEL = { halfWidth: 75, height: 64 };
+  const PIN = { halfWidth: 16, height: 32 };
+
+  // The boxes of a phone-sized window (412 x 915): the route preview's half-window map and the
+  // offer confirmation's quarter-window map, 330 wide inside the dialog.
+  it.each([
+    ['the route preview of Riyadh to Dammam', [RIYADH, DAMMAM], { width: 412, height: 457 }, { top: 46, right: 41, bottom: 46, left: 41 }, LABEL],
+    ['a route preview of three stops', [RIYADH, KHARJ, DAMMAM], { width: 330, height: 457 }, { top: 46, right: 33, bottom: 46, left: 33 }, LABEL],
+    ['the confirmation of a pickup far from the driver', [JEDDAH], { width: 330, height: 229 }, undefined, PIN],
+    ['the confirmation once its route is drawn', [JEDDAH, RIYADH], { width: 330, height: 229 }, undefined, PIN],
+  ])('shows every marker of %s whole inside the box', (_case, points, box, padding, marker) => {
+    const region = drawnRegion(points, box, padding, marker);
+    expect(region).not.toBeNull();
+    for (const point of points) {
+      const { x, y } = projectPoint(point, region!, box);
+      expect(x - marker.halfWidth).toBeGreaterThanOrEqual(0);
+      expect(x + marker.halfWidth).toBeLessThanOrEqual(box.width);
+      expect(y - marker.height).toBeGreaterThanOrEqual(0);
+      expect(y).toBeLessThanOrEqual(box.height);
+    }
+  });
+
+  it('keeps a padding larger than the markers need', () => {
+    const padding = { top: 100, right: 100, bottom: 100, left: 100 };
+    const region = drawnRegion([RIYADH, DAMMAM], { width: 400, height: 400 }, padding, PIN);
+    const xs = [RIYADH, DAMMAM].map((point) => projectPoint(point, region!, { width: 400, height: 400 }).x);
+    expect(Math.min(...xs)).toBeCloseTo(100, 6);
+    expect(Math.max(...xs)).toBeCloseTo(300, 6);
   });
 });

@@ -11,14 +11,17 @@ import { DEFAULT_FONT_COLOR, ERROR } from '@/components/theme';
 
 import { useDrivingRoutes } from './directions';
 import type { DrawnRoute } from './directions';
-import { fitRegion, projectPoint } from './mapProjection';
-import type { BoxPoint, BoxSize } from './mapProjection';
+import { drawnRegion, projectPoint } from './mapProjection';
+import type { BoxPoint, BoxSize, MarkerExtent } from './mapProjection';
 import { MapMarkerLabel } from './mapMarkerLabel';
 import { ROUTE_COLOR, ROUTE_WIDTH } from './mapView.types';
 import type { MapMarker, MapRegion, MapViewProps } from './mapView.types';
 
 const MARKER_WIDTH = 160;
 const PIN_SIZE = 32;
+// The room each kind of marker takes above and beside its point.
+const LABEL_EXTENT: MarkerExtent = { halfWidth: 75, height: 64 };
+const PIN_EXTENT: MarkerExtent = { halfWidth: PIN_SIZE / 2, height: PIN_SIZE };
 const GRID_LINES = ['20%', '40%', '60%', '80%'] as const;
 // A map is not mirrored for right-to-left languages. react-native-web resolves start/end by
 // the `dir` of the nearest view that sets one, so the box sets its own.
@@ -72,24 +75,25 @@ function DrawnMarker({ marker, at, boxHeight }: { marker: MapMarker; at: BoxPoin
 
 export function MapView({ initialRegion, markers = [], routes = [], fitTo, style, testID }: MapViewProps) {
   const [size, setSize] = useState<BoxSize | null>(null);
-  const { drawnRoutes, readyCount } = useDrivingRoutes(routes);
+  const { drawnRoutes } = useDrivingRoutes(routes);
 
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
 
-  // As on the phone, the box keeps its opening region until a route is ready to fit to. It
-  // then also takes in the markers and lines, since a drawn box cannot be panned.
-  let region: MapRegion = initialRegion;
-  if (size && fitTo && readyCount > 0) {
-    const everyPoint = [
-      ...fitTo.coordinates,
-      ...markers.map((marker) => marker.coordinate),
-      ...drawnRoutes.flatMap((route) => route.points),
-    ];
-    region = fitRegion(everyPoint, size, fitTo.edgePadding) ?? initialRegion;
-  }
+  // A drawn box cannot be panned or zoomed as a phone map can, so it shows at once everything
+  // it draws (markers, the routes ready so far, the points it is asked to fit), each marker
+  // whole inside it. With nothing to draw it keeps its opening region.
+  const everyPoint = [
+    ...(fitTo?.coordinates ?? []),
+    ...markers.map((marker) => marker.coordinate),
+    ...drawnRoutes.flatMap((route) => route.points),
+  ];
+  const hasLabels = markers.some((marker) => marker.label);
+  const region: MapRegion =
+    (size && drawnRegion(everyPoint, size, fitTo?.edgePadding, hasLabels ? LABEL_EXTENT : PIN_EXTENT)) ||
+    initialRegion;
 
   return (
     <View style={[styles.box, style]} onLayout={measure} testID={testID} {...LEFT_TO_RIGHT}>

@@ -19,15 +19,21 @@ import {
   pageQueries,
   profileOf,
   type Reply,
+  acceptBoth,
+  acceptances,
+  pressAccept,
   scrollToEnd,
   server,
+  showBoard,
   shownIDs,
   title,
+  TRUCK,
 } from './testing/boardHarness';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigationRefs';
 import { translate } from '@/i18n';
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
+import type { AvailableOrder } from '@/types/orders';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { serverSends } from '@/test/fakes/socketIo';
@@ -223,5 +229,103 @@ describe('HomeScreen lists', () => {
       expect(screen.queryByText(translate('You_are_not_selected_any_fleet_please_click_here'))).toBeNull();
       expect(lastQuery()).toMatchObject({ pno: 1, truckSize: 'Medium', truckType: 'Flatbed' });
     });
+  });
+});
+
+describe('HomeScreen loading indicator', () => {
+  const spinner = () => screen.queryByTestId('LoadingIndicator', { includeHiddenElements: true });
+
+  it.each([
+    ['is answered after the lists were emptied', (late: ReturnType<typeof deferred<Reply>>) => late.resolve({ success: [order('OLD-1')] })],
+    ['fails after the lists were emptied', (late: ReturnType<typeof deferred<Reply>>) => late.resolve({ failure: { reason: 'timeout' } })],
+    ['is never answered', () => undefined],
+  ])(
+    'leaves a driver who holds an accepted order under no spinner when the first page %s',
+    async (_case, settle) => {
+      const late = deferred<Reply>();
+      const current = deferred<Reply>();
+      server.pageReply = () => late.promise;
+      mocked.currentOrders.mockReturnValue(current.promise);
+      showBoard();
+      // The first page is on its way when the current-order check answers and empties the lists.
+      await waitFor(() => expect(mocked.getOrdersList).toHaveBeenCalled());
+      current.resolve({ success: ['ORD-9'] });
+      await waitFor(() => expect(currentRoute()?.name).toBe('OrderDetailsScreen'));
+      settle(late);
+      await flush();
+      expect(spinner()).toBeNull();
+      expect(screen.getByText(title(0), { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
+
+  it('ends the spinner of a further page that a refresh dropped, and keeps its late orders out', async () => {
+    const late = deferred<Reply>();
+    server.pageReply = ({ pno }) => (pno === 1 ? { success: ordersOf('ORD', 6) } : late.promise);
+    await boardLoaded();
+    scrollToEnd();
+    await flush();
+    expect(screen.getByTestId('HomeScreen.moreSpinner')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('HomeScreen.refresh'));
+    await flush();
+    expect(screen.queryByTestId('HomeScreen.moreSpinner')).toBeNull();
+    late.resolve({ success: [order('OLD-7')] });
+    await flush();
+    expect(screen.queryByTestId('HomeScreen.moreSpinner')).toBeNull();
+    expect(shownIDs()).toEqual(ordersOf('ORD', 6).map((listed) => listed.orderID));
+  });
+
+  it('ends the spinner of a page reload that fails and keeps the list as it was', async () => {
+    server.pageReply = () => ({ success: [order('ORD-1'), order('PKT-1', { type: 'packet' })] });
+    await boardLoaded();
+    server.pageReply = () => ({ failure: { reason: 'network' } });
+    serverSends('PACKET_DRIVER_CANCELLED_BY_ADMIN', { driverID: DRIVER, orderID: 'PKT-1' }, DRIVER);
+    await flush();
+    expect(spinner()).toBeNull();
+    expect(shownIDs()).toEqual(['ORD-1', 'PKT-1']);
+  });
+});
+
+describe('HomeScreen with an active truck that has no plate number', () => {
+  const plateless = () => profileOf({}, { ...TRUCK, plateNumber: undefined });
+
+  it('says in the truck block that no truck is selected, and still lists page 1 for it', async () => {
+    server.profile = plateless();
+    server.pageReply = () => ({ success: [order('ORD-1')] });
+    await boardLoaded({ profile: plateless() });
+    const block = within(screen.getByTestId('FleetComponent'));
+    expect(block.getByText(translate('Fleet_is_not_selected'))).toBeTruthy();
+    expect(lastQuery()).toMatchObject({ pno: 1, truckSize: 'Medium', truckType: 'Flatbed' });
+    expect(shownIDs()).toEqual(['ORD-1']);
+  });
+
+  it('asks him to choose a truck before an offer is sent', async () => {
+    server.profile = plateless();
+    server.pageReply = () => ({ success: [order('ORD-1')] });
+    await boardLoaded({ profile: plateless() });
+    await pressAccept(order('ORD-1'));
+    await acceptBoth();
+    expect(alertMock()).toHaveBeenCalledWith(translate('Select_Truck_To_Accept_Order'));
+    expect(acceptances()).toEqual([]);
+  });
+});
+
+describe('HomeScreen with reply values of the wrong kind', () => {
+  const BAD_SHOWN = /undefined|NaN|\[object Object\]/;
+
+  it.each([
+    ['stops that are no lists', { pickupLocation: 'Riyadh', targetLocation: { city: 'Dammam' } }],
+    ['stops of null, numbers and objects', { pickupLocation: [null], targetLocation: [null, { city: 7, address: {} }] }],
+    ['money, workers and distance as objects and words', { driverFare: { amount: 320 }, labourPrice: '50', noOfLabours: {}, distance: 'far' }],
+    ['a pickup time that is a text', { pickupTime: 'tomorrow' }],
+    ['a pickup time of objects', { pickupTime: { day: {}, month: null, year: [], startTime: 9, endTime: {} } }],
+    ["the customer's load as an object", { typeOfLoad: 'others', exactLoadType: { en: 'Furniture' } }],
+    ['a packet whose boxes are a text', { type: 'packet', size: 'big', imagePaths: 'none', driverFare: null }],
+    ['a packet whose box lines are null or odd', { type: 'packet', size: [null, { size: 3, quantity: 'many' }] }],
+  ])('draws the card of an order with %s, showing no undefined, NaN or [object Object]', async (_case, fields) => {
+    server.pageReply = () => ({ success: [order('ORD-1', fields as Partial<AvailableOrder>)] });
+    await boardLoaded();
+    expect(shownIDs()).toEqual(['ORD-1']);
+    expect(screen.queryAllByText(BAD_SHOWN)).toEqual([]);
   });
 });

@@ -142,7 +142,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           windowSize={7}
           ListEmptyComponent={<EmptyList description={translate('No_Orders_Available')} />}
           ListFooterComponent={
-            pages.isLoadingMore ? <ActivityIndicator color={PRIMARY_COLOR} style={styles.moreSpinner} /> : undefined
+            pages.isLoadingMore ? (
+              <ActivityIndicator color={PRIMARY_COLOR} style={styles.moreSpinner} testID="HomeScreen.moreSpinner" />
+            ) : undefined
           }
           testID="HomeScreen.list"
         />

@@ -92,13 +92,13 @@ describe('OrderDetailswithMapScreen', () => {
       'one drop point',
       [KHARJ],
       ['24.7136,46.6753 > 24.1556,47.3346'],
-      ['pickup: Pickup Location/Riyadh', 'delivery1: Delivery Location1/Al Kharj'],
+      ['pickup: Pickup Location/Riyadh', 'delivery1: Delivery Location 1/Al Kharj'],
     ],
     [
       'two drop points',
       [KHARJ, HOFUF],
       ['24.7136,46.6753 > 24.1556,47.3346', '24.1556,47.3346 > 25.3833,49.5861'],
-      ['pickup: Pickup Location/Riyadh', 'delivery1: Delivery Location1/Al Kharj', 'delivery2: Delivery Location2/Hofuf'],
+      ['pickup: Pickup Location/Riyadh', 'delivery1: Delivery Location 1/Al Kharj', 'delivery2: Delivery Location 2/Hofuf'],
     ],
     [
       'three drop points',
@@ -110,9 +110,9 @@ describe('OrderDetailswithMapScreen', () => {
       ],
       [
         'pickup: Pickup Location/Riyadh',
-        'delivery1: Delivery Location1/Al Kharj',
-        'delivery2: Delivery Location2/Hofuf',
-        'delivery3: Delivery Location3/Dammam',
+        'delivery1: Delivery Location 1/Al Kharj',
+        'delivery2: Delivery Location 2/Hofuf',
+        'delivery3: Delivery Location 3/Dammam',
       ],
     ],
   ])('with %s draws lines from the pickup to drop 1 and from drop 1 on, with labelled markers', (_case, drops, routes, markers) => {
@@ -181,8 +181,8 @@ describe('OrderDetailswithMapScreen', () => {
   });
 
   it.each([
-    ['en', 'Distance88 KMS'],
-    ['urd', 'فاصلہ88 KM'],
+    ['en', 'Distance 88 KMS'],
+    ['urd', 'فاصلہ 88 KM'],
   ])('in %p shows the order\'s own distance as %p', (language, expected) => {
     setLanguage(language);
     showScreen();
@@ -192,14 +192,14 @@ describe('OrderDetailswithMapScreen', () => {
   it('shows cities and addresses as the order holds them, in any language', () => {
     setLanguage('ara');
     showScreen();
-    expect(texts('map.marker')).toEqual(['pickup: موقع الاستلام/Riyadh', 'delivery1: موقع التسليم1/Al Kharj']);
+    expect(texts('map.marker')).toEqual(['pickup: موقع الاستلام/Riyadh', 'delivery1: موقع التسليم 1/Al Kharj']);
     expect(screen.getByText(PICKUP.address as string)).toBeOnTheScreen();
     expect(screen.getByText('موقع التسليم 1')).toBeOnTheScreen();
   });
 
   it('leaves out the marker and lines of a stop without a position', () => {
     showScreen(order({ targetLocation: [{ ...KHARJ, lat: undefined }, HOFUF] }));
-    expect(texts('map.marker')).toEqual(['pickup: Pickup Location/Riyadh', 'delivery2: Delivery Location2/Hofuf']);
+    expect(texts('map.marker')).toEqual(['pickup: Pickup Location/Riyadh', 'delivery2: Delivery Location 2/Hofuf']);
     expect(texts('map.route')).toEqual([]);
     expect(lastMapProps().fitTo?.coordinates).toEqual([
       { latitude: HOFUF.lat, longitude: HOFUF.long },

@@ -8,6 +8,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { AppStackParamList } from '@/app/routes';
 import { NewHeaderIcon } from '@/components/NewHeaderIcon';
 import { meridiemLabel, showingTime } from '@/components/utils/dates';
+import { listOf, numberText, recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { MapView } from '@/platform/mapView';
 import type { MapCoordinate, MapMarker, MapRegion, MapRoute } from '@/platform/mapView.types';
@@ -55,7 +56,7 @@ function mapContents(pickup: OrderStop | undefined, drops: (OrderStop | null)[])
     markers.push({
       id: 'pickup',
       coordinate: pickupPoint,
-      label: { caption: translate('Pickup_location'), title: pickup?.city ?? '' },
+      label: { caption: translate('Pickup_location'), title: textOf(pickup?.city) },
     });
   }
   drops.forEach((drop, index) => {
@@ -64,7 +65,7 @@ function mapContents(pickup: OrderStop | undefined, drops: (OrderStop | null)[])
     markers.push({
       id: `delivery${index + 1}`,
       coordinate: point,
-      label: { caption: `${translate('Delivery_location')}${index + 1}`, title: drop?.city ?? '' },
+      label: { caption: `${translate('Delivery_location')} ${index + 1}`, title: textOf(drop?.city) },
     });
   });
   const firstDrop = coordinateOf(drops[0]);
@@ -84,7 +85,7 @@ type StopMark = 'pickup' | 'waypoint' | 'last';
 
 const MARK_NAMES: Record<StopMark, string> = { pickup: 'redDot', waypoint: 'greyDot', last: 'pin' };
 
-function AddressRow({ mark, label, address }: { mark: StopMark; label: string; address?: string }) {
+function AddressRow({ mark, label, address }: { mark: StopMark; label: string; address?: unknown }) {
   return (
     <View style={styles.addressRow} testID="OrderDetailswithMapScreen.stop">
       <View style={styles.addressMark} testID={`OrderDetailswithMapScreen.${MARK_NAMES[mark]}`}>
@@ -102,7 +103,7 @@ function AddressRow({ mark, label, address }: { mark: StopMark; label: string; a
           {label}
         </Text>
         <Text style={styles.address} numberOfLines={2} testID="OrderDetailswithMapScreen.stopAddress">
-          {address ?? ''}
+          {textOf(address)}
         </Text>
       </View>
     </View>
@@ -112,8 +113,9 @@ function AddressRow({ mark, label, address }: { mark: StopMark; label: string; a
 /** The route preview of an offered order: map, time window, distance and addresses. */
 export function OrderDetailswithMapScreen({ navigation, route }: OrderDetailswithMapScreenProps) {
   const order = route.params?.item;
-  const pickup = order?.pickupLocation?.[0] ?? undefined;
-  const drops = order?.targetLocation ?? [];
+  const pickup: OrderStop = recordOf(listOf(order?.pickupLocation)[0]);
+  const drops: OrderStop[] = listOf(order?.targetLocation).map(recordOf);
+  const pickupTime = recordOf(order?.pickupTime);
   const windowSize = useWindowDimensions();
   // Filled once when the screen is shown; the order does not change while it is.
   const [fitCoordinates] = useState(() => stopCoordinates(pickup, drops));
@@ -145,13 +147,13 @@ export function OrderDetailswithMapScreen({ navigation, route }: OrderDetailswit
           <View style={styles.fact}>
             <MaterialCommunityIcons name="clock-outline" size={18} style={styles.factIcon} />
             <Text style={styles.factText} testID="OrderDetailswithMapScreen.time">
-              {timeWindowText(order?.pickupTime?.startTime, order?.pickupTime?.endTime)}
+              {timeWindowText(textOf(pickupTime.startTime), textOf(pickupTime.endTime))}
             </Text>
           </View>
           <View style={styles.fact}>
             <MaterialCommunityIcons name="map-marker-multiple" size={18} style={styles.factIcon} />
             <Text style={styles.factText} testID="OrderDetailswithMapScreen.distance">
-              {`${translate('Distance')}${order?.distance ?? ''} ${translate('KMS')}`}
+              {`${translate('Distance')} ${numberText(order?.distance)} ${translate('KMS')}`}
             </Text>
           </View>
         </View>

@@ -316,6 +316,23 @@ describe('TruckTypeScreen choosing a truck', () => {
   });
 
   it.each([
+    ['true', true],
+    ['an object', { fleetID: 'fleet-A' }],
+  ])('takes a success of %s as a made change: no error, and OK reloads the board', async (_case, success) => {
+    const callHome = jest.fn();
+    serverAnswers({ trucks: fleetList(truck('A')), update: [{ success }] });
+    openTruckChooser(callHome);
+    fireEvent.press(await screen.findByTestId('TruckTypeScreen.row.A'));
+    await waitFor(() => expect(alertMock()).toHaveBeenCalledTimes(1));
+    // Only a text is worth showing; anything else leaves the message empty.
+    expect(alertMock().mock.calls[0].slice(0, 2)).toEqual(['Success', '']);
+    expect(dropDown.alertWithType).not.toHaveBeenCalled();
+    act(() => (alertMock().mock.calls[0][2] as AlertButton[])[0].onPress?.());
+    expect(callHome).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+  });
+
+  it.each([
     [
       'an error text',
       { error: 'This truck is driven by another driver.' },

@@ -20,7 +20,9 @@ import type { FleetRecord } from '@/types/fleet';
 import type { TruckCatalogueItem } from '@/types/trucks';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { isolate } from '@/components/utils/bidi';
+import { recordOf, textOf } from '@/components/utils/guards';
 import { inLanguage } from '@/components/utils/language';
+import { isPresent } from '@/screens/home/boardRules';
 
 import { styles } from './TruckTypeScreen.styles';
 
@@ -38,8 +40,8 @@ async function fetchApprovedFleets(driverID: string): Promise<FleetRecord[] | nu
       '/api/v1/driver/listOfFleetsOfSpecificDriver',
       { query: { driverID } },
     );
-    const list = reply?.success ? reply.success.approvedFleets : null;
-    return Array.isArray(list) ? list : null;
+    const list = reply?.success ? recordOf(reply.success).approvedFleets : null;
+    return Array.isArray(list) ? list.map((fleet) => recordOf(fleet) as FleetRecord) : null;
   } catch {
     return null;
   }
@@ -79,10 +81,10 @@ export function logosOf(fleet: FleetRecord, catalogue: TruckCatalogueItem[]): st
 }
 
 const sizeName = (fleet: FleetRecord, language: string | null) =>
-  inLanguage(language, fleet.size, fleet.truckSizeAr, fleet.truckSizeUrdu);
+  textOf(inLanguage(language, fleet.size, fleet.truckSizeAr, fleet.truckSizeUrdu));
 
 const typeName = (fleet: FleetRecord, language: string | null) =>
-  inLanguage(language, fleet.type, fleet.truckTypeAr, fleet.truckTypeUrdu);
+  textOf(inLanguage(language, fleet.type, fleet.truckTypeAr, fleet.truckTypeUrdu));
 
 function stateLabel(fleet: FleetRecord, driverID: string): string {
   if (isRiddenBy(fleet, driverID)) return translate('Selected');
@@ -144,10 +146,11 @@ export function TruckTypeScreen({ navigation, route }: TruckTypeScreenProps) {
       return;
     }
     setIsLoading(false);
-    if (typeof reply?.success === 'string') {
+    // Any `success` means the change was made; only a text of it is worth showing.
+    if (isPresent(reply?.success)) {
       showAlert(
         'Success',
-        reply.success,
+        textOf(reply?.success),
         [
           {
             text: 'OK',
@@ -162,11 +165,8 @@ export function TruckTypeScreen({ navigation, route }: TruckTypeScreenProps) {
       return;
     }
     // A reply without an error text still deserves a readable message.
-    const message =
-      typeof reply?.error === 'string' && reply.error !== ''
-        ? reply.error
-        : translate('Something_went_wrong_Please_try_again_later');
-    notify('error', `Hello, ${driverDetails?.driverName ?? ''}`, message);
+    const message = textOf(reply?.error) || translate('Something_went_wrong_Please_try_again_later');
+    notify('error', `Hello, ${textOf(driverDetails?.driverName)}`, message);
   };
 
   return (
@@ -199,8 +199,8 @@ export function TruckTypeScreen({ navigation, route }: TruckTypeScreenProps) {
                 <Text style={styles.sizeName}>{sizeName(fleet, language)}</Text>
                 <Text
                   style={styles.typeName}
-                >{`${typeName(fleet, language) ?? ''} (${isolate(fleet.maxLoad)})`}</Text>
-                <Text style={styles.plate}>{`${translate('PLATE_NO')} - ${fleet.plateNumber ?? ''}`}</Text>
+                >{`${typeName(fleet, language)} (${isolate(textOf(fleet.maxLoad))})`}</Text>
+                <Text style={styles.plate}>{`${translate('PLATE_NO')} - ${textOf(fleet.plateNumber)}`}</Text>
                 <Text style={styles.state} testID={`TruckTypeScreen.state.${fleet.plateNumber ?? ''}`}>
                   {stateLabel(fleet, driverID)}
                 </Text>

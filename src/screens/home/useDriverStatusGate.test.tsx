@@ -170,3 +170,15 @@ describe('HomeScreen sign-in on another phone', () => {
     expect(fakeTracker.state.enabled).toBe(false);
   });
 });
+
+describe('HomeScreen blocked sheet with reply values of the wrong kind', () => {
+  it.each([
+    ['a name that is an object', { driverName: { first: 'Saad' } as unknown as string }],
+    ['a picture that is a number', { profilepic: 7 as unknown as string }],
+  ])('shows the sheet of a profile with %s, with no [object Object] or undefined', async (_case, details) => {
+    server.profile = profileOf({ status: 'blocked', ...details });
+    await boardLoaded({ profile: profileOf({ status: 'blocked', ...details }) });
+    expect(screen.getByTestId('BlockedSheet')).toBeTruthy();
+    expect(screen.queryAllByText(/undefined|\[object Object\]/)).toEqual([]);
+  });
+});

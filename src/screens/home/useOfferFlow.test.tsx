@@ -26,6 +26,7 @@ import {
   wait,
 } from './testing/boardHarness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { navigationRef } from '@/app/navigationRefs';
 import { translate } from '@/i18n';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
@@ -285,4 +286,45 @@ describe('HomeScreen offer flow', () => {
       expect(dropDown.alertWithType).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('HomeScreen offer flow timing', () => {
+  it('opens the confirmation 500 ms after the distance reply, and the rules 500 ms after its accept', async () => {
+    await boardListing([order('ORD-1')]);
+    fireEvent.press(screen.getByTestId(cardOf(order('ORD-1'))));
+    await flush();
+    await wait(499);
+    expect(screen.queryByTestId('ConfirmationDialog')).toBeNull();
+    await wait(1);
+    expect(screen.getByTestId('ConfirmationDialog')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('ConfirmationDialog.accept'));
+    await wait(499);
+    expect(screen.queryByTestId('RulesDialog')).toBeNull();
+    await wait(1);
+    expect(screen.getByTestId('RulesDialog')).toBeTruthy();
+  });
+
+  it('gives up a distance request that never answers after the shared client time-out of 150 s', async () => {
+    mocked.distance.mockReturnValue(new Promise(() => undefined));
+    await boardListing([order('ORD-1')]);
+    fireEvent.press(screen.getByTestId(cardOf(order('ORD-1'))));
+    await flush();
+    await wait(149_999);
+    expect(screen.getByTestId('WaitingOverlay')).toBeTruthy();
+    await wait(1);
+    expect(screen.queryByTestId('WaitingOverlay')).toBeNull();
+    await wait(DIALOG_PAUSE_MS);
+    expect(screen.queryByTestId('ConfirmationDialog')).toBeNull();
+  });
+
+  it('sets the head of the rules at the start of the line, which is the right in Arabic and Urdu', async () => {
+    await boardListing([order('ORD-1')]);
+    await pressAccept(order('ORD-1'));
+    fireEvent.press(screen.getByTestId('ConfirmationDialog.accept'));
+    await wait(DIALOG_PAUSE_MS);
+    const head = screen.getByTestId('RulesDialog.header');
+    // A fixed side stays put when the layout turns right to left; only no side follows it.
+    expect(['left', 'right']).not.toContain(StyleSheet.flatten(head.props.style).textAlign);
+  });
 });

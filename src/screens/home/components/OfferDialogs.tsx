@@ -74,7 +74,11 @@ export function RulesDialog({ isVisible, orderConfirm, orderRules, onAccept, onC
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="RulesDialog">
           <ScrollView style={styles.rules}>
-            {orderConfirm?.header ? <Text style={styles.rulesHead}>{orderConfirm.header}</Text> : null}
+            {orderConfirm?.header ? (
+              <Text style={styles.rulesHead} testID="RulesDialog.header">
+                {orderConfirm.header}
+              </Text>
+            ) : null}
             {orderRules.map((rule, index) => (
               <Text key={`${index}-${rule}`} style={styles.rule}>{`${index + 1}. ${rule}`}</Text>
             ))}
