@@ -295,6 +295,21 @@ describe('SelectLastLocationScreen picking a place', () => {
     expect(currentRoute()).toBe('SelectLastLocationScreen');
   });
 
+  it.each([
+    ['components that are no list', { status: 'OK', results: [{ address_components: { long_name: 'Riyadh' }, geometry: { location: RIYADH } }] }],
+    ['components of null and types that are no list', { status: 'OK', results: [{ address_components: [null, { long_name: 'Riyadh', types: 'locality' }], geometry: { location: RIYADH } }] }],
+    ['a city name that is an object', { status: 'OK', results: [{ address_components: [{ long_name: { en: 'Riyadh' }, types: ['locality'] }], geometry: { location: RIYADH } }] }],
+    ['results that are no list', { status: 'OK', results: 'Riyadh' }],
+  ])('stays and calls nothing for a geocoding reply with %s', async (_case, reply) => {
+    const callHome = jest.fn();
+    mapsAnswer({ suggest: () => predictions('Riyadh Saudi Arabia'), geocode: [reply as never] });
+    openCitySearch(callHome);
+    await typeText('Riy');
+    await pickFirstSuggestion();
+    expect(callHome).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('SelectLastLocationScreen');
+  });
+
   it.each(['ZERO_RESULTS', 'OVER_QUERY_LIMIT', 'REQUEST_DENIED', 'INVALID_REQUEST'])(
     'shows the error alert for status %p and lets the driver pick again',
     async (status) => {

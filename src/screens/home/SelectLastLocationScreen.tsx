@@ -7,6 +7,7 @@ import { navigationRef, navigationReferences } from '@/app/navigationRefs';
 import type { NavigationHandle } from '@/app/navigationRefs';
 import type { AppStackParamList } from '@/app/routes';
 import { HeaderBackBtn } from '@/components/HeaderBackBtn';
+import { listOf, recordOf } from '@/components/utils/guards';
 import { isRTL, translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import { PlacesAutocomplete } from '@/screens/home/components/PlacesAutocomplete';
@@ -66,14 +67,14 @@ export function SelectLastLocationScreen({ navigation, route }: SelectLastLocati
     pickState.current = 'geocoding';
     try {
       const reply = await geocodeAddress(description);
-      if (reply.status !== 'OK') {
+      if (recordOf(reply).status !== 'OK') {
         showAlert('Error', 'something went wrong. Please try again later');
         return;
       }
-      const first = reply.results?.[0];
-      const city = cityNameOf(first?.address_components);
-      const location = first?.geometry?.location;
-      if (city === null || typeof location?.lat !== 'number' || typeof location.lng !== 'number') return;
+      const first = recordOf(listOf(reply.results)[0]);
+      const city = cityNameOf(first.address_components);
+      const location = recordOf(recordOf(first.geometry).location);
+      if (city === null || typeof location.lat !== 'number' || typeof location.lng !== 'number') return;
       pickState.current = 'done';
       callHome?.(city, location.lat, location.lng);
       navigation.goBack();

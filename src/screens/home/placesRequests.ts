@@ -1,3 +1,4 @@
+import { listOf, recordOf, textOf } from '@/components/utils/guards';
 import { GM_API_KEY, GOOGLE_MAPS_URL } from '@/config/settings';
 import { plainRequest } from '@/services/http';
 
@@ -67,9 +68,10 @@ export async function geocodeAddress(address: string): Promise<GeocodeReply> {
 
 /** The geocoder lists components from the most specific to the most general, so the first
  * city-like one wins by its place, whichever of the three types it has. */
-export function cityNameOf(components: AddressComponent[] | null | undefined): string | null {
-  const city = (components ?? []).find((component) =>
-    (component.types ?? []).some((type) => CITY_TYPES.includes(type)),
-  );
-  return city?.long_name ?? null;
+export function cityNameOf(components: unknown): string | null {
+  const city = listOf(components)
+    .map(recordOf)
+    .find((component) => listOf(component.types).some((type) => CITY_TYPES.includes(textOf(type))));
+  // A city without a name of text is no city to hand to the board.
+  return textOf(city?.long_name) || null;
 }
