@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigationRefs';
+import { setLanguage } from '@/i18n';
+import { en } from '@/i18n/en';
+import { fakePhoneLinks } from '@/test/fakes/phoneLinks';
+import { serverSends } from '@/test/fakes/socketIo';
+import { renderInStack } from '@/test/renderInStack';
+
+import { MonthlyOrderDetailScreen } from './MonthlyOrderDetailScreen';
+import { MonthlyOrderDetailsScreen } from './MonthlyOrderDetailsScreen';
+import { historyServer } from './testing/historyServer';
+
+jest.mock('socket.io-client', () => ({
+  io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
+}));
+
+const mockBack: { handlers: (() => boolean)[] } = { handlers: [] };
+jest.mock('@/platform/hardwareBack', () => ({
+  onHardwareBack: (handler: () => boolean) => {
+    mockBack.handlers.push(handler);
+    return () => {
+      mockBack.handlers = mockBack.handlers.filter((known) => known !== handler);
+    };
+  },
+}));
+
+/** The hardware back button: the newest handler first, until one takes the press. */
+const pressBack = () => act(() => void [...mockBack.handlers].reverse().some((handler) => handler()));
+
+const CONTRACT = '/api/v1/order/acceptedSpecificOrderInvoiceToDriver';
+const DRIVER = 'DRV1403';
+
+const TERMS = {
+  invoiceID: 'MC-1401',
+  from: 'Riyadh, Al Olaya',
+  truckSize: 'Dyna',
+  truckType: 'Closed Box',
+  vat: 12,
+  loadType: 'Building materials',
+  // 22:00 UTC on the last day of February: 1 March on a phone at UTC+3, 28 February at UTC.
+  contractStartDate: '2026-02-28T22:00:00.000Z',
+  contractEndDate: '2026-06-30T09:00:00.000Z',
+  trucksQty: 3,
+};
+
+const localDay = (iso: string) => {
+  const date = new Date(iso);
+  return `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
+};
+
+function openActive(reply: unknown = { success: { contractDetails: TERMS } }) {
+  const server = historyServer({ [CONTRACT]: reply });
+  renderInStack('MonthlyOrderDetailsScreen', MonthlyOrderDetailsScreen, {
+    params: { orderID: 'CONTRACT1401', reloadComponentDidMount: true },
+    destinations: ['HomeScreen', 'ContractsScreen'],
+    state: { driver: { driverData: { driverID: DRIVER } } },
+  });
+  return server;
+}
+
+const rowText = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/.+/)
+    .map((node) => [node.props.children].flat().filter((child) => typeof child === 'string').join(''))
+    .join('|');
+
+beforeEach(() => {
+  setLanguage('en');
+  mockBack.handlers = [];
+});
+
+describe('the active contract', () => {
+  it('shows the contract’s terms, the tonnage after the type and dates in the phone’s time zone', async () => {
+    const server = openActive();
+    expect(screen.getByTestId('MonthlyOrderDetailsScreen.loading')).toBeTruthy();
+    expect(screen.queryByTestId('MonthlyOrderHeader')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('MonthlyOrderDetailsScreen')).toBeTruthy());
+    expect(server.calls(CONTRACT)[0].toString()).toBe(`driverID=${DRIVER}&orderID=CONTRACT1401`);
+    expect(screen.getByText(`${en.orders} (1)`)).toBeTruthy();
+    expect(screen.getByText('Riyadh, Al Olaya')).toBeTruthy();
+    expect(screen.getByText('Within City')).toBeTruthy();
+    expect(within(screen.getByTestId('ContractRow.type')).getByText('Closed Box (\u206812 Tons\u2069)')).toBeTruthy();
+    expect(rowText('ContractRow.start')).toBe(`${en.Starting_Date}|${localDay(TERMS.contractStartDate)}`);
+    expect(rowText('ContractRow.end')).toBe(`${en.End_Date}|30-06-2026`);
+    expect(screen.queryByTestId('ContractRow.qty')).toBeNull();
+  });
+
+  it('dials the operator’s support line', async () => {
+    openActive();
+    await waitFor(() => expect(screen.getByTestId('MonthlyOrderDetailsScreen.call')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('MonthlyOrderDetailsScreen.call'));
+    await waitFor(() => expect(fakePhoneLinks.opened()).toEqual(['tel:920000000']));
+  });
+
+  it('shows its cards, empty, when the contract cannot be loaded', async () => {
+    openActive({ error: 'No contract found.' });
+    await waitFor(() => expect(screen.getByTestId('MonthlyOrderDetailsScreen')).toBeTruthy());
+    expect(screen.getByTestId('MonthlyOrderDetail')).toBeTruthy();
+  });
+
+  it.each([
+    ['CONTRACT_CLOSED', { driverIDArr: ['DRV1', 'DRV2'] }, false],
+    ['CONTRACT_CLOSED', { driverIDArr: ['DRV1', DRIVER] }, true],
+    ['CONTRACT_CANCELLED', { driverArray: [DRIVER] }, true],
+    ['CONTRACT_DRIVER_CANCELLED', { driverID: DRIVER }, true],
+    ['CONTRACT_DRIVER_CANCELLED', { driverID: 1403 }, false],
+    ['CONTRACT_DRIVER_CANCELLED', undefined, false],
+  ])('%s with %p returns to the board: %s', async (event, payload, returns) => {
+    openActive();
+    await waitFor(() => expect(screen.getByTestId('MonthlyOrderDetailsScreen')).toBeTruthy());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MonthlyOrderDetailsScreen'));
+    serverSends(event, payload, DRIVER);
+    if (returns) {
+      await waitFor(() =>
+        expect(screen.getByTestId('destination').props.children).toBe('HomeScreen {"reloadComponentDidMount":true}'),
+      );
+    } else {
+      expect(screen.queryByTestId('destination')).toBeNull();
+    }
+  });
+
+  it('leaves the app on the back button only while it has focus', async () => {
+    openActive();
+    await waitFor(() => expect(screen.getByTestId('MonthlyOrderDetailsScreen')).toBeTruthy());
+    pressBack();
+    expect(fakePhoneLinks.leftApp()).toBe(1);
+
+    act(() => navigationRef.navigate('ContractsScreen' as never));
+    await waitFor(() => expect(screen.getByTestId('destination')).toBeTruthy());
+    pressBack();
+    expect(fakePhoneLinks.leftApp()).toBe(1);
+  });
+});
+
+describe('the contract detail', () => {
+  it('keeps its title while loading, then shows the number of trucks and its own date labels', async () => {
+    historyServer({ [CONTRACT]: { success: { contractDetails: TERMS } } });
+    renderInStack('MonthlyOrderDetailScreen', MonthlyOrderDetailScreen, {
+      params: { orderID: 'CONTRACT1401', reloadComponentDidMount: true },
+      state: { driver: { driverData: { driverID: DRIVER } } },
+    });
+    expect(screen.getByText(en.contract_Details)).toBeTruthy();
+    expect(screen.getByTestId('LoadingIndicator')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('ContractRow.qty')).toBeTruthy());
+    expect(rowText('ContractRow.qty')).toBe(`${en.truck_Qty}|3`);
+    expect(rowText('ContractRow.start')).toBe(`${en.work_Started_Date}|${localDay(TERMS.contractStartDate)}`);
+    expect(rowText('ContractRow.end')).toBe(`${en.End_Date}:|30-06-2026`);
+    expect(screen.queryByTestId('MonthlyOrderDetailsScreen.call')).toBeNull();
+  });
+});
