@@ -1,16 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_BG_COLOR, DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONTFAMILY_REGULAR, DEFAULT_FONT_COLOR } from './theme';
+import { DEFAULT_BG_COLOR, DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONT_COLOR } from './theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: DEFAULT_BG_COLOR },
-  title: { fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 22, color: DEFAULT_FONT_COLOR, textAlign: 'center' },
-  message: {
-    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
-    fontSize: 16,
+  icon: { alignSelf: 'center', marginBottom: 16 },
+  title: {
+    fontFamily: DEFAULT_FONTFAMILY_MEDIUM,
+    fontSize: 22,
     color: DEFAULT_FONT_COLOR,
     textAlign: 'center',
-    marginTop: 12,
     marginBottom: 32,
   },
   button: { borderRadius: 8 },

@@ -1,11 +1,13 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { translate } from '@/i18n';
 
 import { styles } from './ErrorBoundary.styles';
 import { NewFullButton } from './NewFullButton';
+import { MUTED_COLOR } from './theme';
 import { errorInfo } from './utils/log';
 
 export type ErrorBoundaryProps = {
@@ -42,8 +44,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     if (!this.state.error) return this.props.children;
     return (
       <View style={styles.container} testID="ErrorBoundary">
+        <MaterialIcons name="error-outline" size={64} color={MUTED_COLOR} style={styles.icon} />
         <Text style={styles.title}>{translate('Something_went_wrong')}</Text>
-        <Text style={styles.message}>{translate('Something_went_wrong_Please_try_again_later')}</Text>
         <NewFullButton buttonText={translate('Please_try_again')} onPress={this.retry} buttonStyle={styles.button} />
         {this.props.onGoHome ? (
           <NewFullButton buttonText={translate('Home')} onPress={this.goHome} buttonStyle={styles.secondButton} />
