@@ -13,7 +13,7 @@ describe('phoneLinks on the phone', () => {
     ['ios', 'telprompt:920000000', 'https://www.google.com/maps/search/?api=1&query=24.7+46.6'],
   ] as const)('opens the dialler and the maps application on %s', async (os, dial, maps) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
     expect(await phoneLinks.dial('920 000 000')).toBe(true);
     expect(await phoneLinks.openMaps(24.7, '46.6')).toBe(true);
