@@ -1,7 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { RootStackParamList } from '@/app/routes';
 import { FullButton } from '@/components/FullButton';
 import { translate } from '@/i18n';
 
@@ -9,7 +7,10 @@ import { styles } from './TryconnectionScreen.styles';
 
 const tryAgainPicture = require('@/assets/images/Try_again.png');
 
-type TryconnectionScreenProps = StackScreenProps<ParamListBase, 'TryconnectionScreen'>;
+// An app-stack screen whose button reaches the root stack's sign-in.
+type TryconnectionScreenProps = {
+  navigation: { navigate(name: 'AuthStack', params: RootStackParamList['AuthStack']): void };
+};
 
 /** The offline page: its button leads back to sign-in and tests nothing itself. */
 export function TryconnectionScreen({ navigation }: TryconnectionScreenProps) {

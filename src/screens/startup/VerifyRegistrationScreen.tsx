@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CommonActions, useIsFocused } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { navigationRef } from '@/app/navigationRefs';
+import type { RootStackParamList } from '@/app/routes';
 import { DownloadUpdate } from '@/components/DownloadUpdate';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { listOf, recordOf, textOf } from '@/components/utils/guards';
@@ -24,7 +23,10 @@ import { styles } from './VerifyRegistrationScreen.styles';
 
 const mapPicture = require('@/assets/images/supportMap.png');
 
-type VerifyRegistrationScreenProps = StackScreenProps<ParamListBase, 'VerifyRegistrationScreen'>;
+// The screen stands in the root stack and in the app stack; both hold the support map's route.
+type VerifyRegistrationScreenProps = {
+  navigation: { navigate(name: 'SupportCenterMap', params: RootStackParamList['SupportCenterMap']): void };
+};
 
 /** Makes the app the only root route, so nothing leads back to the wait. */
 function enterApp() {
