@@ -29,11 +29,19 @@ let browser: Promise<Browser> | null = null;
 
 function sharedBrowser(): Promise<Browser> {
   if (!browser) {
-    browser = chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
-    // A launch that failed is tried again on the next render instead of failing for ever.
-    browser.catch(() => {
-      browser = null;
-    });
+    const launching = chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
+    browser = launching;
+    // A launch that failed, or a browser that went away, is started afresh on the next render
+    // instead of failing every render after it.
+    launching.then(
+      (started) =>
+        started.on('disconnected', () => {
+          if (browser === launching) browser = null;
+        }),
+      () => {
+        if (browser === launching) browser = null;
+      },
+    );
   }
   return browser;
 }

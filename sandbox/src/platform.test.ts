@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { createControlClient } from './controlClient';
 import { httpRequest } from './httpClient';
 import { type Sandbox, startSandbox } from './index';
-import { renderPdf, storePdf } from './pdf';
+import { closePdfRenderer, renderPdf, storePdf } from './pdf';
 
 jest.setTimeout(60000);
 
@@ -60,6 +60,13 @@ describe('PDF rendering', () => {
     } else {
       expect(first.length).toBeGreaterThan(0);
     }
+  });
+
+  it('starts a new browser for a render after the renderer was closed', async () => {
+    await renderPdf(page('<p>before</p>'));
+    await closePdfRenderer();
+    const pdf = await renderPdf(page('<p>after</p>'));
+    expect(pdf.subarray(0, 4).toString('latin1')).toBe('%PDF');
   });
 });
 
