@@ -16,6 +16,18 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
   },
   { name: 'TryconnectionScreen', getComponent: screenChunk(() => import('@/screens/startup/TryconnectionScreen'), 'TryconnectionScreen') },
   {
+    name: 'SigninDriverDetailsScreen',
+    getComponent: screenChunk(() => import('@/screens/registration/SigninDriverDetailsScreen'), 'SigninDriverDetailsScreen'),
+  },
+  {
+    name: 'BankDetailsScreen',
+    getComponent: screenChunk(() => import('@/screens/registration/BankDetailsScreen'), 'BankDetailsScreen'),
+  },
+  {
+    name: 'SigninFleetDetailsScreen',
+    getComponent: screenChunk(() => import('@/screens/registration/SigninFleetDetailsScreen'), 'SigninFleetDetailsScreen'),
+  },
+  {
     name: 'VerifyRegistrationScreen',
     getComponent: screenChunk(() => import('@/screens/startup/VerifyRegistrationScreen'), 'VerifyRegistrationScreen'),
   },
@@ -76,6 +88,10 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
   {
     name: 'signingProcessScreen',
     getComponent: screenChunk(() => import('@/screens/profile/signingProcessScreen'), 'signingProcessScreen'),
+  },
+  {
+    name: 'RagisterProcessScreen',
+    getComponent: screenChunk(() => import('@/screens/registration/RagisterProcessScreen'), 'RagisterProcessScreen'),
   },
   {
     name: 'ContactFRELScreen',

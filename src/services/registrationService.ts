@@ -61,3 +61,40 @@ export class RegistrationService {
 }
 
 export const registrationService = new RegistrationService();
+
+/** What a plain request of the wizard came to: the reply body, or null when there was no
+ * answer or the body was not JSON. */
+async function plainReply(path: string, request: Parameters<typeof plainRequest>[2]): Promise<unknown> {
+  try {
+    return await plainRequest<unknown>(BASE_API_DRIVER, path, request);
+  } catch {
+    return null;
+  }
+}
+
+const postJson = (path: string, json: Record<string, unknown>) =>
+  plainReply(path, { method: 'POST', json, headers: { Accept: 'application/json' } });
+
+/** The tabbed wizard's requests, by plain fetch: no generic alert, each tab reads the reply. */
+export const wizardService = {
+  validateName: (driverName: string) => postJson('/api/v1/driver/validateName', { driverName }),
+  validateIDNumber: (driverIDNumber: string) => postJson('/api/v1/driver/validateIDNumber', { driverIDNumber }),
+  validateSTCMobileNumber: (stcMobileNumber: string) =>
+    postJson('/api/v1/driver/validateSTCMobileNumber', { stcMobileNumber }),
+  validateFleetPlateChar: (plateChar: string | null) => postJson('/api/v1/driver/validateFleetPlateChar', { plateChar }),
+  validateFleetPlateNum: (plateNum: string | null) => postJson('/api/v1/driver/validateFleetPlateNum', { plateNum }),
+  getAllTrucks: () => plainReply('/api/v1/driver/fleets/getAllFleetDetails', { method: 'GET' }),
+  /** The one-request registration; its flat reply, or what went wrong when there was none. */
+  async drivercheck(form: FormData): Promise<{ reply: unknown } | { failure: { message: string } }> {
+    try {
+      const reply = await plainRequest<unknown>(BASE_API_DRIVER, '/api/v1/registration/drivercheck', {
+        method: 'POST',
+        form,
+        headers: { Accept: 'application/json' },
+      });
+      return { reply };
+    } catch (error) {
+      return { failure: { message: error instanceof Error ? error.message : String(error) } };
+    }
+  },
+};

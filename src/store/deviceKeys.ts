@@ -16,6 +16,9 @@ export const DEVICE_KEYS = {
   authorizationToken: 'authorizationToken',
   editProfileData: 'editProfileData',
   editFleetData: 'editFleetData',
+  emailID: 'emailID',
+  userName: 'userName',
+  driverName: 'driverName',
 } as const;
 
 export type DeviceKey = keyof typeof DEVICE_KEYS;

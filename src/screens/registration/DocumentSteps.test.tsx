@@ -20,7 +20,7 @@ function serveUploads(...bodies: (object | string)[]) {
   return fetchMock;
 }
 
-const parts = (init?: RequestInit) => [...(init?.body as FormData).entries()];
+const parts = (init?: RequestInit) => [...(init?.body as unknown as { entries(): Iterable<[string, unknown]> }).entries()];
 
 beforeEach(() => {
   fakeImagePicker.reset();
@@ -43,7 +43,7 @@ describe('the document list', () => {
     atDocuments(profileWith(imagePaths));
     expect(await screen.findByText(translate(button))).toBeTruthy();
     for (const key of ['Driving_licence', 'Registration_Card', 'Truck_Picture', 'Stc_pay_Number']) {
-      expect(screen.queryByTestId(`DocumentInfoScreen.tick.${key}`)).toEqual(ticked.includes(key) ? expect.anything() : null);
+      expect(screen.queryByTestId(`DocumentInfoScreen.tick.${key}`)).toEqual((ticked as string[]).includes(key) ? expect.anything() : null);
     }
   });
 

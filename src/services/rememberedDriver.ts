@@ -1,0 +1,13 @@
+/** The driver whom the registration wizard registered in this run; kept in memory only, for the
+ * rest of the run. */
+export type RememberedDriver = { driverID: string; mobileNumber: string; driverName: string };
+
+let remembered: RememberedDriver | null = null;
+
+export function rememberDriver(driver: RememberedDriver): void {
+  remembered = driver;
+}
+
+export function rememberedDriver(): RememberedDriver | null {
+  return remembered;
+}
