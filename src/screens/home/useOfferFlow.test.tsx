@@ -25,8 +25,11 @@ import {
   signIn,
   wait,
 } from './testing/boardHarness';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { useOfferFlow } from './useOfferFlow';
+import type { OfferFlowOptions } from './useOfferFlow';
 import { navigationRef } from '@/app/navigationRefs';
 import { translate } from '@/i18n';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
@@ -326,5 +329,41 @@ describe('HomeScreen offer flow timing', () => {
     const head = screen.getByTestId('RulesDialog.header');
     // A fixed side stays put when the layout turns right to left; only no side follows it.
     expect(['left', 'right']).not.toContain(StyleSheet.flatten(head.props.style).textAlign);
+  });
+});
+
+describe('useOfferFlow on a screen that is left', () => {
+  const options = (): OfferFlowOptions => ({
+    navigation: { navigate: jest.fn() },
+    position: () => ({ latitude: 24.7, longitude: 46.7 }),
+    plateNumber: () => PLATE,
+    signInDriverID: () => DRIVER,
+    fleetOwnerID: () => null,
+    currentOrders: () => null,
+  });
+
+  it('drops the pause of a dialog that was due, so nothing of the flow runs after the screen is gone', async () => {
+    const flow = renderHook(() => useOfferFlow(options()));
+    await act(() => flow.result.current.handlingAcceptingOrder(order('ORD-1')));
+    const whileDue = jest.getTimerCount();
+    flow.unmount();
+    // The confirmation's pause is the one timer the flow holds once the distance has come.
+    expect(jest.getTimerCount()).toBe(whileDue - 1);
+  });
+
+  it('opens nothing for a distance reply that comes after the screen was left', async () => {
+    const reply = deferred<unknown>();
+    mocked.distance.mockReturnValue(reply.promise);
+    const flow = renderHook(() => useOfferFlow(options()));
+    const before = jest.getTimerCount();
+    let measuring: Promise<void> = Promise.resolve();
+    act(() => {
+      measuring = flow.result.current.handlingAcceptingOrder(order('ORD-1'));
+    });
+    flow.unmount();
+    reply.resolve(distanceReply({ text: '12.3 km', value: 12300 }));
+    await measuring;
+    // Only the guard on the distance request was running, and it has ended with the reply.
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(before);
   });
 });
