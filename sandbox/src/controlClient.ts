@@ -106,6 +106,12 @@ export interface ControlClient {
   approveFleet(driverID: string, fleetID?: string): Promise<{ fleetID: string }>;
   /** Renders a complete HTML page to a PDF kept on the order service; resolves to its address. */
   renderPdf(html: string, name?: string): Promise<string>;
+  /** The operator approves the reported arrival at the pickup or a drop point of a ride. */
+  approveArrival(orderID: string, point: 'pickup' | 'delivery1' | 'delivery2'): Promise<void>;
+  /** The customer cancels a ride: it leaves the driver and USER_CANCELLED_ORDER goes to him. */
+  cancelRide(orderID: string, message?: string): Promise<void>;
+  /** Receiver codes sent, ratings, packet proofs and arrival reports received. */
+  tripRecords(): Promise<{ codes: Record<string, string>; ratings: Record<string, unknown>[]; proofs: Record<string, unknown>[]; reports: Record<string, unknown>[] }>;
 }
 
 export function createControlClient(baseUrl: string): ControlClient {
@@ -177,5 +183,12 @@ export function createControlClient(baseUrl: string): ControlClient {
     supportOrders: (driverID) => call('GET', `/support/orders${qs({ driverID })}`),
     approveFleet: (driverID, fleetID) => call('POST', '/profile/approveFleet', { driverID, fleetID }),
     renderPdf: async (html, name) => (await call<{ url: string }>('POST', '/pdf', { html, name })).url,
+    approveArrival: async (orderID, point) => {
+      await call('POST', '/trip/approve', { orderID, point });
+    },
+    cancelRide: async (orderID, message) => {
+      await call('POST', '/trip/cancel', { orderID, message });
+    },
+    tripRecords: () => call('GET', '/trip/state'),
   };
 }

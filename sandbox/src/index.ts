@@ -21,6 +21,7 @@ import { platformRoutes } from './services/platform';
 import { registrationRoutes } from './services/registration';
 import { supportRoutes } from './services/support';
 import { historyRoutes } from './services/history';
+import { tripRoutes } from './services/trip';
 import { appleLookupRoutes, playStoreRoutes } from './services/stores';
 import { translateRoutes } from './services/translate';
 import { websiteRoutes } from './services/website';
@@ -121,6 +122,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   websiteRoutes(apps.get('website')!);
   supportRoutes({ driver: apps.get('driver')!, order: apps.get('order')!, control: apps.get('control')! }, world);
   historyRoutes(apps.get('order')!, world);
+  tripRoutes(apps.get('order')!, apps.get('control')!, world);
 
   const realtime = new Realtime(apps.get('notification')!.server, world);
   controlRoutes(apps.get('control')!, { world, recorder, failures, shapes, realtime, services: SERVICES });

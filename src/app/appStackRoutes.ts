@@ -69,6 +69,9 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
     name: 'SupportCenterMap',
     getComponent: screenChunk(() => import('@/screens/support/SupportCenterMap'), 'SupportCenterMap'),
   },
+  { name: 'CustomerInformationScreen', getComponent: screenChunk(() => import('@/screens/trip/CustomerInformationScreen'), 'CustomerInformationScreen') },
+  { name: 'OrderCompletedScreen', getComponent: screenChunk(() => import('@/screens/trip/OrderCompletedScreen'), 'OrderCompletedScreen') },
+  { name: 'OrderDetailsScreen', getComponent: screenChunk(() => import('@/screens/trip/OrderDetailsScreen'), 'OrderDetailsScreen') },
   { name: 'MonthlyOrderDetailsScreen', getComponent: screenChunk(() => import('@/screens/history/MonthlyOrderDetailsScreen'), 'MonthlyOrderDetailsScreen') },
   { name: 'MonthlyOrderDetailScreen', getComponent: screenChunk(() => import('@/screens/history/MonthlyOrderDetailScreen'), 'MonthlyOrderDetailScreen') },
   { name: 'TruckTypeScreen', getComponent: screenChunk(() => import('@/screens/home/TruckTypeScreen'), 'TruckTypeScreen') },
@@ -97,6 +100,7 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
     name: 'ContactFRELScreen',
     getComponent: screenChunk(() => import('@/screens/support/ContactFRELScreen'), 'ContactFRELScreen'),
   },
+  { name: 'PhotoOfTruckScreen', getComponent: screenChunk(() => import('@/screens/trip/PhotoOfTruckScreen'), 'PhotoOfTruckScreen') },
   { name: 'SkipScreen', getComponent: screenChunk(() => import('@/screens/history/SkipScreen'), 'SkipScreen') },
   { name: 'CancelTrip', getComponent: screenChunk(() => import('@/screens/support/CancelTrip'), 'CancelTrip') },
   { name: 'HelpForm', getComponent: screenChunk(() => import('@/screens/support/HelpForm'), 'HelpForm') },
@@ -107,6 +111,7 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
   { name: 'SupportHelp', getComponent: screenChunk(() => import('@/screens/support/SupportHelp'), 'SupportHelp') },
   // A header widget registered as a route: its props are not a screen's, so it keeps this form.
   { name: 'NewHeaderIcon', getComponent: () => require('@/components/NewHeaderIcon').NewHeaderIcon },
+  { name: 'OrderHeaderIcon', getComponent: () => require('@/screens/trip/components/OrderHeaderIcon').OrderHeaderIcon },
   {
     name: 'CancelRequest',
     getComponent: screenChunk(() => import('@/screens/support/CancelRequest'), 'CancelRequest'),

@@ -62,15 +62,17 @@ export type AppStackParamList = {
     | undefined;
   Edit_AddTruckScreen: undefined;
   SupportCenterMap: { supportLocation?: string; supportLocationNumber?: string } | undefined;
-  CustomerInformationScreen: AnyParams;
-  OrderCompletedScreen: AnyParams;
+  CustomerInformationScreen:
+    | { currentOrderData?: import('@/types/trip').CurrentRide[]; currentOrderDataIndex?: number; driverID?: string }
+    | undefined;
+  OrderCompletedScreen: { deliveryOrderData?: import('@/types/trip').CurrentRide[]; mydriverID?: string } | undefined;
   OrderDetailsScreen: { orderID?: string; reloadComponentDidMount?: boolean; callHome?: () => void } | undefined;
   MonthlyOrderDetailsScreen: { orderID?: string; reloadComponentDidMount?: boolean; callHome?: () => void } | undefined;
   MonthlyOrderDetailScreen: { orderID?: string; reloadComponentDidMount?: boolean } | undefined;
   OrderMap: AnyParams;
   HomeMapScreen: AnyParams;
-  UploadPacketsPickupPictures: AnyParams;
-  UploadPacketsDeliveryPictures: AnyParams;
+  UploadPacketsPickupPictures: { currentOrderData?: import('@/types/orders').PacketOrder } | undefined;
+  UploadPacketsDeliveryPictures: { currentOrderData?: import('@/types/orders').PacketOrder } | undefined;
   TruckTypeScreen: { callHome?: () => void } | undefined;
   TruckTypeScreenReg: undefined;
   OrderDetailswithMapScreen: { item?: import('@/types/orders').AvailableOrder } | undefined;
@@ -80,7 +82,7 @@ export type AppStackParamList = {
   signingProcessScreen: { back_btn?: boolean } | undefined;
   RagisterProcessScreen: undefined;
   ContactFRELScreen: undefined;
-  PhotoOfTruckScreen: AnyParams;
+  PhotoOfTruckScreen: { currentOrderData?: import('@/types/trip').CurrentRide[]; Delivery_code?: unknown } | undefined;
   SkipScreen: { driverID?: string; fleetOwnerID?: string | null } | undefined;
   CancelTrip:
     | { subject?: import('@/types/help').HelpOption; id?: import('@/types/help').HelpOrderRecord[]; totalDriverPrice?: unknown }
@@ -91,7 +93,7 @@ export type AppStackParamList = {
     | { currentOrderData?: import('@/types/help').HelpOrderRecord[]; totalDriverPrice?: unknown }
     | undefined;
   NewHeaderIcon: AnyParams;
-  OrderHeaderIcon: AnyParams;
+  OrderHeaderIcon: undefined;
   HomeOrderAvailable: AnyParams;
   CancelRequest:
     | { reason?: import('@/types/help').HelpOption; info?: import('@/types/help').HelpOrderRecord[]; totalDriverPrice?: unknown }

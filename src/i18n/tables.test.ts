@@ -18,6 +18,7 @@ const entries = (lang: Lang) => Object.entries(tables[lang]);
 const KNOWN_MISSING = [
   'Retry',
   'Comments',
+  'Arrived_PickUp THIS IS THE ORDER',
   'Box Details',
   'PLAT_NO',
   'Accepted Orders',

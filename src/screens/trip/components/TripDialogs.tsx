@@ -1,0 +1,102 @@
+import { Image, Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
+import { BottomSheet } from '@/components/BottomSheet';
+import { PRIMARY_COLOR } from '@/components/theme';
+import { isolate } from '@/components/utils/bidi';
+import { httpUrlOrNull } from '@/components/utils/fileNames';
+import { translate } from '@/i18n';
+import { WebView } from '@/platform/webView';
+
+import { styles } from '../OrderDetailsScreen.styles';
+
+function CentredDialog({ visible, children, testID }: { visible: boolean; children: React.ReactNode; testID: string }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer(answer: 'yes' | 'no'): void }) {
+  return (
+    <CentredDialog visible={visible} testID="trip.exitDialog">
+      <Text style={styles.dialogText}>{translate('Are_you_sure_you_want_to_exit')}</Text>
+      <View style={styles.dialogButtons}>
+        <TouchableOpacity style={styles.dialogButton} onPress={() => onAnswer('yes')} testID="trip.exitYes">
+          <Text style={{ color: '#888888', fontSize: 15 }}>{translate('Yes')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.dialogButton} onPress={() => onAnswer('no')} testID="trip.exitNo">
+          <Text style={{ color: PRIMARY_COLOR, fontSize: 15 }}>{translate('No')}</Text>
+        </TouchableOpacity>
+      </View>
+    </CentredDialog>
+  );
+}
+
+export function MessageDialog({ text, button, onPress, testID }: { text: string | null; button: string; onPress(): void; testID: string }) {
+  return (
+    <CentredDialog visible={text !== null} testID={testID}>
+      <Text style={styles.dialogText}>{isolate(text ?? '')}</Text>
+      <TouchableOpacity style={styles.greenButton} onPress={onPress} testID={`${testID}.ok`}>
+        <Text style={styles.greenButtonText}>{button}</Text>
+      </TouchableOpacity>
+    </CentredDialog>
+  );
+}
+
+/** The files attached to the order: PDFs in a web view, others as pictures; only web addresses
+ * are opened, anything else is left out. */
+export function AttachmentViewer({ list, onClose }: { list: string[] | null; onClose(): void }) {
+  return (
+    <Modal visible={list !== null} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' }} onPress={onClose} testID="trip.attachmentsOutside" />
+      <View style={styles.attachPanel} testID="trip.attachments">
+        <View style={styles.rule} />
+        <Text style={styles.heading}>{translate('Attachment')}</Text>
+        <ScrollView>
+          {(list ?? []).map((item, index) => {
+            const url = httpUrlOrNull(item);
+            if (!url) return null;
+            return item.includes('pdf') ? (
+              <View key={index} style={styles.attachItem}>
+                <WebView uri={url} testID={`trip.attachment${index}`} />
+              </View>
+            ) : (
+              <Image key={index} source={{ uri: url }} style={styles.attachItem} resizeMode="contain" testID={`trip.attachment${index}`} />
+            );
+          })}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+export function ApprovalSheet({ visible, modalFor, remainingTime }: { visible: boolean; modalFor: string; remainingTime: string }) {
+  return (
+    <BottomSheet isVisible={visible} testID="trip.approvalSheet">
+      <View style={styles.sheetBody}>
+        <FontAwesome name="check-circle" size={48} color={PRIMARY_COLOR} />
+        <Text style={styles.sheetHeading}>
+          {translate(modalFor === 'p' ? 'Pickup_Details_Submitted_Succesfully' : 'Delivery_Details_Submitted_Succesfully')}
+        </Text>
+        <View style={styles.sheetGrey}>
+          <Text style={styles.text}>{translate('Details_Verify')}</Text>
+          <Text style={styles.text}>{translate('Movari_Approve')}</Text>
+          <Text style={styles.text}>{translate('Within_30_Minutes')}</Text>
+          <View style={styles.circle}>
+            <Text style={styles.circleText} testID="trip.remainingTime">
+              {remainingTime}
+            </Text>
+          </View>
+          <Text style={[styles.muted, { textAlign: 'center' }]}>{translate('Note_Within_The_Above_Time')}</Text>
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}

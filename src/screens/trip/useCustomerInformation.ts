@@ -1,0 +1,166 @@
+// The drop-point arrival: photograph, receiver code (contract trips), position and the report.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { AppStackParamList } from '@/app/routes';
+import { notify } from '@/components/DropDownHolder';
+import { listOf, textOf } from '@/components/utils/guards';
+import { convertNumbersToEng } from '@/components/utils/numbers';
+import { SUPPORT_PHONE_NUMBER } from '@/config/settings';
+import { translate } from '@/i18n';
+import { showAlert } from '@/platform/alertDialog';
+import { phoneLinks } from '@/platform/phoneLinks';
+import { openDriverSocket } from '@/services/driverSocket';
+import { DELIVERY_APPROVED } from '@/services/events';
+import { tripService } from '@/services/tripService';
+import { readKey } from '@/store/deviceKeys';
+import type { CurrentRide } from '@/types/trip';
+
+import { acceptedCode, dropReportParts, isReceiverNumber, receiverNumberOf, toFormData } from './reportForms';
+import { fixForReport } from './tripLocation';
+import { usePhotoCapture } from './usePhotoCapture';
+
+type Navigation = StackNavigationProp<AppStackParamList, 'CustomerInformationScreen'>;
+type Params = AppStackParamList['CustomerInformationScreen'];
+
+export function useCustomerInformation(navigation: Navigation, params: Params) {
+  const ride = (listOf<CurrentRide>(params?.currentOrderData)[0] ?? null) as CurrentRide | null;
+  const index: 0 | 1 = params?.currentOrderDataIndex === 1 ? 1 : 0;
+  const driverID = textOf(params?.driverID);
+  const dropCount = listOf(ride?.targetLocation).length;
+  const isTrip = textOf(ride?.tripID) !== '';
+  const orderID = textOf(ride?.orderID);
+  const receiver = ride ? receiverNumberOf(ride, index) : '';
+
+  const camera = usePhotoCapture();
+  const [code, setCode] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [errorMsz, setErrorMsz] = useState('');
+  const [waiting, setWaiting] = useState(false);
+  const [isClicked, setClicked] = useState(false);
+  const alive = useRef(true);
+  const reportEnded = useRef(false);
+
+  const toTrip = () => navigation.navigate('OrderDetailsScreen', { orderID, reloadComponentDidMount: true });
+  const toCompleted = async () =>
+    navigation.navigate('OrderCompletedScreen', {
+      deliveryOrderData: listOf(params?.currentOrderData),
+      mydriverID: (await readKey('driverID').catch(() => null)) ?? '',
+    });
+  const handlersRef = useRef({ toTrip, toCompleted });
+  useLayoutEffect(() => {
+    handlersRef.current = { toTrip, toCompleted };
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    let close: (() => void) | null = null;
+    void readKey('driverID')
+      .catch(() => null)
+      .then((stored) => {
+        if (!alive.current || !stored) return;
+        close = openDriverSocket(stored, {
+          [DELIVERY_APPROVED]: (payload) => {
+            if (textOf(payload.deliveryPoint) === 'deliveryPoint1') handlersRef.current.toTrip();
+            else void handlersRef.current.toCompleted();
+          },
+        });
+      });
+    return () => {
+      alive.current = false;
+      close?.();
+    };
+  }, []);
+
+  const validateOTP = async () => {
+    setCode('');
+    if (!isReceiverNumber(receiver) || !camera.photo) {
+      showAlert(translate('Please_Enter_Details'));
+      return;
+    }
+    try {
+      const reply = await tripService.sendDeliveryOtp({ orderID, driverID, mobileNumber: receiver });
+      if (!alive.current) return;
+      if (reply && reply.error !== undefined && !reply.success) {
+        setSheetOpen(false);
+        notify('error', 'Error', translate(textOf(reply.error)));
+      }
+    } catch (error) {
+      if (!alive.current) return;
+      showAlert(error instanceof Error ? error.message : String(error));
+      setSheetOpen(false);
+    }
+  };
+
+  const report = async () => {
+    const fix = await fixForReport();
+    if (!fix || !ride || !camera.photo || !alive.current) return;
+    setSheetOpen(false);
+    setClicked(true);
+    setErrorMsz('');
+    const oneDrop = dropCount < 2;
+    reportEnded.current = false;
+    if (oneDrop) {
+      if (Platform.OS === 'ios') setTimeout(() => !reportEnded.current && alive.current && setWaiting(true), 400);
+      else setWaiting(true);
+    }
+    const storedDriverID = (await readKey('driverID').catch(() => null)) ?? '';
+    const parts = dropReportParts({ ride, index, driverID, storedDriverID, fix, photo: camera.photo, otp: code });
+    const form = await toFormData(parts).catch(() => null);
+    const reply = form ? await tripService.arrivalReport(form, isTrip, oneDrop) : ({ kind: 'failed', message: '' } as const);
+    reportEnded.current = true;
+    if (!alive.current) return;
+    setClicked(false);
+    setWaiting(false);
+    if (reply.kind === 'failed') {
+      camera.discard();
+      showAlert('Network error');
+      return;
+    }
+    const { success, error } = reply.body;
+    if (success !== undefined && success !== null) {
+      camera.discard();
+      if (!oneDrop && index === 0) showAlert(translate('Arrived_Delivery'));
+      toTrip();
+    } else if (error !== undefined) {
+      if (oneDrop) {
+        setErrorMsz(textOf(error));
+        setSheetOpen(true);
+      } else {
+        showAlert(textOf(error));
+        setCode('');
+        camera.discard();
+      }
+    } else {
+      camera.discard();
+      if (oneDrop) showAlert('responce delay 2');
+      else if (index === 1) {
+        showAlert('responce delay 1');
+        toTrip();
+      }
+    }
+  };
+
+  return {
+    camera,
+    code,
+    sheetOpen,
+    errorMsz,
+    waiting,
+    isClicked,
+    setCode: (typed: string) => setCode((previous) => acceptedCode(typed, previous, convertNumbersToEng)),
+    closeSheet: () => setSheetOpen(false),
+    done: () => {
+      if (isTrip) {
+        setSheetOpen(true);
+        return;
+      }
+      void validateOTP();
+      void report();
+    },
+    resend: () => void validateOTP(),
+    complete: () => void report(),
+    dial: () => void phoneLinks.dial(SUPPORT_PHONE_NUMBER),
+  };
+}

@@ -1,0 +1,110 @@
+// The completed trip: the invoice, the driver's next accepted order and the customer rating.
+import { useEffect, useRef, useState } from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { AppStackParamList } from '@/app/routes';
+import { listOf, recordOf, textOf } from '@/components/utils/guards';
+import { translate } from '@/i18n';
+import { showAlert } from '@/platform/alertDialog';
+import { onHardwareBack } from '@/platform/hardwareBack';
+import { phoneLinks } from '@/platform/phoneLinks';
+import { openDriverSocket } from '@/services/driverSocket';
+import { tripService } from '@/services/tripService';
+import { readKey } from '@/store/deviceKeys';
+import { selectDriverDetails, useAppSelector } from '@/store/hooks';
+
+import { nextOrderRoute, showsMoney } from './tripRules';
+
+type Navigation = StackNavigationProp<AppStackParamList, 'OrderCompletedScreen'>;
+
+export function useOrderCompleted(navigation: Navigation, rides: unknown) {
+  const first = recordOf(listOf(rides)[0]);
+  const orderID = textOf(first.orderID);
+  const userID = textOf(first.userID);
+  const isTripOrder = textOf(first.tripID) !== '';
+  const driverDetails = useAppSelector(selectDriverDetails);
+  const profileLoaded = useAppSelector((state) => state.profile !== null);
+
+  const [invoice, setInvoice] = useState<Record<string, unknown> | null>(null);
+  const [loader, setLoader] = useState(false);
+  const [starCount, setStarCount] = useState(0);
+  const [feedback, setFeedback] = useState('');
+  const [exitDialog, setExitDialog] = useState(false);
+  const orders = useRef<unknown>(undefined);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const removeBack = onHardwareBack(() => {
+      setExitDialog(true);
+      return true;
+    });
+    let close: (() => void) | null = null;
+    void (async () => {
+      const driverID = (await readKey('driverID').catch(() => null)) ?? '';
+      if (!alive.current) return;
+      void tripService
+        .invoicePlain(driverID, orderID)
+        .then((reply) => {
+          if (!alive.current || !reply?.success) return;
+          setInvoice(recordOf(reply.success));
+          setLoader(false);
+        })
+        .catch(() => undefined);
+      setLoader(true);
+      void tripService
+        .acceptedOrders(driverID)
+        .then((reply) => {
+          orders.current = reply?.success;
+        })
+        .catch(() => undefined)
+        .finally(() => alive.current && setLoader(false));
+      // Its DELIVERY_APPROVED needs no action here.
+      if (driverID) close = openDriverSocket(driverID, {});
+    })();
+    return () => {
+      alive.current = false;
+      removeBack();
+      close?.();
+    };
+  }, [orderID]);
+
+  const goNext = () => {
+    const next = nextOrderRoute(orders.current);
+    navigation.navigate(next.name, next.params as never);
+  };
+
+  const submitRating = async () => {
+    const driverID = (await readKey('driverID').catch(() => null)) ?? '';
+    setLoader(true);
+    try {
+      const reply = await tripService.rateCustomer({ orderID, userID, driverID, rating: starCount, comment: feedback });
+      if (!alive.current) return;
+      setLoader(false);
+      if (reply?.success !== undefined && reply.success !== null) {
+        showAlert('Success', translate('Thanks_For_Feedback'), [{ text: 'OK', onPress: goNext }], { cancelable: false });
+      } else {
+        showAlert(textOf(reply?.error) || translate('Something_went_wrong_Please_try_again_later'));
+      }
+    } catch {
+      if (alive.current) setLoader(false);
+    }
+  };
+
+  return {
+    orderID,
+    invoice,
+    loader,
+    starCount,
+    setStarCount,
+    feedback,
+    setFeedback,
+    exitDialog,
+    money: showsMoney(profileLoaded, driverDetails?.fleetOwnerID, isTripOrder),
+    submitRating: () => void submitRating(),
+    exit: (answer: 'yes' | 'no') => {
+      setExitDialog(false);
+      if (answer === 'yes') phoneLinks.leaveApp();
+    },
+  };
+}

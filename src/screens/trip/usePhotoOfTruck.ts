@@ -1,0 +1,85 @@
+// The pickup arrival: one photograph, one position, the arrival report, and PICKUP_APPROVED.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { AppStackParamList } from '@/app/routes';
+import { listOf, textOf } from '@/components/utils/guards';
+import { translate } from '@/i18n';
+import { showAlert } from '@/platform/alertDialog';
+import { openDriverSocket } from '@/services/driverSocket';
+import { PICKUP_APPROVED } from '@/services/events';
+import { tripService } from '@/services/tripService';
+import { readKey } from '@/store/deviceKeys';
+import type { CurrentRide } from '@/types/trip';
+
+import { pickupReportParts, toFormData } from './reportForms';
+import { fixForReport } from './tripLocation';
+import { usePhotoCapture } from './usePhotoCapture';
+
+type Navigation = StackNavigationProp<AppStackParamList, 'PhotoOfTruckScreen'>;
+
+export function usePhotoOfTruck(navigation: Navigation, rides: unknown) {
+  const ride = (listOf<CurrentRide>(rides)[0] ?? null) as CurrentRide | null;
+  const camera = usePhotoCapture();
+  const [posting, setPosting] = useState(false);
+  const alive = useRef(true);
+  const orderID = textOf(ride?.orderID);
+  const backToTrip = () => navigation.navigate('OrderDetailsScreen', { orderID, reloadComponentDidMount: true });
+  const backRef = useRef(backToTrip);
+  useLayoutEffect(() => {
+    backRef.current = backToTrip;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    let close: (() => void) | null = null;
+    void readKey('driverID')
+      .catch(() => null)
+      .then((driverID) => {
+        if (alive.current && driverID) close = openDriverSocket(driverID, { [PICKUP_APPROVED]: () => backRef.current() });
+      });
+    return () => {
+      alive.current = false;
+      close?.();
+    };
+  }, []);
+
+  const done = async () => {
+    if (!ride || !camera.photo) return;
+    setPosting(true);
+    const fix = await fixForReport();
+    if (!fix) {
+      setPosting(false);
+      return;
+    }
+    if (!fix.latitude || !fix.longitude) {
+      setPosting(false);
+      showAlert('Something went wrong, please try again');
+      return;
+    }
+    const storedDriverID = (await readKey('driverID').catch(() => null)) ?? '';
+    const isTrip = textOf(ride.tripID) !== '';
+    const form = await toFormData(pickupReportParts(ride, storedDriverID, fix, camera.photo)).catch(() => null);
+    if (!form) {
+      setPosting(false);
+      showAlert(' please check your internet connection ');
+      return;
+    }
+    const reply = await tripService.arrivalReport(form, isTrip);
+    setPosting(false);
+    if (reply.kind === 'failed') {
+      showAlert(' please check your internet connection ');
+      return;
+    }
+    if (reply.body.success !== undefined && reply.body.success !== null) {
+      camera.discard();
+      if (isTrip) showAlert(translate('Arrived_PickUp THIS IS THE ORDER'));
+      backToTrip();
+    } else if (reply.body.error !== undefined) {
+      camera.discard();
+      showAlert(textOf(reply.body.error));
+    }
+  };
+
+  return { ride, camera, posting, done: () => void done() };
+}
