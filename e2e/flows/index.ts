@@ -4,6 +4,7 @@ import type { Page } from '../fixtures';
 import { firstRunToApproval, reloadOnApproval, signInToBoard } from './startup';
 import { failedScreenScriptOffersRetry, retryLoadsTheScreen, screensLoadWhenFirstShown } from './bench';
 
+import { registerNewDriver, resumeAtTruckPicture } from './registration';
 export type Flow = {
   name: string;
   run: (page: Page, control: ControlClient) => Promise<void>;
@@ -13,6 +14,8 @@ export type Flow = {
 
 export const FLOWS: Flow[] = [
   { name: 'first run in Arabic to the approval wait', run: firstRunToApproval, locale: 'ar-SA' },
+  { name: 'step-wise registration of a new driver', run: registerNewDriver },
+  { name: 'registration resumed at the truck picture', run: resumeAtTruckPicture },
   { name: 'reload on the approval wait', run: reloadOnApproval },
   { name: 'sign-in to the board', run: (page, control) => signInToBoard(page, control) },
   { name: 'screens fetched when first shown', run: screensLoadWhenFirstShown },
