@@ -1,3 +1,5 @@
+import { textOf } from './utils/guards';
+
 export type AlertType = 'success' | 'error' | 'warn';
 
 /** What the mounted drop-down alert offers to the rest of the app. */
@@ -19,13 +21,19 @@ export class DropDownHolder {
     }
   }
 
-  /** Shows the alert; one raised before the alert has mounted is shown once it has. */
-  static show(type: AlertType, title: string, message?: string): void {
-    if (DropDownHolder.dropDown) DropDownHolder.dropDown.alertWithType(type, title, message);
-    else DropDownHolder.pending = [type, title, message];
+  /** Shows the alert; one raised before the alert has mounted is shown once it has. A title or
+   * message that is not a text (a server's error of another shape) shows as empty. */
+  static show(type: AlertType, title: unknown, message?: unknown): void {
+    const shown: Parameters<DropDownAlert['alertWithType']> = [
+      type,
+      textOf(title),
+      message === undefined ? undefined : textOf(message),
+    ];
+    if (DropDownHolder.dropDown) DropDownHolder.dropDown.alertWithType(...shown);
+    else DropDownHolder.pending = shown;
   }
 }
 
-export function notify(type: AlertType, title: string, message?: string): void {
+export function notify(type: AlertType, title: string, message?: unknown): void {
   DropDownHolder.show(type, title, message);
 }

@@ -3,6 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { NewFullButton } from '@/components/NewFullButton';
 import { removeCountryCode } from '@/components/utils/numbers';
+import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 
 import { styles } from './CodeScreenFrame.styles';
@@ -35,7 +36,7 @@ export function CodeScreenFrame({
     <View style={styles.container} testID={testID}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.intro}>
-          {`${translate('OTP_has_been_send_to')}\u00A0${removeCountryCode(mobileNumber)}.\n${translate('Please_Enter_below_field')}`}
+          {`${translate('OTP_has_been_send_to')}\u00A0${removeCountryCode(textOf(mobileNumber))}.\n${translate('Please_Enter_below_field')}`}
         </Text>
         <Text style={styles.label}>{translate('Enter_otp')}</Text>
         {children}

@@ -11,6 +11,7 @@ import { notify } from '@/components/DropDownHolder';
 import { NewFullButton } from '@/components/NewFullButton';
 import { MUTED_COLOR } from '@/components/theme';
 import { convertNumbersToEng, MOBILE_NUMBER } from '@/components/utils/numbers';
+import { recordOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { authService } from '@/services/authService';
 import { logoutAction } from '@/store/actions';
@@ -69,7 +70,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     });
     setLoading(false);
     if (reply.success) {
-      navigation.push(Platform.OS === 'android' ? 'OTPScreen' : 'OTPScreenIOS', { loginData: reply.success });
+      // The code screens read the driver's id and number from it, each through a guard.
+      navigation.push(Platform.OS === 'android' ? 'OTPScreen' : 'OTPScreenIOS', { loginData: recordOf(reply.success) });
     } else if (reply.error) {
       notify('error', '', reply.error);
     }
