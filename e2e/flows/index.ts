@@ -2,6 +2,7 @@
 import type { ControlClient } from '../../sandbox/src/controlClient';
 import type { Page } from '../fixtures';
 import { firstRunToApproval, reloadOnApproval, signInToBoard } from './startup';
+import { approvalToSupportMap, cancelWithReason, clearOneNotificationAndHearOne, helpFormWithPicture, signInSupportDriver } from './support';
 import { failedScreenScriptOffersRetry, retryLoadsTheScreen, screensLoadWhenFirstShown } from './bench';
 
 import { registerNewDriver, resumeAtTruckPicture } from './registration';
@@ -24,6 +25,28 @@ export const FLOWS: Flow[] = [
     run: async (page, control) => {
       await failedScreenScriptOffersRetry(page, control);
       await retryLoadsTheScreen(page, control);
+    },
+  },
+  { name: 'approval wait to the support map', run: approvalToSupportMap },
+  {
+    name: 'notifications: one cleared, one heard',
+    run: async (page, control) => {
+      await signInSupportDriver(page, control);
+      await clearOneNotificationAndHearOne(page, control);
+    },
+  },
+  {
+    name: 'help form with a picture',
+    run: async (page, control) => {
+      await signInSupportDriver(page, control);
+      await helpFormWithPicture(page, control);
+    },
+  },
+  {
+    name: 'cancellation with a reason',
+    run: async (page, control) => {
+      await signInSupportDriver(page, control);
+      await cancelWithReason(page, control);
     },
   },
 ];

@@ -8,7 +8,10 @@ import { supportService } from '@/services/supportService';
 import { cancellationOutcome, nextOrderRoute } from './helpRules';
 import type { NextOrderRoute } from './helpRules';
 
-type Navigation = { navigate(name: NextOrderRoute['name'], params: NextOrderRoute['params']): void };
+type Navigation = {
+  navigate(name: NextOrderRoute['name'], params: NextOrderRoute['params']): void;
+  popTo(name: 'HomeScreen', params: { reloadComponentDidMount: true }): void;
+};
 
 /** The cancellation of one accepted order, then the way on to the driver's next order or the
  * board. The button stays busy from the press until the driver has moved on or may try again. */
@@ -28,7 +31,9 @@ export function useCancelRequest(driverID: string, orderID: string, apiReason: s
     if (!isMounted.current) return;
     // The cancellation is done; when the next order cannot be read the board finds it itself.
     const next = nextOrderRoute(reply) ?? { name: 'HomeScreen', params: { reloadComponentDidMount: true } };
-    navigation.navigate(next.name, next.params);
+    // The board is the stack's first route: going back to it leaves no second board below.
+    if (next.name === 'HomeScreen') navigation.popTo(next.name, next.params);
+    else navigation.navigate(next.name, next.params);
   };
 
   const stop = () => {

@@ -9,7 +9,7 @@ import type { SupportSubject } from '@/types/help';
 
 export type CentreCard = { address: string; number: string; mail: string };
 
-type Navigation = { navigate(name: 'HomeScreen', params: { reloadComponentDidMount: true }): void };
+type Navigation = { popTo(name: 'HomeScreen', params: { reloadComponentDidMount: true }): void };
 
 /** The support screen's state: the centre card, the subjects and the ticket being written. */
 export function useSupportScreen(driverID: string, navigation: Navigation) {
@@ -64,7 +64,8 @@ export function useSupportScreen(driverID: string, navigation: Navigation) {
     const success = reply?.success;
     if (reply !== null && reply.error === undefined && success !== undefined && success !== null && recordOf(success).error === undefined) {
       showAlert(translate('Support_Ticket_Raised_Successfully'));
-      navigation.navigate('HomeScreen', { reloadComponentDidMount: true });
+      // The board is the stack's first route: going back to it leaves no second board below.
+      navigation.popTo('HomeScreen', { reloadComponentDidMount: true });
       return;
     }
     // Only a ticket the service took is reported as raised; the entries stay for another try.
