@@ -74,18 +74,6 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
   { name: 'OrderDetailsScreen', getComponent: screenChunk(() => import('@/screens/trip/OrderDetailsScreen'), 'OrderDetailsScreen') },
   { name: 'MonthlyOrderDetailsScreen', getComponent: screenChunk(() => import('@/screens/history/MonthlyOrderDetailsScreen'), 'MonthlyOrderDetailsScreen') },
   { name: 'MonthlyOrderDetailScreen', getComponent: screenChunk(() => import('@/screens/history/MonthlyOrderDetailScreen'), 'MonthlyOrderDetailScreen') },
-  {
-    name: 'NotificationScreen',
-    getComponent: screenChunk(() => import('@/screens/support/NotificationScreen'), 'NotificationScreen'),
-  },
-  {
-    name: 'SupportScreen',
-    getComponent: screenChunk(() => import('@/screens/support/SupportScreen'), 'SupportScreen'),
-  },
-  {
-    name: 'SupportCenterMap',
-    getComponent: screenChunk(() => import('@/screens/support/SupportCenterMap'), 'SupportCenterMap'),
-  },
   { name: 'TruckTypeScreen', getComponent: screenChunk(() => import('@/screens/home/TruckTypeScreen'), 'TruckTypeScreen') },
   {
     name: 'TruckTypeScreenReg',
@@ -114,17 +102,6 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
   },
   { name: 'PhotoOfTruckScreen', getComponent: screenChunk(() => import('@/screens/trip/PhotoOfTruckScreen'), 'PhotoOfTruckScreen') },
   { name: 'SkipScreen', getComponent: screenChunk(() => import('@/screens/history/SkipScreen'), 'SkipScreen') },
-  { name: 'CancelTrip', getComponent: screenChunk(() => import('@/screens/support/CancelTrip'), 'CancelTrip') },
-  { name: 'HelpForm', getComponent: screenChunk(() => import('@/screens/support/HelpForm'), 'HelpForm') },
-  {
-    name: 'ReportProblemMenu',
-    getComponent: screenChunk(() => import('@/screens/support/ReportProblemMenu'), 'ReportProblemMenu'),
-  },
-  { name: 'SupportHelp', getComponent: screenChunk(() => import('@/screens/support/SupportHelp'), 'SupportHelp') },
-  {
-    name: 'ContactFRELScreen',
-    getComponent: screenChunk(() => import('@/screens/support/ContactFRELScreen'), 'ContactFRELScreen'),
-  },
   { name: 'CancelTrip', getComponent: screenChunk(() => import('@/screens/support/CancelTrip'), 'CancelTrip') },
   { name: 'HelpForm', getComponent: screenChunk(() => import('@/screens/support/HelpForm'), 'HelpForm') },
   {
