@@ -27,7 +27,7 @@ export function Edit_AddTruckEditScreen({ navigation, route }: Edit_AddTruckEdit
 
   const header = (
     <View style={styles.head}>
-      <Pressable style={styles.backButton} onPress={() => navigation.navigate('signingProcessScreen')} testID="Edit_AddTruckEditScreen.back">
+      <Pressable style={styles.backButton} onPress={() => navigation.popTo('signingProcessScreen')} testID="Edit_AddTruckEditScreen.back">
         <FontAwesome name={isRTL ? 'angle-right' : 'angle-left'} size={30} color="#334856" />
       </Pressable>
       <Text style={styles.title}>{`${translate('Fleet')} ${position}`}</Text>

@@ -69,7 +69,7 @@ function openAddTruck(language = 'en') {
   fakeKeyValueStore.seed({ driverID: 'DRV1501', localize: language });
   return renderWithProviders(
     <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'signingProcessScreen' }, { name: 'Edit_AddTruckScreen' }] }}
+      initialState={{ index: 1, routes: [{ name: 'signingProcessScreen', params: { back_btn: false } }, { name: 'Edit_AddTruckScreen' }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="signingProcessScreen" component={Profile} />
@@ -182,6 +182,8 @@ it('sends the form with the converted digits and returns to the profile', async 
   await fillEverything();
   fireEvent.press(screen.getByTestId(id('add')));
   expect(await screen.findByTestId('profileContainer')).toBeTruthy();
+  // back to the container beneath, not a second one on top
+  expect(screen.getAllByTestId('profileContainer')).toHaveLength(1);
   expect(Alert.alert).toHaveBeenCalledWith('Truck added successfully.', undefined, [{ text: 'OK' }]);
   const form = callsTo(fetchMock, ADD)[0][1].body as FormData;
   expect(['driverID', 'plateChar', 'plateNum', 'fleetType', 'fleetSize', 'maxLoad', 'sizeInQty'].map((name) => form.get(name))).toEqual([

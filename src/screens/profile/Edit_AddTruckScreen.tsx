@@ -29,7 +29,7 @@ const PHOTO_BOXES: { box: PhotoBox; upload: 'Upload_Registration_Card' | 'Upload
 
 /** The form of a further truck: plate, size and type from the catalogue, and two photos. */
 export function Edit_AddTruckScreen({ navigation }: Edit_AddTruckScreenProps) {
-  const backToProfile = () => navigation.navigate('signingProcessScreen');
+  const backToProfile = () => navigation.popTo('signingProcessScreen');
   const truck = useAddTruck(backToProfile);
   const [sheet, setSheet] = useState<'size' | 'type' | null>(null);
   const [chooserFor, setChooserFor] = useState<PhotoBox | null>(null);
