@@ -4,8 +4,16 @@ import type { Page } from '../fixtures';
 import { firstRunToApproval, reloadOnApproval, signInToBoard } from './startup';
 import { approvalToSupportMap, cancelWithReason, clearOneNotificationAndHearOne, helpFormWithPicture, signInSupportDriver } from './support';
 import { failedScreenScriptOffersRetry, retryLoadsTheScreen, screensLoadWhenFirstShown } from './bench';
-
 import { registerNewDriver, resumeAtTruckPicture } from './registration';
+import { addTruck, browseTabs, changeMobileNumber, logOut, switchToUrdu } from './profile';
+import {
+  activeContractUntilClosed,
+  downloadInvoice,
+  openActiveContractDetail,
+  openCancelledOrder,
+  openTransactions,
+} from './history';
+
 export type Flow = {
   name: string;
   run: (page: Page, control: ControlClient) => Promise<void>;
@@ -14,9 +22,9 @@ export type Flow = {
 };
 
 export const FLOWS: Flow[] = [
-  { name: 'first run in Arabic to the approval wait', run: firstRunToApproval, locale: 'ar-SA' },
   { name: 'step-wise registration of a new driver', run: registerNewDriver },
   { name: 'registration resumed at the truck picture', run: resumeAtTruckPicture },
+  { name: 'first run in Arabic to the approval wait', run: firstRunToApproval, locale: 'ar-SA' },
   { name: 'reload on the approval wait', run: reloadOnApproval },
   { name: 'sign-in to the board', run: (page, control) => signInToBoard(page, control) },
   { name: 'screens fetched when first shown', run: screensLoadWhenFirstShown },
@@ -49,4 +57,14 @@ export const FLOWS: Flow[] = [
       await cancelWithReason(page, control);
     },
   },
+  { name: 'profile: a new mobile number confirmed with its code', run: (page, control) => changeMobileNumber(page, control) },
+  { name: 'profile: the truck list and a truck view', run: (page, control) => browseTabs(page, control) },
+  { name: 'profile: a new truck with two photos', run: (page, control) => addTruck(page, control) },
+  { name: 'settings: the app restarted in Urdu', run: (page, control) => switchToUrdu(page, control) },
+  { name: 'settings: logout to the sign-in screen', run: (page, control) => logOut(page, control) },
+  { name: 'history: a completed order and its invoice PDF', run: async (page, control) => void (await downloadInvoice(page, control)) },
+  { name: 'history: a cancelled order', run: (page, control) => openCancelledOrder(page, control) },
+  { name: 'history: contracts and a contract’s details', run: (page, control) => openActiveContractDetail(page, control) },
+  { name: 'history: the active contract until it closes', run: (page, control) => activeContractUntilClosed(page, control) },
+  { name: 'history: transactions by day', run: (page, control) => openTransactions(page, control) },
 ];

@@ -134,10 +134,10 @@ export async function addTruck(page: Page, control: ControlClient, shoot = noPic
 /** The language screen switches to Urdu: the app restarts right to left with Urdu texts. */
 export async function switchToUrdu(page: Page, control: ControlClient, shoot = noPicture): Promise<void> {
   await openSettings(page, control);
-  await shoot('settings-en');
+  await shoot('profile-settings-en');
   await page.getByTestId('HelpScreen.language').click();
   await expect(page.getByTestId('SelectLanguageScreen')).toBeVisible();
-  await shoot('language-en');
+  await shoot('profile-language-en');
   await Promise.all([page.waitForEvent('load'), page.getByTestId('SelectLanguageScreen.urd').click()]);
   await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -149,10 +149,10 @@ export async function switchToUrdu(page: Page, control: ControlClient, shoot = n
 export async function logOut(page: Page, control: ControlClient, shoot = noPicture): Promise<void> {
   await openSettings(page, control, true);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await shoot('settings-ar');
+  await shoot('profile-settings-ar');
   await page.getByTestId('HelpScreen.logout').click();
   await expect(page.getByTestId('HelpScreen.logoutDialog')).toBeVisible();
-  await shoot('settings-logout-ar');
+  await shoot('profile-logout-ar');
   await Promise.all([page.waitForEvent('load'), page.getByTestId('HelpScreen.yes').click()]);
   await expect(page.getByTestId('LoginScreen')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -187,5 +187,5 @@ export async function profileInArabic(page: Page, control: ControlClient, shoot 
   await page.getByTestId('Drawer.settings').click();
   await page.getByTestId('HelpScreen.language').click();
   await expect(page.getByTestId('SelectLanguageScreen')).toBeVisible();
-  await shoot('language-ar');
+  await shoot('profile-language-ar');
 }

@@ -66,7 +66,7 @@ export function Edit_AddTruckEditScreen({ navigation, route }: Edit_AddTruckEdit
           { label: 'Select_Fleet_Type' as const, text: type, logos: typeLogos(catalogue, size, type), key: 'type' },
         ].map((box) => (
           <View key={box.key} style={styles.boxColumn}>
-            <Text style={styles.label}>{`${translate(box.label)} *`}</Text>
+            <Text style={styles.boxLabel}>{`${translate(box.label)} *`}</Text>
             <View style={styles.box} testID={`Edit_AddTruckEditScreen.${box.key}`}>
               {box.logos.map((logo, index) => (
                 <Image key={`${logo}-${index}`} source={{ uri: logo }} style={styles.logo} testID={`Edit_AddTruckEditScreen.${box.key}Logo`} />

@@ -18,7 +18,8 @@ export const styles = StyleSheet.create({
   title: { marginStart: 12, fontSize: 16, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR },
   sending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 8, paddingBottom: 100 },
-  label: { marginHorizontal: 8, marginTop: 12, marginBottom: 6, fontSize: 13, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR, textAlign: 'left' },
+  label: { marginHorizontal: 8, marginTop: 12, marginBottom: 6, fontSize: 13, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR },
+  boxLabel: { marginTop: 12, marginBottom: 6, fontSize: 13, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR },
   pair: { flexDirection: 'row' },
   half: { flex: 1, marginHorizontal: 8 },
   input: {
@@ -33,7 +34,7 @@ export const styles = StyleSheet.create({
     textAlign: 'left',
   },
   inputRTL: { textAlign: 'right' },
-  hint: { marginTop: 4, fontSize: 11, color: MUTED_COLOR, textAlign: 'left' },
+  hint: { marginTop: 4, fontSize: 11, color: MUTED_COLOR },
   marked: { borderColor: ERROR, borderWidth: 1 },
   markedText: { color: ERROR },
   box: {
@@ -47,7 +48,7 @@ export const styles = StyleSheet.create({
     minHeight: 52,
   },
   logo: { width: 35, height: 35, resizeMode: 'contain', marginEnd: 6 },
-  boxText: { flex: 1, fontSize: 14, color: DEFAULT_FONT_COLOR, textAlign: 'left' },
+  boxText: { flex: 1, fontSize: 14, color: DEFAULT_FONT_COLOR },
   photoBox: { marginTop: 16, backgroundColor: WHITE_COLOR, borderRadius: 8, borderWidth: 1, borderColor: '#E8E8E8', minHeight: 130 },
   upload: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
   uploadText: { marginTop: 8, fontSize: 13, color: PRIMARY_COLOR, textAlign: 'center' },

@@ -102,7 +102,7 @@ export function Edit_AddTruckScreen({ navigation }: Edit_AddTruckScreenProps) {
               { key: 'type' as const, label: translate('Select_Fleet_Type'), empty: translate('SelectType'), choice: form.type, isMarked: marks.type },
             ].map((box) => (
               <View key={box.key} style={styles.half}>
-                <Text style={styles.label}>{`${box.label} *`}</Text>
+                <Text style={styles.boxLabel}>{`${box.label} *`}</Text>
                 <Pressable
                   style={[styles.box, box.isMarked && styles.marked]}
                   onPress={() => setSheet(box.key)}

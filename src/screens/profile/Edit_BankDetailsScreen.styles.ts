@@ -4,7 +4,7 @@ import { DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONT_COLOR, ERROR, MUTED_COLOR, WHIT
 
 export const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { fontSize: 16, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR, marginBottom: 12, textAlign: 'left' },
+  title: { fontSize: 16, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR, marginBottom: 12 },
   input: {
     backgroundColor: WHITE_COLOR,
     borderWidth: 1,
@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
   },
   inputRTL: { textAlign: 'right' },
   inputMarked: { borderColor: ERROR },
-  note: { marginTop: 8, fontSize: 13, color: MUTED_COLOR, textAlign: 'left' },
+  note: { marginTop: 8, fontSize: 13, color: MUTED_COLOR },
   noteMarked: { color: ERROR },
   button: { marginTop: 30, width: Dimensions.get('window').width - 32, alignSelf: 'center' },
 });

@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   pictureBox: { backgroundColor: WHITE_COLOR, borderRadius: 10, alignItems: 'center', paddingVertical: 16, marginBottom: 12 },
   picture: { width: 100, height: 100, borderRadius: 50, borderWidth: 2, borderColor: PRIMARY_COLOR },
   field: { marginBottom: 12 },
-  label: { fontSize: 13, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR, marginBottom: 6, textAlign: 'left' },
+  label: { fontSize: 13, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR, marginBottom: 6 },
   input: {
     backgroundColor: WHITE_COLOR,
     borderWidth: 1,

@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     marginBottom: 8,
     borderRadius: 8,
   },
-  label: { flex: 1, marginStart: 16, fontSize: 15, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR, textAlign: 'left' },
+  label: { flex: 1, marginStart: 16, fontSize: 15, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: WHITE_COLOR, borderRadius: 10, padding: 24 },
   question: { textAlign: 'center', fontSize: 16, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR },

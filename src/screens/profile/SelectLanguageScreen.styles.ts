@@ -17,5 +17,5 @@ export const styles = StyleSheet.create({
   },
   markedRow: { backgroundColor: '#BBD8FF' },
   logo: { width: 26, height: 26, resizeMode: 'contain' },
-  name: { flex: 1, marginStart: 16, fontSize: 16, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR, textAlign: 'left' },
+  name: { flex: 1, marginStart: 16, fontSize: 16, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR },
 });
