@@ -1,3 +1,6 @@
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRefs';
@@ -6,6 +9,7 @@ import { en } from '@/i18n/en';
 import { fakePhoneLinks } from '@/test/fakes/phoneLinks';
 import { serverSends } from '@/test/fakes/socketIo';
 import { renderInStack } from '@/test/renderInStack';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MonthlyOrderDetailScreen } from './MonthlyOrderDetailScreen';
 import { MonthlyOrderDetailsScreen } from './MonthlyOrderDetailsScreen';
@@ -49,15 +53,38 @@ const localDay = (iso: string) => {
   return `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
 };
 
+const Stack = createStackNavigator();
+
+function Destination({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="destination">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** The active contract as the board opens it: over the board, with a drawer entry to go to. */
 function openActive(reply: unknown = { success: { contractDetails: TERMS } }) {
   const server = historyServer({ [CONTRACT]: reply });
-  renderInStack('MonthlyOrderDetailsScreen', MonthlyOrderDetailsScreen, {
-    params: { orderID: 'CONTRACT1401', reloadComponentDidMount: true },
-    destinations: ['HomeScreen', 'ContractsScreen'],
-    state: { driver: { driverData: { driverID: DRIVER } } },
-  });
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'HomeScreen' },
+          { name: 'MonthlyOrderDetailsScreen', params: { orderID: 'CONTRACT1401', reloadComponentDidMount: true } },
+        ],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="HomeScreen" component={Destination} />
+        <Stack.Screen name="MonthlyOrderDetailsScreen" component={MonthlyOrderDetailsScreen} />
+        <Stack.Screen name="ContractsScreen" component={Destination} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { state: { driver: { driverData: { driverID: DRIVER } } } },
+  );
   return server;
 }
+
+const stackRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
 
 const rowText = (testID: string) =>
   within(screen.getByTestId(testID))
@@ -112,11 +139,10 @@ describe('the active contract', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MonthlyOrderDetailsScreen'));
     serverSends(event, payload, DRIVER);
     if (returns) {
-      await waitFor(() =>
-        expect(screen.getByTestId('destination').props.children).toBe('HomeScreen {"reloadComponentDidMount":true}'),
-      );
+      await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreen']));
+      expect(screen.getByTestId('destination').props.children).toBe('HomeScreen {"reloadComponentDidMount":true}');
     } else {
-      expect(screen.queryByTestId('destination')).toBeNull();
+      expect(stackRoutes()).toEqual(['HomeScreen', 'MonthlyOrderDetailsScreen']);
     }
   });
 
@@ -127,7 +153,7 @@ describe('the active contract', () => {
     expect(fakePhoneLinks.leftApp()).toBe(1);
 
     act(() => navigationRef.navigate('ContractsScreen' as never));
-    await waitFor(() => expect(screen.getByTestId('destination')).toBeTruthy());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ContractsScreen'));
     pressBack();
     expect(fakePhoneLinks.leftApp()).toBe(1);
   });

@@ -11,7 +11,7 @@ import { endsContractFor } from './contractEvents';
 import type { ContractEndEvent } from './contractEvents';
 import { useContract } from './useContract';
 
-type HomeNavigation = { navigate(name: 'HomeScreen', params: { reloadComponentDidMount: boolean }): void };
+type HomeNavigation = { popTo(name: 'HomeScreen', params: { reloadComponentDidMount: boolean }): void };
 
 /** The contract that holds the driver: its terms, the events that end it for him, the back
  * button that leaves the app, and the call to the operator's support line. */
@@ -20,7 +20,8 @@ export function useActiveContract(navigation: HomeNavigation, contractID: string
   const { driverID } = contract;
 
   const onContractEvent = (event: ContractEndEvent) => (payload: unknown) => {
-    if (endsContractFor(event, payload, driverID)) navigation.navigate('HomeScreen', { reloadComponentDidMount: true });
+    // The board is the stack's first route: going back to it closes this screen and any above it.
+    if (endsContractFor(event, payload, driverID)) navigation.popTo('HomeScreen', { reloadComponentDidMount: true });
   };
   useDriverSocket(driverID, {
     [CONTRACT_DRIVER_CANCELLED]: onContractEvent(CONTRACT_DRIVER_CANCELLED),

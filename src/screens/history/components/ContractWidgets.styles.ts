@@ -43,6 +43,7 @@ export const styles = StyleSheet.create({
   ring: { width: 10, height: 10, borderRadius: 5, borderWidth: 2, borderColor: '#F95F5F', marginTop: 4 },
   dash: { height: 16, borderStartWidth: 1, borderStyle: 'dashed', borderColor: '#dedede' },
   cityTexts: { flex: 1, gap: 14 },
+  rtlText: { writingDirection: 'rtl' },
   place: { fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 16, color: DEFAULT_FONT_COLOR },
   within: { fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 14, color: DEFAULT_FONT_COLOR },
   card: { backgroundColor: WHITE_COLOR, borderRadius: 8, marginHorizontal: 16, marginTop: 16, paddingBottom: 10, ...RAISED_SHADOW },

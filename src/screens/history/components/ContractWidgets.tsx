@@ -7,7 +7,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { PRIMARY_GREEN } from '@/components/theme';
 import { isolate } from '@/components/utils/bidi';
 import { textOf } from '@/components/utils/guards';
-import { translate } from '@/i18n';
+import { isRTL, translate } from '@/i18n';
 
 import { formatDate } from '../historyDates';
 import { styles } from './ContractWidgets.styles';
@@ -46,8 +46,9 @@ export function MonthlyOrderCity({ placeFrom, contractNo }: MonthlyOrderCityProp
           <MaterialIcons name="place" size={18} color={PRIMARY_GREEN} />
         </View>
         <View style={styles.cityTexts}>
-          <Text style={styles.place}>{textOf(placeFrom)}</Text>
-          <Text style={styles.within}>Within City</Text>
+          {/* The service's place and the fixed English line keep to the page's side in RTL. */}
+          <Text style={[styles.place, isRTL && styles.rtlText]}>{textOf(placeFrom)}</Text>
+          <Text style={[styles.within, isRTL && styles.rtlText]}>Within City</Text>
         </View>
       </View>
     </View>

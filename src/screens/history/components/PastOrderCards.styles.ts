@@ -32,6 +32,7 @@ export const styles = StyleSheet.create({
   greyRing: { borderColor: '#A0A0A0' },
   dashes: { height: 30, borderStartWidth: 1, borderStyle: 'dashed', borderColor: '#cfcfcf' },
   stopTexts: { flex: 1 },
+  rtlText: { writingDirection: 'rtl' },
   city: { fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 15, color: DEFAULT_FONT_COLOR },
   address: { fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 11, color: '#898989' },
   summary: {

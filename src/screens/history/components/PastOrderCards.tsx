@@ -36,8 +36,9 @@ function StopRow({ label, mark, text }: { label: string; mark: 'pickup' | 'waypo
         )}
       </View>
       <View style={styles.stopTexts}>
-        <Text style={styles.city}>{text.city}</Text>
-        <Text style={styles.address}>{text.address}</Text>
+        {/* A server text may come untranslated: it keeps to the page's side all the same. */}
+        <Text style={[styles.city, isRTL && styles.rtlText]}>{text.city}</Text>
+        <Text style={[styles.address, isRTL && styles.rtlText]}>{text.address}</Text>
       </View>
     </View>
   );
