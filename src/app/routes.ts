@@ -79,7 +79,7 @@ export type AppStackParamList = {
   /** `order` "Completed" selects the completed form; any other value the cancelled one. */
   OrderDetailScreen: { order?: string; orderID?: string; driverID?: string } | undefined;
   SelectLanguageScreen: undefined;
-  signingProcessScreen: { back_btn?: boolean } | undefined;
+  signingProcessScreen: { back_btn?: boolean; driverID?: string } | undefined;
   RagisterProcessScreen: undefined;
   ContactFRELScreen: undefined;
   PhotoOfTruckScreen: { currentOrderData?: import('@/types/trip').CurrentRide[]; Delivery_code?: unknown } | undefined;

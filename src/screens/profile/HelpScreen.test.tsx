@@ -63,6 +63,7 @@ afterEach(() => {
 
 it.each([
   ['HelpScreen.language', 'SelectLanguageScreen {}'],
+  ['HelpScreen.profile', 'signingProcessScreen {"back_btn":true}'],
   ['HelpScreen.privacy', 'Terms_Privacy_Policy {"title":"PrivacySecurity"}'],
   ['HelpScreen.terms', 'Terms_Privacy_Policy {"title":"TermsOfUse"}'],
 ])('the row %s opens %s', async (row, destination) => {

@@ -26,13 +26,13 @@ const ROWS: MenuRow[] = [
 ];
 
 /** The settings menu: language, profile, the two operator pages and the logout. */
-export function HelpScreen({ navigation }: HelpScreenProps) {
+export function HelpScreen({ navigation, route }: HelpScreenProps) {
   useHardwareBackGoesBack(navigation);
   const logout = useLogout();
 
   const press = (label: TranslationKey) => {
     if (label === 'language') navigation.navigate('SelectLanguageScreen');
-    else if (label === 'profile') navigation.navigate('signingProcessScreen', { back_btn: true });
+    else if (label === 'profile') navigation.navigate('signingProcessScreen', { back_btn: true, driverID: route.params?.driverID });
     else if (label === 'policy_and_security') navigation.navigate('Terms_Privacy_Policy', { title: 'PrivacySecurity' });
     else if (label === 'Terms_of_Use') navigation.navigate('Terms_Privacy_Policy', { title: 'TermsOfUse' });
     else logout.askLogout();
