@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { fakeKeyValueStore } from './src/test/fakes/asyncStorage';
 import { fakeTracker } from './src/test/fakes/backgroundLocation';
 import { fakeDocuments } from './src/test/fakes/documents';
@@ -14,4 +16,27 @@ beforeEach(() => {
   fakeImagePicker.reset();
   fakeDocuments.reset();
   fakePhoneLinks.reset();
+});
+
+// The app hands callbacks to screens in route parameters (the city search's and the truck
+// chooser's `callHome`, the terms sheet's way back), which React Navigation warns about in
+// development builds; the app keeps no navigation state, so the warning says nothing here.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith('Non-serializable values were found in the navigation state')) return;
+  warn(...args);
+};
+
+// Animation frames (a stack card sliding in, even with animations off) fire on timers after the
+// step that started them; their updates are applied inside act(), as every update of a test is.
+// The animation libraries install their own frame timer when they load, so it is wrapped then.
+let requestFrame: typeof requestAnimationFrame = globalThis.requestAnimationFrame;
+const requestFrameInAct: typeof requestAnimationFrame = (callback) =>
+  requestFrame((time) => act(() => callback(time)));
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => requestFrameInAct,
+  set: (installed: typeof requestAnimationFrame) => {
+    requestFrame = installed;
+  },
 });

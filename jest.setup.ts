@@ -49,3 +49,4 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('./src/test/fakes/i
 jest.mock('@/platform/documents', () => jest.requireActual('./src/test/fakes/documents'));
 jest.mock('@/platform/phoneLinks', () => jest.requireActual('./src/test/fakes/phoneLinks'));
 jest.mock('@/platform/tabView', () => jest.requireActual('./src/test/fakes/tabView'));
+

@@ -9,9 +9,7 @@ import { SEARCH_DEBOUNCE_MS } from '@/screens/home/components/PlacesAutocomplete
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SelectLastLocationScreen } from './SelectLastLocationScreen';
-import { allowCallbackParams } from './testing/callbackParams';
 
-allowCallbackParams();
 
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
 const GEOCODE = '/maps/api/geocode/json';

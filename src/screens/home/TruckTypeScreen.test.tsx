@@ -14,9 +14,7 @@ import type { TruckCatalogueItem } from '@/types/trucks';
 
 import { TruckTypeScreen } from './TruckTypeScreen';
 import { isolate } from '@/components/utils/bidi';
-import { allowCallbackParams } from './testing/callbackParams';
 
-allowCallbackParams();
 
 const DRIVER = 'DRV1107';
 const DRIVER_NAME = 'Fahad Al-Qahtani';

@@ -23,7 +23,6 @@ import type { AvailableOrder } from '@/types/orders';
 
 import { HomeScreen } from '../HomeScreen';
 
-import { allowCallbackParams } from './callbackParams';
 
 jest.mock('socket.io-client', () => ({
   io: (url: string, options: object) =>
@@ -163,7 +162,6 @@ const { Alert } = jest.requireActual<typeof import('react-native')>('react-nativ
 export const alertMock = () => jest.mocked(Alert.alert);
 export const realFetch = global.fetch;
 
-allowCallbackParams();
 
 beforeEach(() => {
   jest.useFakeTimers();
