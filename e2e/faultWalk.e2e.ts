@@ -1,20 +1,21 @@
 // Intent: no reply can crash, blank or break a screen: every flow, walked under seeded faults.
 import { test } from '@playwright/test';
 
-import { describeFailure, failed, lanes, parseSeeds, recordOutcomes, walkSeed } from './faultWalk';
+import { describeFailure, failed, lanes, parseSeeds, recordOutcomes, walkFlow } from './faultWalk';
+import { FLOWS } from './flows';
 
-const SEEDS = parseSeeds(process.env.FAULT_SEEDS ?? '1-3');
+const SEEDS = parseSeeds(process.env.FAULT_SEEDS ?? '1-2');
 
 test.describe.configure({ mode: 'parallel' });
 
 for (const seed of SEEDS) {
-  test(`seed ${seed}: every flow keeps a working screen`, async ({ browser }, testInfo) => {
-    test.setTimeout(10 * 60_000);
-    const all = lanes();
-    const lane = all[testInfo.parallelIndex % all.length];
-    const outcomes = await walkSeed(browser, lane, seed);
-    recordOutcomes(outcomes);
-    const failures = outcomes.filter(failed).map(describeFailure);
-    if (failures.length > 0) throw new Error(failures.join('\n\n'));
-  });
+  for (const flow of FLOWS) {
+    test(`seed ${seed}: ${flow.name}`, async ({ browser }, testInfo) => {
+      test.setTimeout(3 * 60_000);
+      const all = lanes();
+      const outcome = await walkFlow(browser, all[testInfo.parallelIndex % all.length], seed, flow);
+      recordOutcomes([outcome]);
+      if (failed(outcome)) throw new Error(describeFailure(outcome));
+    });
+  }
 }

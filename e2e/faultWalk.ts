@@ -11,6 +11,7 @@ import type { Browser, Page } from '@playwright/test';
 import type { ControlClient, Mutation } from '../sandbox/src/controlClient';
 import { createControlClient } from '../sandbox/src/controlClient';
 import { FLOWS } from './flows';
+import type { Flow } from './flows';
 import { ports } from './ports';
 
 export const BLANK_LIMIT_MS = 3000;
@@ -84,41 +85,44 @@ async function readWatch(page: Page): Promise<{ boundarySeen: boolean; longestBl
   }
 }
 
-/** Walks every flow once with the seed's faults on, each in a fresh browser context. */
-export async function walkSeed(browser: Browser, lane: Lane, seed: number): Promise<FlowOutcome[]> {
+/** Walks one flow with the seed's faults on, in a fresh browser context. */
+export async function walkFlow(browser: Browser, lane: Lane, seed: number, flow: Flow): Promise<FlowOutcome> {
   const control: ControlClient = createControlClient(lane.control);
-  const outcomes: FlowOutcome[] = [];
-  for (const [index, flow] of FLOWS.entries()) {
-    await control.reset();
-    await control.startShapeFaults({ seed: seed * 100 + index, rate: FAULT_RATE });
-    const context = await browser.newContext({
-      baseURL: lane.web,
-      viewport: { width: 412, height: 915 },
-      isMobile: true,
-      hasTouch: true,
-      locale: flow.locale ?? 'en-US',
-    });
-    // A step that cannot go on gives up soon: the walk judges the screens, not the steps.
-    context.setDefaultTimeout(STEP_TIMEOUT_MS);
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.addInitScript(watchScreen);
-    let stoppedAt: string | undefined;
-    if (process.env.FAULT_DEBUG) console.log(`seed ${seed} flow ${flow.name}: start`);
-    try {
-      await flow.run(page, control);
-      // Let late replies land and the screen settle before it is judged.
-      await page.waitForTimeout(500);
-    } catch (error) {
-      stoppedAt = String((error as Error).message ?? error).replace(/\u001b\[\d+m/g, '').split('\n')[0].slice(0, 200);
-    }
-    const watch = await readWatch(page);
-    const { mutations } = await control.shapeFaults();
-    await context.close();
-    outcomes.push({ seed, flow: flow.name, finished: stoppedAt === undefined, stoppedAt, pageErrors, ...watch, mutations });
-  }
   await control.reset();
+  await control.startShapeFaults({ seed: seed * 1000 + FLOWS.indexOf(flow), rate: FAULT_RATE });
+  const context = await browser.newContext({
+    baseURL: lane.web,
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    locale: flow.locale ?? 'en-US',
+  });
+  // A step that cannot go on gives up soon: the walk judges the screens, not the steps.
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.addInitScript(watchScreen);
+  let stoppedAt: string | undefined;
+  try {
+    await flow.run(page, control);
+    // Let late replies land and the screen settle before it is judged.
+    await page.waitForTimeout(500);
+  } catch (error) {
+    // The first line of Playwright's message, without its colours.
+    stoppedAt = String((error as Error).message ?? error).replace(/\u001b\[\d+m/g, '').split('\n')[0].slice(0, 200);
+  }
+  const watch = await readWatch(page);
+  const { mutations } = await control.shapeFaults();
+  await context.close();
+  await control.reset();
+  return { seed, flow: flow.name, finished: stoppedAt === undefined, stoppedAt, pageErrors, ...watch, mutations };
+}
+
+/** Walks every flow once with the seed's faults on. */
+export async function walkSeed(browser: Browser, lane: Lane, seed: number): Promise<FlowOutcome[]> {
+  const outcomes: FlowOutcome[] = [];
+  for (const flow of FLOWS) outcomes.push(await walkFlow(browser, lane, seed, flow));
   return outcomes;
 }
 

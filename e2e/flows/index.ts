@@ -2,6 +2,19 @@
 import type { ControlClient } from '../../sandbox/src/controlClient';
 import type { Page } from '../fixtures';
 import { firstRunToApproval, reloadOnApproval, signInToBoard } from './startup';
+import {
+  acceptedOrderDriver,
+  acceptOrder,
+  approvedDriverEntersBoard,
+  blockedDriver,
+  boardInArabic,
+  chooseTruckAgain,
+  liveEvents,
+  otherScreensInArabic,
+  pageOn,
+  pickCity,
+  previewRoute,
+} from './board';
 import { approvalToSupportMap, cancelWithReason, clearOneNotificationAndHearOne, helpFormWithPicture, signInSupportDriver } from './support';
 import { failedScreenScriptOffersRetry, retryLoadsTheScreen, screensLoadWhenFirstShown } from './bench';
 import { registerNewDriver, resumeAtTruckPicture } from './registration';
@@ -27,6 +40,17 @@ export const FLOWS: Flow[] = [
   { name: 'first run in Arabic to the approval wait', run: firstRunToApproval, locale: 'ar-SA' },
   { name: 'reload on the approval wait', run: reloadOnApproval },
   { name: 'sign-in to the board', run: (page, control) => signInToBoard(page, control) },
+  { name: 'board: a pending driver approved on the spot', run: (page, control) => approvedDriverEntersBoard(page, control) },
+  { name: 'board: the truck chosen again', run: (page, control) => chooseTruckAgain(page, control) },
+  { name: 'board: the next page', run: pageOn },
+  { name: 'board: orders of a chosen city', run: (page, control) => pickCity(page, control) },
+  { name: 'board: an order\'s route preview', run: (page, control) => previewRoute(page, control) },
+  { name: 'board: an order offered and accepted', run: (page, control) => acceptOrder(page, control) },
+  { name: 'board: live events', run: liveEvents },
+  { name: 'board: a blocked driver', run: (page, control) => blockedDriver(page, control) },
+  { name: 'board: a driver held by his accepted order', run: (page, control) => acceptedOrderDriver(page, control) },
+  { name: 'board: the board in Arabic', run: (page, control) => boardInArabic(page, control) },
+  { name: 'board: city search, truck chooser and blocked sheet in Arabic', run: (page, control) => otherScreensInArabic(page, control) },
   { name: 'screens fetched when first shown', run: screensLoadWhenFirstShown },
   {
     name: 'a lost screen script and its retry',
