@@ -145,6 +145,12 @@ export function tripRoutes(order: FastifyInstance, control: FastifyInstance, wor
     } else if (point === 'delivery1' || point === 'delivery2') {
       if (point === 'delivery1') ride.arrival.delivery1AdminApproved = true;
       else ride.arrival.delivery2AdminApproved = true;
+      // The last drop point approved: the order is done and no longer the driver's to drive.
+      if ((point === 'delivery1' ? 1 : 2) === ride.targetLocation.length) {
+        ride.status = 'completed';
+        const d = world.driver(ride.driverID);
+        if (d) d.currentOrderIDs = d.currentOrderIDs.filter((id) => id !== ride.orderID);
+      }
       world.tell(ride.driverID, 'DELIVERY_APPROVED', {
         orderID: ride.orderID,
         deliveryPoint: point === 'delivery1' ? 'deliveryPoint1' : 'deliveryPoint2',

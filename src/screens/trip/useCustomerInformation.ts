@@ -42,7 +42,7 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
   const alive = useRef(true);
   const reportEnded = useRef(false);
 
-  const toTrip = () => navigation.navigate('OrderDetailsScreen', { orderID, reloadComponentDidMount: true });
+  const toTrip = () => navigation.popTo('OrderDetailsScreen', { orderID, reloadComponentDidMount: true });
   const toCompleted = async () =>
     navigation.navigate('OrderCompletedScreen', {
       deliveryOrderData: listOf(params?.currentOrderData),

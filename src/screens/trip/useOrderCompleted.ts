@@ -13,6 +13,7 @@ import { tripService } from '@/services/tripService';
 import { readKey } from '@/store/deviceKeys';
 import { selectDriverDetails, useAppSelector } from '@/store/hooks';
 
+import { goTo } from './goTo';
 import { nextOrderRoute, showsMoney } from './tripRules';
 
 type Navigation = StackNavigationProp<AppStackParamList, 'OrderCompletedScreen'>;
@@ -70,8 +71,7 @@ export function useOrderCompleted(navigation: Navigation, rides: unknown) {
   }, [orderID]);
 
   const goNext = () => {
-    const next = nextOrderRoute(orders.current);
-    navigation.navigate(next.name, next.params as never);
+    goTo(navigation, nextOrderRoute(orders.current));
   };
 
   const submitRating = async () => {

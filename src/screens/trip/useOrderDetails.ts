@@ -33,6 +33,7 @@ import type { CurrentRide } from '@/types/trip';
 import { calculateTimeGap, createCountdown } from './countdown';
 import type { Countdown } from './countdown';
 import { onTripFix, postTripPosition, startTripTracking } from './tripLocation';
+import { goTo } from './goTo';
 import {
   activeTruckOf,
   concernsOrder,
@@ -201,7 +202,7 @@ export function useOrderDetails(navigation: Navigation, route: Route, deps: Trip
         rideRef.current = [];
         patch({ currentOrdersList: [], currentOrderData: [], loader: false });
         stopCountdown();
-        navigation.navigate('HomeScreen', { reloadComponentDidMount: true });
+        navigation.popTo('HomeScreen', { reloadComponentDidMount: true });
         return false;
       }
       const success = recordOf(reply?.success);
@@ -447,12 +448,11 @@ export function useOrderDetails(navigation: Navigation, route: Route, deps: Trip
     },
     cancelOkay: () => {
       patch({ cancelDialog: null });
-      const next = nextOrderRoute(listRef.current);
-      navigation.navigate(next.name, next.params as never);
+      goTo(navigation, nextOrderRoute(listRef.current));
     },
     statusOk: () => {
       patch({ statusDialog: null });
-      navigation.navigate('HomeScreen', { reloadComponentDidMount: true });
+      navigation.popTo('HomeScreen', { reloadComponentDidMount: true });
     },
     exit: (answer: 'yes' | 'no') => {
       patch({ exitDialog: false });

@@ -24,7 +24,7 @@ export function usePhotoOfTruck(navigation: Navigation, rides: unknown) {
   const [posting, setPosting] = useState(false);
   const alive = useRef(true);
   const orderID = textOf(ride?.orderID);
-  const backToTrip = () => navigation.navigate('OrderDetailsScreen', { orderID, reloadComponentDidMount: true });
+  const backToTrip = () => navigation.popTo('OrderDetailsScreen', { orderID, reloadComponentDidMount: true });
   const backRef = useRef(backToTrip);
   useLayoutEffect(() => {
     backRef.current = backToTrip;

@@ -1,0 +1,125 @@
+// The current trip in the browser: pickup photo and report, the approval countdown, the drop
+// points, completion with the rating, the waybill, a cancellation and a reload mid-trip.
+import type { ControlClient } from '../../sandbox/src/controlClient';
+import { truckPicture } from '../../sandbox/src/png';
+import { expect } from '../fixtures';
+import type { Page } from '../fixtures';
+import { grantLocation, signIn } from '../signIn';
+
+export const TRIP_DRIVER = '500000002';
+export const TRIP_ORDER = 'ORD400001';
+export const NEXT_ORDER = 'ORD400002';
+
+type Shoot = (name: string) => Promise<void>;
+const noShots: Shoot = async () => undefined;
+
+/** Signs the on-trip driver in; the board hands him straight to his first accepted order. */
+export async function signInToTrip(page: Page, control: ControlClient): Promise<void> {
+  await grantLocation(page);
+  await page.goto('/');
+  await signIn(page, control, TRIP_DRIVER);
+  await expect(page.getByTestId('OrderDetailsScreen')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('trip.progress')).toBeVisible({ timeout: 15000 });
+}
+
+/** Presses the shutter and hands the browser's file chooser a picture, as the phone's camera would. */
+async function takePhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('camera.shutter').click();
+  await (await chooser).setFiles({ name: 'truck.png', mimeType: 'image/png', buffer: truckPicture('Truck') });
+  await expect(page.getByTestId('camera.done')).toBeVisible({ timeout: 10000 });
+}
+
+async function expectSheetCounting(page: Page): Promise<void> {
+  await expect(page.getByTestId('trip.approvalSheet')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('trip.remainingTime')).toHaveText(/^\d+:\d\d$/, { timeout: 5000 });
+}
+
+/** The pickup photo and report, the countdown sheet, and the operator's approval. */
+export async function reportPickup(page: Page, control: ControlClient, shoot: Shoot = noShots, orderID = TRIP_ORDER): Promise<void> {
+  await expect(page.getByTestId('trip.pickupCard')).toBeVisible();
+  await shoot('trip-pickup');
+  await page.getByTestId('trip.takePicture').click();
+  await expect(page.getByTestId('PhotoOfTruckScreen')).toBeVisible();
+  await takePhoto(page);
+  await shoot('trip-pickup-photo');
+  await page.getByTestId('camera.done').click();
+  await expectSheetCounting(page);
+  await shoot('trip-countdown');
+  await control.approveArrival(orderID, 'pickup');
+  await expect(page.getByTestId('trip.approvalSheet')).toBeHidden({ timeout: 10000 });
+  await expect(page.getByTestId('trip.dropCard1')).toBeVisible({ timeout: 10000 });
+  await expect(page.getByTestId('trip.pill0.done')).toBeVisible();
+}
+
+/** One drop point: photo, report (the code request goes out beside it), countdown, approval. */
+export async function reportDrop(page: Page, control: ControlClient, point: 1 | 2, shoot: Shoot = noShots, orderID = TRIP_ORDER): Promise<void> {
+  await expect(page.getByTestId(`trip.dropCard${point}`)).toBeVisible();
+  await shoot(`trip-drop${point}`);
+  await page.getByTestId('trip.reachedDelivery').click();
+  await expect(page.getByTestId('CustomerInformationScreen')).toBeVisible();
+  await takePhoto(page);
+  await page.getByTestId('camera.done').click();
+  await expect(page.getByTestId('OrderDetailsScreen')).toBeVisible({ timeout: 15000 });
+  const alert = page.getByTestId('AlertDialog');
+  if (await alert.isVisible().catch(() => false)) await page.getByTestId('AlertDialog.button.0').click();
+  await expectSheetCounting(page);
+  await control.approveArrival(orderID, point === 1 ? 'delivery1' : 'delivery2');
+}
+
+/** The rating after the last drop, and the way to the next accepted order. */
+export async function rateAndGoOn(page: Page, shoot: Shoot = noShots): Promise<void> {
+  await expect(page.getByTestId('OrderCompletedScreen')).toBeVisible({ timeout: 15000 });
+  await page.getByTestId('rating.star4.5').click();
+  await page.getByTestId('rating.comment').fill('Quick loading, friendly customer');
+  await shoot('trip-completed');
+  await page.getByTestId('completed.done').click();
+  await expect(page.getByTestId('AlertDialog')).toBeVisible({ timeout: 10000 });
+  await shoot('trip-rated');
+  await page.getByTestId('AlertDialog.button.0').click();
+}
+
+/** The whole trip of a two-drop order, then the next accepted order opens. */
+export async function tripToCompletion(page: Page, control: ControlClient, shoot: Shoot = noShots): Promise<void> {
+  await signInToTrip(page, control);
+  await reportPickup(page, control, shoot);
+  await reportDrop(page, control, 1, shoot);
+  await expect(page.getByTestId('trip.dropCard2')).toBeVisible({ timeout: 10000 });
+  await reportDrop(page, control, 2, shoot);
+  await rateAndGoOn(page, shoot);
+  await expect(page.getByTestId('OrderDetailsScreen')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByText(new RegExp(NEXT_ORDER)).first()).toBeVisible({ timeout: 15000 });
+}
+
+/** The customer cancels during the trip: the dialog, then the order's error and the board. */
+export async function cancelDuringTrip(page: Page, control: ControlClient, shoot: Shoot = noShots): Promise<void> {
+  await signInToTrip(page, control);
+  await control.cancelRide(TRIP_ORDER, 'The customer cancelled the order.');
+  await expect(page.getByTestId('trip.cancelDialog')).toBeVisible({ timeout: 10000 });
+  await shoot('trip-cancelled');
+  // The reload that follows finds the ride gone: its error, then the board opens the next order.
+  await expect(page.getByTestId('AlertDialog')).toBeVisible({ timeout: 10000 });
+  await page.getByTestId('AlertDialog.button.0').click();
+  await expect(page.getByTestId('HomeScreen.help')).toBeVisible({ timeout: 15000 });
+}
+
+/** A reload in the middle of the trip returns to the same step, countdown included. */
+export async function reloadMidTrip(page: Page, control: ControlClient): Promise<void> {
+  await signInToTrip(page, control);
+  await reportPickup(page, control);
+  await page.reload();
+  await expect(page.getByTestId('OrderDetailsScreen')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('trip.dropCard1')).toBeVisible({ timeout: 15000 });
+}
+
+/** Opens the details and downloads the waybill; answers the downloaded file's path. */
+export async function downloadWaybill(page: Page, control: ControlClient, shoot: Shoot = noShots): Promise<string | null> {
+  await signInToTrip(page, control);
+  await page.getByTestId('trip.toggleDetails').click();
+  await expect(page.getByTestId('trip.details')).toBeVisible();
+  await shoot('trip-details');
+  const download = page.waitForEvent('download', { timeout: 30000 });
+  await page.getByTestId('trip.waybill').click();
+  const file = await download;
+  return file.path();
+}

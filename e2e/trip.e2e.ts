@@ -1,0 +1,44 @@
+import { execFileSync } from 'node:child_process';
+
+import { en } from '../src/i18n/en';
+
+import { expect, test } from './fixtures';
+import { cancelDuringTrip, downloadWaybill, reloadMidTrip, signInToTrip, tripToCompletion, TRIP_ORDER } from './flows/trip';
+import { startInArabic } from './signIn';
+
+test('a two-drop trip from pickup to the rating and on to the next order', async ({ page, control, shoot }) => {
+  test.setTimeout(120000);
+  await tripToCompletion(page, control, shoot);
+  const records = await control.tripRecords();
+  expect(records.ratings).toEqual([expect.objectContaining({ orderID: TRIP_ORDER, rating: 4.5 })]);
+  expect(records.reports.map((report) => report.locationPoint)).toEqual(['pickupPoint', 'deliveryPoint1', 'deliveryPoint2']);
+});
+
+test('the customer cancels during the trip', async ({ page, control, shoot }) => {
+  await cancelDuringTrip(page, control, shoot);
+});
+
+test('a reload in the middle of the trip returns to the same step', async ({ page, control }) => {
+  test.setTimeout(90000);
+  await reloadMidTrip(page, control);
+});
+
+test('the waybill downloads as a PDF that names the order', async ({ page, control, shoot }) => {
+  test.setTimeout(90000);
+  const path = await downloadWaybill(page, control, shoot);
+  expect(path).not.toBeNull();
+  const text = execFileSync('pdftotext', [path ?? '', '-']).toString();
+  expect(text).toContain(`WB-${TRIP_ORDER}`);
+  expect(text).toContain('LOADING BILL');
+  execFileSync('pdftoppm', ['-png', '-singlefile', '-r', '60', path ?? '', 'e2e/screenshots/trip-waybill']);
+  await expect(page.getByText(en.File_downloaded_successfully)).toBeVisible({ timeout: 10000 });
+});
+
+test('the trip in Arabic lays out right to left', async ({ page, control, shoot }) => {
+  await startInArabic(page);
+  await signInToTrip(page, control);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await shoot('trip-pickup-ar');
+  await page.getByTestId('trip.toggleDetails').click();
+  await shoot('trip-details-ar');
+});
