@@ -15,7 +15,7 @@ async function breakSendButton(page: Page, control: ControlClient): Promise<void
   await page.getByTestId('LoginScreen.mobileNumber').fill('500000001');
   await page.evaluate(() => {
     const button = document.querySelector('[data-testid="LoginScreen.sendOtp"]');
-    const label = [...(button?.querySelectorAll('div') ?? [])].find((node) => node.children.length === 0 && node.textContent);
+    const label = Array.from(button?.querySelectorAll('div') ?? []).find((node) => node.children.length === 0 && node.textContent);
     label?.remove();
   });
   await page.getByTestId('LoginScreen.sendOtp').click();
