@@ -53,13 +53,14 @@ test('a new driver chooses his truck, uploads three pictures and his STC Pay num
   await walk(page, control, shoot, 'en', en);
 
   const [choice] = await control.requests({ path: '/api/v1/driver/registrationPage0' });
-  expect(choice.body).toMatchObject({ mobileNumber: '500000031', fleetSize: expect.any(String), fleetType: expect.any(String) });
+  const ofTheDriver = expect.stringMatching(/500000031$/);
+  expect(choice.body).toMatchObject({ mobileNumber: ofTheDriver, fleetSize: expect.any(String), fleetType: expect.any(String) });
   for (const [page_, part] of [['1', 'license'], ['2', 'registrationCard'], ['3', 'fleetPhoto']]) {
     const [upload] = await control.requests({ path: `/api/v1/driver/registrationPage${page_}` });
-    expect(upload.body).toMatchObject({ mobileNumber: '500000031', [part]: { mimetype: 'image/jpeg' } });
+    expect(upload.body).toMatchObject({ mobileNumber: ofTheDriver, [part]: { mimetype: 'image/jpeg' } });
   }
   const [wallet] = await control.requests({ path: '/api/v1/driver/registrationPage4' });
-  expect(wallet.body).toMatchObject({ mobileNumber: '500000031', stcMobileNumber: '0551234567' });
+  expect(wallet.body).toMatchObject({ mobileNumber: ofTheDriver, stcMobileNumber: '0551234567' });
   const driverID = (choice.body as { driverID: string }).driverID;
   expect((await control.driver(driverID))?.details.status).toBe('pending');
 });

@@ -45,7 +45,7 @@ export function registrationRoutes(app: FastifyInstance, world: World, control?:
       const b = body(req);
       const d = world.driver(b.driverID);
       if (!d) return reply.code(400).send({ error: INVALID_DRIVER });
-      if (nationalMobile(b.mobileNumber) !== d.details.mobileNumber)
+      if (nationalMobile(b.mobileNumber) !== nationalMobile(d.details.mobileNumber))
         return reply.code(400).send({ error: 'Mobile number does not match.' });
       if (!isFile(b[doc.part])) return reply.code(400).send({ error: doc.missing });
       d.details.imagePaths = {
@@ -75,7 +75,9 @@ export function registrationRoutes(app: FastifyInstance, world: World, control?:
   app.post('/api/v1/registration/drivercheck', async (req) => {
     const fields = body(req);
     const mobile = nationalMobile(fields.registerDriverMobileNumber);
-    const existing = mobile ? [...world.drivers.values()].find((d) => d.details.mobileNumber === mobile) : undefined;
+    const existing = mobile
+      ? [...world.drivers.values()].find((d) => nationalMobile(d.details.mobileNumber) === mobile)
+      : undefined;
     state.wizardRegistrations.push({ fields, driverID: existing?.details.driverID ?? null, at: Date.now() });
     if (!mobile) return { error: 'Please enter a valid mobile number.' };
     if (text(fields.registerDriverName).trim() === '') return { error: 'Please enter your name.' };
