@@ -1,5 +1,5 @@
 // `npm run test:faults -- --seeds 1-200 [--lanes 6] [--rate 0.3]`: the fault walk over a wide
-// range of seeds. Runs several sandboxes side by side, each with a copy of the web build pointed
+// range of seeds (`npm test` runs it on seeds 1 and 2). Runs several sandboxes side by side, each with a copy of the web build pointed
 // at it, walks the seeds on them in parallel, then prints what it did and what failed.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
