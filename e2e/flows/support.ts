@@ -84,9 +84,9 @@ export async function fillHelpForm(page: Page, control: ControlClient): Promise<
   await page.getByTestId('SupportHelp.option.1').click();
   await expect(page.getByTestId('HelpForm.description')).toBeVisible();
   await page.getByTestId('HelpForm.description').fill('Two boxes arrived wet at the pickup.');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('HelpForm.attach').click();
-  await (await chooser).setFiles(galleryPicture());
+  // Waited for together, so a click that cannot happen leaves no waiter behind.
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('HelpForm.attach').click()]);
+  await chooser.setFiles(galleryPicture());
   await expect(page.getByTestId('HelpForm.thumbnail.0')).toBeVisible();
 }
 
