@@ -14,6 +14,7 @@ export const chatKit: ChatKit = {
   setThemeColor: (hex) => ZohoSalesIQ.setThemeColorforiOS(hex),
   addVisitorDetail: (name, value) => ZohoSalesIQ.setVisitorAddInfo(name, value),
   setVisitorContactNumber: (mobileNumber) => ZohoSalesIQ.setVisitorContactNumber(mobileNumber),
+  setVisitorName: (name) => ZohoSalesIQ.setVisitorName(name),
   // The kit takes "urd" for Urdu although its type list does not name it.
   setLanguage: (code) => ZohoSalesIQ.setLanguage(code as KitLanguage),
   showOperatorImageInChat: (visible) => ZohoSalesIQ.showOperatorImageInChat(visible),

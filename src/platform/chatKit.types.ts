@@ -11,6 +11,7 @@ export type ChatKit = {
   setThemeColor(hex: string): void;
   addVisitorDetail(name: string, value: string): void;
   setVisitorContactNumber(mobileNumber: string): void;
+  setVisitorName(name: string): void;
   setLanguage(code: string): void;
   showOperatorImageInChat(visible: boolean): void;
   showOperatorImageInLauncher(visible: boolean): void;

@@ -26,6 +26,7 @@ export const chatKit: ChatKit = {
   setThemeColor() {},
   addVisitorDetail: (name, value) => update({ details: { ...session.details, [name]: value } }),
   setVisitorContactNumber: (contactNumber) => update({ contactNumber }),
+  setVisitorName: (name) => update({ details: { ...session.details, name } }),
   setLanguage: (language) => update({ language }),
   showOperatorImageInChat() {},
   showOperatorImageInLauncher() {},

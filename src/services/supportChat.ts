@@ -5,6 +5,7 @@ import { PRIMARY_GREEN } from '@/components/theme';
 import * as settings from '@/config/settings';
 import { translate } from '@/i18n';
 import { chatKit } from '@/platform/chatKit';
+import { rememberedDriver } from '@/services/rememberedDriver';
 import { readKey } from '@/store/deviceKeys';
 
 const KIT_LANGUAGE: Record<string, string> = { ara: 'ar', urd: 'urd', en: 'en' };
@@ -50,6 +51,9 @@ async function launch(
   if (orderStatus) chatKit.addVisitorDetail('order_status', orderStatus);
   const mobileNumber = await readKey('mobileNumber').catch(() => null);
   if (mobileNumber) chatKit.setVisitorContactNumber(mobileNumber);
+  // The name of a driver whom the registration wizard registered in this run.
+  const visitorName = rememberedDriver()?.driverName;
+  if (visitorName) chatKit.setVisitorName(visitorName);
   chatKit.setLanguage(KIT_LANGUAGE[language ?? ''] ?? language ?? 'en');
   chatKit.showOperatorImageInChat(true);
   chatKit.showOperatorImageInLauncher(true);

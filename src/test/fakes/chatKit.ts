@@ -18,6 +18,7 @@ export function createRecordingChatKit(answers: { init?: boolean; chatEnabled?: 
     setThemeColor: record('setThemeColor'),
     addVisitorDetail: record('addVisitorDetail'),
     setVisitorContactNumber: record('setVisitorContactNumber'),
+    setVisitorName: record('setVisitorName'),
     setLanguage: record('setLanguage'),
     showOperatorImageInChat: record('showOperatorImageInChat'),
     showOperatorImageInLauncher: record('showOperatorImageInLauncher'),
