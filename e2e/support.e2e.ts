@@ -110,3 +110,23 @@ test('support in Arabic: notifications, help menu and support screen right to le
   await expect(page.getByTestId('SupportCenterMap')).toBeVisible();
   await shoot('support-centre-map-ar');
 });
+
+test('support screen: a ticket raised, and the centre shown without a map when Google cannot place it', async ({ page, control, shoot }) => {
+  await signInSupportDriver(page, control);
+  await openRoute(page, 'HomeScreen', 'SupportScreen');
+  await expect(page.getByTestId('SupportScreen.centre')).toContainText('support@movari.sa');
+  await page.getByTestId('SupportScreen.subject').click();
+  await page.getByTestId('SupportScreen.subject.1').click();
+  await page.getByTestId('SupportScreen.description').fill('The fare of my last order is missing.');
+  await shoot('support-screen-en');
+  await control.fail({ service: 'maps', path: '/maps/api/geocode/json', mode: 'error', error: 'REQUEST_DENIED' });
+  await page.getByTestId('SupportScreen.map').click();
+  await expect(page.getByTestId('SupportCenterMap.fallback')).toBeVisible();
+  await expect(page.getByTestId('SupportCenterMap.map')).toHaveCount(0);
+  await shoot('support-centre-fallback-en');
+  await page.getByTestId('Header_backArrowWithNotiCall.back').click();
+  await page.getByTestId('SupportScreen.send').click();
+  await expect(page.getByTestId('AlertDialog')).toContainText(en.Support_Ticket_Raised_Successfully);
+  const [ticket] = (await control.supportRecords()).tickets;
+  expect(ticket).toMatchObject({ subject: 'Order issue', description: 'The fare of my last order is missing.', userID: SUPPORT_DRIVER.driverID, role: 'driver' });
+});

@@ -68,7 +68,15 @@ export function useHelpForm(subject: HelpOption | null, orderID: string, userID:
       return;
     }
     setIsSending(true);
-    const form = await helpConcernForm({ orderID, userID, subject, description: text, pictures });
+    let form: FormData;
+    try {
+      form = await helpConcernForm({ orderID, userID, subject, description: text, pictures });
+    } catch {
+      // A picture that can no longer be read: nothing was sent and the entries stay.
+      if (isMounted.current) setIsSending(false);
+      showAlert('Something went wrong');
+      return;
+    }
     const reply = await supportService.submitHelpConcern(form);
     if (!isMounted.current) return;
     setIsSending(false);
