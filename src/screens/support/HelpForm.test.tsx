@@ -115,6 +115,18 @@ describe('HelpForm', () => {
     expect(screen.queryByTestId('destination')).toBeNull();
   });
 
+  it('sends nothing and keeps the entries when a picture can no longer be read', async () => {
+    const server = answerRequests({ [CONCERN]: { success: 'ok' } });
+    show();
+    fireEvent.changeText(await screen.findByTestId('HelpForm.description'), 'Wet boxes');
+    await attach('file:///gone.jpg');
+    (imagePicker.appendPicture as jest.Mock).mockRejectedValueOnce(new Error('file is gone'));
+    fireEvent.press(screen.getByTestId('HelpForm.submit'));
+    await waitFor(() => expect(alerts()).toEqual(['Something went wrong']));
+    expect(server.sent).toHaveLength(0);
+    expect(screen.getByTestId('HelpForm.thumbnail.0')).toBeTruthy();
+  });
+
   it('keeps the pictures on a cancelled pick and tells a picker error', async () => {
     answerRequests({});
     show();
