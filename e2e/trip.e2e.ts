@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { en } from '../src/i18n/en';
 
 import { expect, test } from './fixtures';
-import { cancelDuringTrip, downloadWaybill, reloadMidTrip, signInToTrip, tripToCompletion, TRIP_ORDER } from './flows/trip';
+import { cancelDuringTrip, contractTripWithCode, downloadWaybill, reloadMidTrip, signInToTrip, tripToCompletion, TRIP_ORDER } from './flows/trip';
 import { startInArabic } from './signIn';
 
 test('a two-drop trip from pickup to the rating and on to the next order', async ({ page, control, shoot }) => {
@@ -12,6 +12,13 @@ test('a two-drop trip from pickup to the rating and on to the next order', async
   const records = await control.tripRecords();
   expect(records.ratings).toEqual([expect.objectContaining({ orderID: TRIP_ORDER, rating: 4.5 })]);
   expect(records.reports.map((report) => report.locationPoint)).toEqual(['pickupPoint', 'deliveryPoint1', 'deliveryPoint2']);
+});
+
+test('a contract trip completes its drop point with the receiver code', async ({ page, control, shoot }) => {
+  test.setTimeout(90000);
+  await contractTripWithCode(page, control, shoot);
+  const records = await control.tripRecords();
+  expect(records.reports.at(-1)).toEqual(expect.objectContaining({ locationPoint: 'deliveryPoint1', otp: records.codes.ORD120101 }));
 });
 
 test('the customer cancels during the trip', async ({ page, control, shoot }) => {

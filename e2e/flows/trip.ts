@@ -9,15 +9,17 @@ import { grantLocation, signIn } from '../signIn';
 export const TRIP_DRIVER = '500000002';
 export const TRIP_ORDER = 'ORD400001';
 export const NEXT_ORDER = 'ORD400002';
+export const CONTRACT_DRIVER = '500000020';
+export const CONTRACT_ORDER = 'ORD120101';
 
 type Shoot = (name: string) => Promise<void>;
 const noShots: Shoot = async () => undefined;
 
 /** Signs the on-trip driver in; the board hands him straight to his first accepted order. */
-export async function signInToTrip(page: Page, control: ControlClient): Promise<void> {
+export async function signInToTrip(page: Page, control: ControlClient, mobileNumber = TRIP_DRIVER): Promise<void> {
   await grantLocation(page);
   await page.goto('/');
-  await signIn(page, control, TRIP_DRIVER);
+  await signIn(page, control, mobileNumber);
   await expect(page.getByTestId('OrderDetailsScreen')).toBeVisible({ timeout: 20000 });
   await expect(page.getByTestId('trip.progress')).toBeVisible({ timeout: 15000 });
 }
@@ -28,6 +30,13 @@ async function takePhoto(page: Page): Promise<void> {
   await page.getByTestId('camera.shutter').click();
   await (await chooser).setFiles({ name: 'truck.png', mimeType: 'image/png', buffer: truckPicture('Truck') });
   await expect(page.getByTestId('camera.done')).toBeVisible({ timeout: 10000 });
+}
+
+/** A report's own alert ("Arrived_Delivery", the contract pickup's note) is answered. */
+async function dismissAlert(page: Page): Promise<void> {
+  const alert = page.getByTestId('AlertDialog');
+  await alert.waitFor({ state: 'visible', timeout: 1500 }).catch(() => undefined);
+  if (await alert.isVisible().catch(() => false)) await page.getByTestId('AlertDialog.button.0').click();
 }
 
 async function expectSheetCounting(page: Page): Promise<void> {
@@ -44,6 +53,7 @@ export async function reportPickup(page: Page, control: ControlClient, shoot: Sh
   await takePhoto(page);
   await shoot('trip-pickup-photo');
   await page.getByTestId('camera.done').click();
+  await dismissAlert(page);
   await expectSheetCounting(page);
   await shoot('trip-countdown');
   await control.approveArrival(orderID, 'pickup');
@@ -61,8 +71,7 @@ export async function reportDrop(page: Page, control: ControlClient, point: 1 | 
   await takePhoto(page);
   await page.getByTestId('camera.done').click();
   await expect(page.getByTestId('OrderDetailsScreen')).toBeVisible({ timeout: 15000 });
-  const alert = page.getByTestId('AlertDialog');
-  if (await alert.isVisible().catch(() => false)) await page.getByTestId('AlertDialog.button.0').click();
+  await dismissAlert(page);
   await expectSheetCounting(page);
   await control.approveArrival(orderID, point === 1 ? 'delivery1' : 'delivery2');
 }
@@ -122,4 +131,29 @@ export async function downloadWaybill(page: Page, control: ControlClient, shoot:
   await page.getByTestId('trip.waybill').click();
   const file = await download;
   return file.path();
+}
+
+/** A contract trip: the drop point asks for the receiver's code, which the driver has sent
+ * again and types before completing the delivery. */
+export async function contractTripWithCode(page: Page, control: ControlClient, shoot: Shoot = noShots): Promise<void> {
+  await signInToTrip(page, control, CONTRACT_DRIVER);
+  await reportPickup(page, control, noShots, CONTRACT_ORDER);
+  await page.getByTestId('trip.reachedDelivery').click();
+  await expect(page.getByTestId('CustomerInformationScreen')).toBeVisible();
+  await takePhoto(page);
+  await page.getByTestId('camera.done').click();
+  await expect(page.getByTestId('code.sheet')).toBeVisible();
+  await page.getByTestId('code.resend').click();
+  const code = await expect
+    .poll(async () => (await control.tripRecords()).codes[CONTRACT_ORDER] ?? null, { timeout: 10000 })
+    .not.toBeNull()
+    .then(async () => (await control.tripRecords()).codes[CONTRACT_ORDER]);
+  await page.getByTestId('code.field').fill(code);
+  await shoot('trip-receiver-code');
+  await page.getByTestId('code.complete').click();
+  await expect(page.getByTestId('OrderDetailsScreen')).toBeVisible({ timeout: 15000 });
+  await expectSheetCounting(page);
+  await control.approveArrival(CONTRACT_ORDER, 'delivery1');
+  await expect(page.getByTestId('OrderCompletedScreen')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('completed.money')).toHaveCount(0);
 }

@@ -25,6 +25,10 @@ export function tripRoutes(order: FastifyInstance, control: FastifyInstance, wor
 
   const arrived = (isTripPath: boolean) => async (req: FastifyRequest) => {
     const b = body(req);
+    // A contract trip's report names the driver twice (the opener's id and the stored one).
+    const driverIDs = Array.isArray(b.driverID) ? b.driverID : [b.driverID];
+    if (isTripPath && Array.isArray(b.driverID) && new Set(driverIDs).size !== 1) return { error: 'The driver ids differ.' };
+    b.driverID = one(b.driverID);
     if (!world.driver(b.driverID)) return { error: INVALID_DRIVER };
     const ride = rideOf(world, b.driverID, b.orderID);
     if (!ride) return { error: 'No ride found.' };
