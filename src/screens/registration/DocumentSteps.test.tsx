@@ -47,6 +47,13 @@ describe('the document list', () => {
     }
   });
 
+  it('opened at the list, keeps it when the back button finds nothing beneath', async () => {
+    atDocuments();
+    fireEvent.press(await screen.findByTestId('HeaderBackBtn.button'));
+    expect(screen.getByTestId('DocumentInfoScreen')).toBeTruthy();
+    expect(screen.queryByTestId('TruckSizeScreen')).toBeNull();
+  });
+
   it('goes straight on to the approval wait when every document and the wallet are there', async () => {
     atDocuments(profileWith({ license: URL, registrationCard: URL, fleetPhoto0: URL }, '0551234567'));
     expect(await screen.findByTestId('VerifyRegistrationScreen')).toBeTruthy();

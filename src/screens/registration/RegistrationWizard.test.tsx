@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert, BackHandler, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -130,6 +130,28 @@ describe('the wizard frame', () => {
     fireEvent.press(screen.getByTestId('RagisterProcessScreen.exitYes'));
     expect(await screen.findByTestId('reached')).toHaveTextContent('AuthStack');
     expect(fakeKeyValueStore.snapshot().profileData).toBe(JSON.stringify(DRAFT));
+  });
+  it('takes the hardware back button on every tab to ask, and never leaves by itself', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
+      handlers.push(handler as never);
+      return { remove: () => handlers.splice(handlers.indexOf(handler as never), 1) };
+    });
+    serve({});
+    fakeKeyValueStore.seed({ profileData: JSON.stringify(DRAFT) });
+    const { unmount } = renderWizard();
+    await settle();
+    fireEvent.press(tab(2));
+    await settle();
+    let isTaken = false;
+    act(() => {
+      isTaken = handlers.some((handler) => handler() === true);
+    });
+    expect(isTaken).toBe(true);
+    expect(screen.getByTestId('RagisterProcessScreen.exitDialog')).toBeTruthy();
+    expect(shown()).toEqual(['SigninFleetDetailsScreen']);
+    unmount();
+    expect(handlers).toHaveLength(0);
   });
 });
 
