@@ -195,6 +195,18 @@ describe('NotificationScreen live events', () => {
     expect(within(card(1)).queryByTestId('NotificationCard.1.close') !== null).toBe(kind !== 'broadcast');
   });
 
+  it('keeps an event that arrives before the list, after the server entries, once', async () => {
+    let answerList: (body: unknown) => void = () => undefined;
+    serverAnswers((url) => (url.includes('/notifications') ? new Promise((resolve) => (answerList = resolve)) : { success: 'ok' }));
+    await showScreen();
+    serverSends(events.DRIVER_ALERT_NOTIFICATION, { notificationID: 'N9', message: 'heard first' }, DRIVER);
+    serverSends(events.DRIVER_ALERT_NOTIFICATION, { notificationID: '1', message: 'message 1' }, DRIVER);
+    answerList({ success: [entry('1', 'DRIVER-APPROVED')] });
+    await waitFor(() => expect(within(card(1)).getByText('heard first')).toBeTruthy());
+    expect(within(card(0)).getByText('message 1')).toBeTruthy();
+    expect(screen.queryByTestId('NotificationCard.2')).toBeNull();
+  });
+
   it('brings Clear All back when the first event reaches an empty list', async () => {
     serverAnswers(listReply([]));
     await showScreen();

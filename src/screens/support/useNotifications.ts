@@ -15,6 +15,12 @@ import { LISTED_EVENTS, entryFromEvent, isSameSignIn, withoutDeleted } from './n
 
 type Navigation = { navigate(name: string, params?: object): void };
 
+/** The server's entries, then the live ones it does not hold (by id), in order of arrival. */
+function mergeHeard(listed: NotificationEntry[], heard: NotificationEntry[]): NotificationEntry[] {
+  const ids = new Set(listed.map((entry) => textOf(entry.notificationID)).filter((id) => id !== ''));
+  return [...listed, ...heard.filter((entry) => textOf(entry.notificationID) === '' || !ids.has(textOf(entry.notificationID)))];
+}
+
 export type NotificationCentre = {
   entries: NotificationEntry[];
   isLoading: boolean;
@@ -36,6 +42,9 @@ export function useNotifications(driverID: string, driverName: string, navigatio
   // Only the newest list request may change the list, and none sent before a clear-all.
   const listRequest = useRef(0);
   const deleted = useRef(new Set<string>());
+  // Entries heard live during this visit: a list reply keeps those the server does not list yet,
+  // after its own entries, so an event that crosses a (re)load is not lost.
+  const heard = useRef<NotificationEntry[]>([]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -51,7 +60,8 @@ export function useNotifications(driverID: string, driverName: string, navigatio
       const reply = await supportService.getNotifications(driverID);
       if (!isMounted.current) return;
       if (request === listRequest.current && reply !== null) {
-        setEntries(reply.error !== undefined ? [] : withoutDeleted(reply.success, deleted.current));
+        const listed = reply.error !== undefined ? [] : withoutDeleted(reply.success, deleted.current);
+        setEntries(mergeHeard(listed, heard.current));
       }
       if (showLoader) setIsLoading(false);
     },
@@ -90,6 +100,7 @@ export function useNotifications(driverID: string, driverName: string, navigatio
           return;
         }
         if (id !== '') deleted.current.add(id);
+        heard.current = heard.current.filter((other) => other !== entry && (id === '' || textOf(other.notificationID) !== id));
         setEntries((current) => current.filter((other) => other !== entry));
         void load(false);
         showAlert('Notification cleared successfully');
@@ -105,6 +116,7 @@ export function useNotifications(driverID: string, driverName: string, navigatio
       const success = reply?.success;
       if (success === undefined || success === null || recordOf(success).error !== undefined) return;
       listRequest.current += 1;
+      heard.current = [];
       setIsLoading(false);
       setEntries([]);
       // The operator's own wording.
@@ -125,8 +137,11 @@ export function useNotifications(driverID: string, driverName: string, navigatio
 
   const handlers: DriverSocketHandlers = { [DEVICE_LOGOUT]: ({ token }) => void signOutWhenReplaced(token) };
   for (const [event, storedType] of LISTED_EVENTS) {
-    (handlers as Record<string, (payload: unknown) => void>)[event] = (payload) =>
-      setEntries((current) => [...current, entryFromEvent(storedType, payload)]);
+    (handlers as Record<string, (payload: unknown) => void>)[event] = (payload) => {
+      const entry = entryFromEvent(storedType, payload);
+      heard.current = [...heard.current, entry];
+      setEntries((current) => [...current, entry]);
+    };
   }
   useDriverSocket(driverID, handlers);
 
