@@ -602,7 +602,8 @@ describe('seeded drivers', () => {
       expect(profile.body.success.driverDetails).toMatchObject({
         driverID: d.driverID,
         status: d.status,
-        mobileNumber: d.mobileNumber,
+        // the profile gives the number with its country code
+        mobileNumber: `966${d.mobileNumber}`,
       });
     }
   });
