@@ -12,7 +12,8 @@ test('the board and its navigator are fetched only once the driver has signed in
 
 test('a screen script lost on the way shows the error message, and Retry fetches it again', async ({ page, control, shoot }) => {
   await failedScreenScriptOffersRetry(page, control);
-  await expect(page.getByText(en.Something_went_wrong_Please_try_again_later)).toBeVisible();
+  await expect(page.getByText(en.Something_went_wrong, { exact: true })).toBeVisible();
+  await expect(page.getByText(en.Please_try_again)).toBeVisible();
   await shoot('bench-screen-script-failed-en');
   await retryLoadsTheScreen(page, control);
   await shoot('bench-screen-script-retried-en');
