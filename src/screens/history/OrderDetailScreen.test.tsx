@@ -193,6 +193,18 @@ describe('Download Invoice', () => {
     else expect(show).not.toHaveBeenCalled();
   });
 
+  it('tells an iPhone user when the download itself failed, and ends the spinner', async () => {
+    const show = jest.spyOn(DropDownHolder, 'show');
+    fakeDocuments.queueSave({ kind: 'failed', message: 'HTTP 404' });
+    serve();
+    openOrder('Completed');
+    await waitFor(() => expect(screen.getByTestId('PastOrder.downloadInvoice').props.accessibilityState).toMatchObject({ disabled: false }));
+    fireEvent.press(screen.getByTestId('PastOrder.downloadInvoice'));
+    await waitFor(() => expect(show).toHaveBeenCalledWith('error', '', ' something whent wrong '));
+    expect(screen.queryByTestId('PastOrder.downloadSpinner')).toBeNull();
+    expect(fakeDocuments.previewed()).toEqual([]);
+  });
+
   it('asks nothing of the server when the storage permission is refused', async () => {
     const show = jest.spyOn(DropDownHolder, 'show');
     fakeDocuments.setPermission(false);
