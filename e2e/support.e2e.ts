@@ -86,8 +86,8 @@ test('a driver with two orders cancels the first and is led to the second', asyn
   await signInSupportDriver(page, control, SUPPORT_DRIVER_TWO_ORDERS.mobileNumber);
   await cancelWithReason(page, control, SUPPORT_DRIVER_TWO_ORDERS.driverID);
   expect((await control.supportRecords()).cancellations.map((c) => c.orderID)).toEqual([SUPPORT_DRIVER_TWO_ORDERS.orderIDs[0]]);
-  const next = await control.requests({ path: '/api/v1/order/acceptedOrdersListOfSpecificDriver' });
-  expect(next.length).toBeGreaterThan(0);
+  await expect(page.getByTestId('OrderDetailsScreen').last()).toBeVisible();
+  await expect(page.getByTestId('OrderDetailsScreen').last()).toContainText(SUPPORT_DRIVER_TWO_ORDERS.orderIDs[1]);
 });
 
 test('support in Arabic: notifications, help menu and support screen right to left', async ({ page, control, shoot }) => {
