@@ -135,6 +135,12 @@ export async function addTruck(page: Page, control: ControlClient, shoot = noPic
 export async function switchToUrdu(page: Page, control: ControlClient, shoot = noPicture): Promise<void> {
   await openSettings(page, control);
   await shoot('profile-settings-en');
+  // The privacy page opens in the terms viewer and its back button returns to the menu.
+  await page.getByTestId('HelpScreen.privacy').click();
+  await expect(page.getByTestId('Terms_Privacy_Policy')).toBeVisible();
+  await expect(page.getByTestId('Terms_Privacy_Policy')).toContainText(en.Privacy_Policy);
+  await page.getByTestId('Right_side_text_heeader.back').click();
+  await expect(page.getByTestId('HelpScreen')).toBeVisible();
   await page.getByTestId('HelpScreen.language').click();
   await expect(page.getByTestId('SelectLanguageScreen')).toBeVisible();
   await shoot('profile-language-en');

@@ -158,6 +158,30 @@ describe('the code sheet', () => {
     expect(screen.queryByTestId('CodeSheet')).toBeNull();
   });
 
+  it.each([
+    ['a new code was sent', { success: 'sent' }, true],
+    ['the service refuses another code', { error: 'Please wait before asking for another code.' }, false],
+  ])('stays open on Resend only when %s', async (_case, reply, isOpen) => {
+    driverService();
+    await codeSent();
+    fireEvent.changeText(screen.getByTestId('CodeSheet.code'), '12');
+    sendCode.mockResolvedValue(reply as never);
+    fireEvent.press(screen.getByTestId('CodeSheet.resend'));
+    await waitFor(() => expect(sendCode).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('CodeSheet') !== null).toBe(isOpen));
+    expect(sendCode).toHaveBeenLastCalledWith({ driverID: DRIVER, mobileNumber: '966500000058' });
+  });
+
+  it('keeps the typed code when the sheet is closed and opened again', async () => {
+    driverService();
+    await codeSent();
+    fireEvent.changeText(screen.getByTestId('CodeSheet.code'), '12');
+    fireEvent.press(screen.getByTestId('CodeSheet.close'));
+    expect(screen.queryByTestId('CodeSheet')).toBeNull();
+    pressUpdate();
+    expect(await screen.findByTestId('CodeSheet.code')).toHaveProp('value', '12');
+  });
+
   it('asks for a code before confirming anything', async () => {
     driverService();
     await codeSent();
