@@ -72,7 +72,7 @@ test('a cancelled order says who cancelled it', async ({ page, control, shoot })
   await shoot('history-order-cancelled-en');
 });
 
-test('Contracts → the active contract; the contract driver is held until the contract closes', async ({ page, control, shoot }) => {
+test('Contracts → the active contract → its details with the number of trucks', async ({ page, control, shoot }) => {
   await openActiveContractDetail(page, control, 'en', shoot);
   await expect(page.getByTestId('MonthlyOrderDetailScreen')).toContainText(en.contract_Details);
   await expect(page.getByTestId('ContractRow.qty')).toContainText('3');

@@ -114,10 +114,20 @@ export async function activeContractUntilClosed(page: Page, control: ControlClie
   await expect(page.getByTestId('MonthlyOrderDetailsScreen')).toBeVisible();
   await expect(page.getByTestId('MonthlyOrderDetail')).toBeVisible();
   await shoot(`history-active-contract-${language}`);
+  // The operator closes it; told again until the screen's own connection has heard it.
   await expect
-    .poll(() => control.emit(HISTORY_CONTRACT_DRIVER.driverID, 'CONTRACT_CLOSED', { driverIDArr: [HISTORY_CONTRACT_DRIVER.driverID] }))
-    .toBeGreaterThan(0);
+    .poll(
+      async () => {
+        await control.endContract(HISTORY_IDS.activeContract, 'close');
+        return page.getByTestId('MonthlyOrderDetailsScreen').count();
+      },
+      { intervals: [500, 1000, 2000] },
+    )
+    .toBe(0);
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  // The board asks for his accepted ids again and, the contract gone, keeps him.
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('MonthlyOrderDetailsScreen')).toHaveCount(0);
 }
 
 /** Drawer → All Transactions: one section per day. */

@@ -112,6 +112,10 @@ export interface ControlClient {
   cancelRide(orderID: string, message?: string): Promise<void>;
   /** Receiver codes sent, ratings, packet proofs and arrival reports received. */
   tripRecords(): Promise<{ codes: Record<string, string>; ratings: Record<string, unknown>[]; proofs: Record<string, unknown>[]; reports: Record<string, unknown>[] }>;
+  /** The operator closes or cancels a monthly contract for all its drivers, or takes one driver
+   * off it: it leaves their accepted ids and CONTRACT_CLOSED, CONTRACT_CANCELLED or
+   * CONTRACT_DRIVER_CANCELLED goes to their phones. */
+  endContract(contractID: string, how: 'close' | 'cancel' | 'dropDriver', driverID?: string): Promise<{ event: string; driverIDs: string[] }>;
 }
 
 export function createControlClient(baseUrl: string): ControlClient {
@@ -190,5 +194,7 @@ export function createControlClient(baseUrl: string): ControlClient {
       await call('POST', '/trip/cancel', { orderID, message });
     },
     tripRecords: () => call('GET', '/trip/state'),
+    endContract: (contractID, how, driverID) =>
+      call('POST', `/history/contracts/${encodeURIComponent(contractID)}/end`, { how, driverID }),
   };
 }

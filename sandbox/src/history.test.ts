@@ -120,6 +120,42 @@ describe('contracts', () => {
   });
 });
 
+describe('the operator ending a contract', () => {
+  const holder = HISTORY_CONTRACT_DRIVER.driverID;
+  const acceptedOf = async (driverID: string) =>
+    (await get('order', '/api/v1/order/acceptedOrdersListOfSpecificDriver', { driverID }, driverID)).success;
+
+  it.each([
+    ['close', 'CONTRACT_CLOSED', { driverIDArr: [me, holder] }, 'completed'],
+    ['cancel', 'CONTRACT_CANCELLED', { driverArray: [me, holder] }, 'cancelled'],
+  ] as const)('%s: tells every driver of it and moves it to the %s list', async (how, event, fields, list) => {
+    const told: { to: string; event: string; payload: unknown }[] = [];
+    sandbox.world.onEvent((e) => told.push(e));
+    await expect(control.endContract(HISTORY_IDS.activeContract, how)).resolves.toEqual({ event, driverIDs: [me, holder] });
+    expect(told.filter((e) => e.event === event)).toEqual([
+      { to: me, event, payload: { contractID: HISTORY_IDS.activeContract, ...fields } },
+      { to: holder, event, payload: { contractID: HISTORY_IDS.activeContract, ...fields } },
+    ]);
+    expect(await acceptedOf(holder)).toEqual([]);
+    const listed = await get('order', '/api/v1/order/monthlyContracts/listOfContractsForDriver', { driverID: me, status: list });
+    expect(listed.success.map((c: any) => c.contractID)).toContain(HISTORY_IDS.activeContract);
+  });
+
+  it('takes one driver off a contract and keeps it for the others', async () => {
+    await expect(control.endContract(HISTORY_IDS.activeContract, 'dropDriver', holder)).resolves.toEqual({
+      event: 'CONTRACT_DRIVER_CANCELLED',
+      driverIDs: [holder],
+    });
+    expect(await acceptedOf(holder)).toEqual([]);
+    const current = await get('order', '/api/v1/order/monthlyContracts/listOfContractsForDriver', { driverID: me, status: 'current' });
+    expect(current.success.map((c: any) => c.contractID)).toContain(HISTORY_IDS.activeContract);
+  });
+
+  it('refuses an unknown contract', async () => {
+    await expect(control.endContract('CONTRACT0000', 'close')).rejects.toThrow(/404/);
+  });
+});
+
 describe('transactions', () => {
   it('answers several days and statuses, and the fleet-owner driver his own', async () => {
     const mine = await get('payment', '/api/v1/payments/payment/driverTransactionsHistory', { driverID: me });

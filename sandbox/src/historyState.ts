@@ -391,6 +391,35 @@ export class HistoryState {
     };
   }
 
+  /** Ends a contract as the operator does: closed or cancelled for all its drivers, or one
+   * driver taken off it. Tells the drivers' phones; null for an unknown contract or ending. */
+  endContract(
+    contractID: string,
+    how: 'close' | 'cancel' | 'dropDriver' | undefined,
+    driverID?: string,
+  ): { event: string; driverIDs: string[] } | null {
+    const entry = this.contracts.find((candidate) => candidate.contractID === contractID);
+    if (!entry || !how) return null;
+    const driverIDs = how === 'dropDriver' ? entry.driverIDs.filter((id) => id === driverID) : [...entry.driverIDs];
+    if (driverIDs.length === 0) return null;
+    const now = new Date().toISOString();
+    if (how === 'close') Object.assign(entry, { status: 'completed', completedDate: now });
+    if (how === 'cancel') Object.assign(entry, { status: 'cancelled', cancel: { cancelledDate: now } });
+    if (how === 'dropDriver') entry.driverIDs = entry.driverIDs.filter((id) => id !== driverID);
+    for (const id of driverIDs) {
+      const driver = this.world.drivers.get(id);
+      if (driver) driver.currentOrderIDs = driver.currentOrderIDs.filter((accepted) => accepted !== contractID);
+    }
+    const [event, payload] =
+      how === 'close'
+        ? ['CONTRACT_CLOSED', { contractID, driverIDArr: driverIDs }]
+        : how === 'cancel'
+          ? ['CONTRACT_CANCELLED', { contractID, driverArray: driverIDs }]
+          : ['CONTRACT_DRIVER_CANCELLED', { contractID, driverID }];
+    for (const id of driverIDs) this.world.tell(id, event, payload);
+    return { event, driverIDs };
+  }
+
   contractsFor(driverID: string, status: string): Record<string, unknown>[] {
     return this.contracts
       .filter((entry) => entry.status === status && entry.driverIDs.includes(driverID))

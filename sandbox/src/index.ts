@@ -121,7 +121,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   appleLookupRoutes(apps.get('appleLookup')!, world);
   websiteRoutes(apps.get('website')!);
   supportRoutes({ driver: apps.get('driver')!, order: apps.get('order')!, control: apps.get('control')! }, world);
-  historyRoutes(apps.get('order')!, world);
+  historyRoutes(apps.get('order')!, world, apps.get('control')!);
   tripRoutes(apps.get('order')!, apps.get('control')!, world);
 
   const realtime = new Realtime(apps.get('notification')!.server, world);

@@ -25,8 +25,11 @@ function withInvoicePictures(html: string): string {
     .join(dataUrl(badgePicture('online', 16)));
 }
 
-/** Ride history, finished orders, contracts and the invoice PDF of the order service. */
-export function historyRoutes(order: FastifyInstance, world: World): HistoryState {
+export type ContractEnding = 'close' | 'cancel' | 'dropDriver';
+
+/** Ride history, finished orders, contracts and the invoice PDF of the order service; on the
+ * control port, the operator ending a contract for its drivers or for one of them. */
+export function historyRoutes(order: FastifyInstance, world: World, control?: FastifyInstance): HistoryState {
   const state = new HistoryState(world);
   const known = (driverID: unknown) => world.driver(one(driverID)) !== undefined;
 
@@ -71,6 +74,16 @@ export function historyRoutes(order: FastifyInstance, world: World): HistoryStat
     if (!invoiceID || !html) return { error: 'invoiceID and html are required.' };
     const pdf = await renderPdf(withInvoicePictures(html));
     return { success: storePdf(world, invoiceID, pdf) };
+  });
+
+  // POST /history/contracts/:contractID/end {how, driverID?}: the contract leaves its drivers'
+  // accepted ids and the matching event goes to their phones.
+  control?.post<{ Params: { contractID: string } }>('/history/contracts/:contractID/end', async (req, reply) => {
+    const b = body(req);
+    const how = one(b.how) as ContractEnding | undefined;
+    const ended = state.endContract(req.params.contractID, how, one(b.driverID));
+    if (!ended) return reply.code(404).send({ error: 'No such contract or ending.' });
+    return ended;
   });
 
   return state;
