@@ -1,13 +1,29 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigationRefs';
 
 import { DropDownHolder } from '@/components/DropDownHolder';
 import { setLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
 import { renderInStack } from '@/test/renderInStack';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ContractsScreen } from './ContractsScreen';
 import { historyServer } from './testing/historyServer';
 import type { Answer } from './testing/historyServer';
+
+const mockBack: { handlers: (() => boolean)[] } = { handlers: [] };
+jest.mock('@/platform/hardwareBack', () => ({
+  onHardwareBack: (handler: () => boolean) => {
+    mockBack.handlers.push(handler);
+    return () => {
+      mockBack.handlers = mockBack.handlers.filter((known) => known !== handler);
+    };
+  },
+}));
 
 const LIST = '/api/v1/order/monthlyContracts/listOfContractsForDriver';
 const DRIVER = 'DRV1401';
@@ -119,4 +135,27 @@ it('ends the spinner without a message when a list gets no answer', async () => 
   openContracts({ current: new Error('offline') });
   await waitFor(() => expect(scene('first').getByText(en.No_data_found_in_current_orders)).toBeTruthy());
   expect(show).not.toHaveBeenCalled();
+});
+
+it('goes back exactly one screen on the hardware back button, and stops listening once left', async () => {
+  historyServer({ [LIST]: { success: [] } });
+  const Stack = createStackNavigator();
+  const Stub = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: 2, routes: [{ name: 'HomeScreen' }, { name: 'SkipScreen' }, { name: 'ContractsScreen' }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="HomeScreen" component={Stub} />
+        <Stack.Screen name="SkipScreen" component={Stub} />
+        <Stack.Screen name="ContractsScreen" component={ContractsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { state: { driver: { driverData: { driverID: DRIVER } } } },
+  );
+  await waitFor(() => expect(mockBack.handlers).toHaveLength(1));
+  act(() => void mockBack.handlers[0]());
+  await waitFor(() => expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['HomeScreen', 'SkipScreen']));
+  expect(mockBack.handlers).toHaveLength(0);
 });
