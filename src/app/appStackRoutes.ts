@@ -74,6 +74,14 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
   { name: 'OrderDetailsScreen', getComponent: screenChunk(() => import('@/screens/trip/OrderDetailsScreen'), 'OrderDetailsScreen') },
   { name: 'MonthlyOrderDetailsScreen', getComponent: screenChunk(() => import('@/screens/history/MonthlyOrderDetailsScreen'), 'MonthlyOrderDetailsScreen') },
   { name: 'MonthlyOrderDetailScreen', getComponent: screenChunk(() => import('@/screens/history/MonthlyOrderDetailScreen'), 'MonthlyOrderDetailScreen') },
+  {
+    name: 'UploadPacketsPickupPictures',
+    getComponent: screenChunk(() => import('@/screens/trip/UploadPacketsPickupPictures'), 'UploadPacketsPickupPictures'),
+  },
+  {
+    name: 'UploadPacketsDeliveryPictures',
+    getComponent: screenChunk(() => import('@/screens/trip/UploadPacketsDeliveryPictures'), 'UploadPacketsDeliveryPictures'),
+  },
   { name: 'TruckTypeScreen', getComponent: screenChunk(() => import('@/screens/home/TruckTypeScreen'), 'TruckTypeScreen') },
   {
     name: 'TruckTypeScreenReg',

@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeTracker } from '@/test/fakes/backgroundLocation';
+import { backgroundTimer, fakeTimer } from '@/test/fakes/backgroundTimer';
+import { openSockets, serverSends, settle } from '@/test/fakes/socketIo';
+
+import {
+  DRIVER,
+  ORDER,
+  alerts,
+  anInvoice,
+  aRide,
+  dropDown,
+  mocked,
+  operatorTime,
+  profile,
+  renderTripScreen,
+  serve,
+  twoDrops,
+} from './testing/tripHarness';
+
+import { OrderDetailsScreen } from './OrderDetailsScreen';
+
+const deps = { timer: backgroundTimer, environment: 'prod' as const };
+function Screen(props: object) {
+  return <OrderDetailsScreen {...(props as never)} deps={deps} />;
+}
+
+async function open(params: object = { orderID: ORDER, reloadComponentDidMount: true }, state = {}) {
+  const view = renderTripScreen('OrderDetailsScreen', Screen, params, state);
+  await waitFor(() => expect(screen.getByTestId('trip.progress')).toBeTruthy());
+  await settle();
+  return view;
+}
+
+const at = (name: string) => screen.queryByTestId(`at.${name}`);
+const containing = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+
+describe('loading and cards', () => {
+  it('shows the pickup card, the translated addresses and the empty progress of a new trip', async () => {
+    serve();
+    await open();
+    expect(screen.getByTestId('trip.pickupCard')).toBeTruthy();
+    expect(screen.getByText(/tr:Riyadh street/)).toBeTruthy();
+    expect(screen.getByTestId('trip.progressFill')).toHaveStyle({ width: '0%' });
+    expect(mocked.currentRide).toHaveBeenCalledWith(ORDER, DRIVER);
+    expect(fakeTracker.state.fences.has('pickup-location-fencing')).toBe(true);
+    expect(fakeTracker.state.fences.has('delivery1')).toBe(true);
+  });
+
+  it.each([
+    ['pickup reported on a two-drop order', twoDrops(), { pickup: true, isAdminApproved: true, delivery1: false, delivery2: false }, 'trip.dropCard1', `${100 / 3}%`],
+    ['drop 1 reported on a two-drop order', twoDrops(), { pickup: true, isAdminApproved: true, delivery1: true, delivery1AdminApproved: true, delivery2: false }, 'trip.dropCard2', `${200 / 3}%`],
+    ['drop reported on a one-drop order', aRide(), { pickup: true, isAdminApproved: true, delivery1: true, delivery1AdminApproved: true }, null, '100%'],
+  ])('%s', async (_, ride, status, card, width) => {
+    serve({ ride, status });
+    await open();
+    for (const id of ['trip.pickupCard', 'trip.dropCard1', 'trip.dropCard2']) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === card);
+    }
+    expect(screen.getByTestId('trip.progressFill')).toHaveStyle({ width });
+  });
+
+  it.each([
+    ['his own driver', profile(), true],
+    ['a fleet owner\'s driver', profile('FO1'), false],
+    ['an unknown profile', null, false],
+  ])('money rows for %s', async (_, driverProfile, shown) => {
+    serve();
+    await open(undefined, { profile: driverProfile });
+    fireEvent.press(screen.getByTestId('trip.toggleDetails'));
+    expect(screen.queryByTestId('trip.money') !== null).toBe(shown);
+    if (shown) expect(screen.getByTestId('trip.driverFare')).toHaveTextContent(/200\.00/);
+  });
+
+  it('a contract trip hides the money rows, and a failed invoice leaves the cells empty', async () => {
+    serve({ ride: aRide({ tripID: 'TRIP1' }), invoice: null });
+    await open();
+    fireEvent.press(screen.getByTestId('trip.toggleDetails'));
+    expect(screen.queryByTestId('trip.money')).toBeNull();
+    expect(screen.getByTestId('trip.invoice')).not.toHaveTextContent(/NaN|undefined|object/);
+  });
+
+  it('a ride answered with an error shows it and returns to the board', async () => {
+    serve({ ride: { error: 'Order not found' } });
+    renderTripScreen('OrderDetailsScreen', Screen, { orderID: ORDER, reloadComponentDidMount: true });
+    await waitFor(() => expect(at('HomeScreen')).toBeTruthy());
+    expect(alerts()[0][0]).toBe('"Order not found"');
+  });
+});
+
+describe('approval countdown', () => {
+  it('runs from the reported arrival, shows the time left and ends on the approval', async () => {
+    serve({ status: { pickup: true, isAdminApproved: false, delivery1: false }, ride: aRide({ deliveryPickupTime: operatorTime(10 * 60000) }) });
+    await open();
+    expect(screen.getByTestId('trip.approvalSheet')).toBeTruthy();
+    act(() => fakeTimer.advance(1000));
+    expect(screen.getByTestId('trip.remainingTime')).toHaveTextContent('20:00');
+    serverSends('PICKUP_APPROVED', { orderID: ORDER }, DRIVER);
+    expect(screen.queryByTestId('trip.approvalSheet')).toBeNull();
+    expect(fakeTimer.running()).toBe(0);
+    expect(screen.getByTestId('trip.dropCard1')).toBeTruthy();
+  });
+
+  it.each([
+    ['the pickup', aRide({ deliveryPickupTime: operatorTime(30 * 60000 - 2000) }), { pickup: true, delivery1: false }, null],
+    ['the only drop point', aRide({ delivery1Time: operatorTime(30 * 60000 - 2000) }), { pickup: true, isAdminApproved: true, delivery1: true }, 'OrderCompletedScreen'],
+    ['drop 1 of two', twoDrops({ delivery1Time: operatorTime(30 * 60000 - 2000) }), { pickup: true, isAdminApproved: true, delivery1: true, delivery2: false }, null],
+  ])('the end of the countdown at %s', async (_, ride, status, destination) => {
+    serve({ ride, status });
+    await open();
+    expect(screen.getByTestId('trip.approvalSheet')).toBeTruthy();
+    act(() => fakeTimer.advance(3000));
+    await waitFor(() => expect(screen.queryByTestId('trip.approvalSheet')).toBeNull());
+    expect(at('OrderCompletedScreen') !== null).toBe(destination !== null);
+  });
+
+  it('no countdown once the window has passed, or without an arrival time', async () => {
+    serve({ status: { pickup: true, delivery1: false }, ride: aRide({ deliveryPickupTime: operatorTime(31 * 60000) }) });
+    await open();
+    expect(screen.queryByTestId('trip.approvalSheet')).toBeNull();
+    expect(fakeTimer.running()).toBe(0);
+  });
+});
+
+describe('trip events', () => {
+  const cancelMessage = 'Cancelled by the operator';
+  it.each([
+    ['CANCEL-DRIVER-PICKUP for him', 'CANCEL-DRIVER-PICKUP', { driverID: DRIVER, message: cancelMessage }, cancelMessage],
+    ['CANCEL-DRIVER-PICKUP without a message', 'CANCEL-DRIVER-PICKUP', { driverID: DRIVER }, 'Admin Cancelled the pickup'],
+    ['DRIVER_CANCELLED_ORDER for him', 'DRIVER_CANCELLED_ORDER', { driverID: DRIVER, message: cancelMessage }, cancelMessage],
+    ['USER_CANCELLED_ORDER of this order', 'USER_CANCELLED_ORDER', { orderID: ORDER, message: cancelMessage }, cancelMessage],
+    ['CANCEL-DRIVER-PICKUP for another driver', 'CANCEL-DRIVER-PICKUP', { driverID: 'DRV9', message: cancelMessage }, null],
+    ['CANCEL-DRIVER-PICKUP naming another order', 'CANCEL-DRIVER-PICKUP', { driverID: DRIVER, orderID: 'ORD9', message: cancelMessage }, null],
+    ['USER_CANCELLED_ORDER of another order', 'USER_CANCELLED_ORDER', { orderID: 'ORD9', message: cancelMessage }, null],
+  ])('%s', async (_, event, payload, dialog) => {
+    serve();
+    await open();
+    const loads = mocked.currentRide.mock.calls.length;
+    serverSends(event, payload, DRIVER);
+    await settle();
+    if (dialog === null) {
+      expect(screen.queryByTestId('trip.cancelDialog')).toBeNull();
+      expect(mocked.currentRide.mock.calls.length).toBe(loads);
+    } else {
+      expect(screen.getByTestId('trip.cancelDialog')).toHaveTextContent(containing(dialog));
+      expect(mocked.currentRide.mock.calls.length).toBe(loads + 1);
+      expect(fakeTracker.state.fences.size).toBe(2);
+    }
+  });
+
+  it('"Okay" after a cancellation opens the next accepted order', async () => {
+    serve({ orders: ['CONTRACT7'] });
+    await open();
+    serverSends('USER_CANCELLED_ORDER', { orderID: ORDER, message: 'gone' }, DRIVER);
+    await waitFor(() => expect(screen.getByTestId('trip.cancelDialog.ok')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('trip.cancelDialog.ok'));
+    await waitFor(() => expect(at('MonthlyOrderDetailsScreen')).toHaveTextContent(containing('"orderID":"CONTRACT7"')));
+  });
+
+  it.each([
+    ['one drop, drop 1 approved', aRide(), { deliveryPoint: 'deliveryPoint1' }, true],
+    ['two drops, drop 1 approved', twoDrops(), { deliveryPoint: 'deliveryPoint1' }, false],
+    ['two drops, drop 2 approved', twoDrops(), { deliveryPoint: 'deliveryPoint2' }, true],
+    ['another order approved', aRide(), { deliveryPoint: 'deliveryPoint1', orderID: 'ORD9' }, false],
+  ])('DELIVERY_APPROVED, %s', async (_, ride, payload, completes) => {
+    serve({ ride });
+    await open();
+    serverSends('DELIVERY_APPROVED', payload, DRIVER);
+    await settle();
+    expect(at('OrderCompletedScreen') !== null).toBe(completes);
+    if (completes) expect(at('OrderCompletedScreen')).toHaveTextContent(containing(`"mydriverID":"${DRIVER}"`));
+  });
+
+  it('a transfer stops the countdown, removes the fences and leads to the board', async () => {
+    serve({ status: { pickup: true, delivery1: false }, ride: aRide({ deliveryPickupTime: operatorTime(60000) }) });
+    await open();
+    serverSends('TRANSFER_ORDER_TO_ANOTHER_DRIVER', {}, DRIVER);
+    await settle();
+    expect(fakeTimer.running()).toBe(0);
+    expect(screen.getByTestId('trip.statusDialog')).toHaveTextContent(containing('Admin transfer your order to another driver'));
+    expect(fakeTracker.state.fences.size).toBe(0);
+    fireEvent.press(screen.getByTestId('trip.statusDialog.ok'));
+    await waitFor(() => expect(at('HomeScreen')).toBeTruthy());
+  });
+
+  it('DEVICE_LOGOUT with this phone\'s own token changes nothing', async () => {
+    serve();
+    await open();
+    serverSends('DEVICE_LOGOUT', { token: null }, DRIVER);
+    await settle();
+    expect(dropDown.alertWithType).not.toHaveBeenCalled();
+    expect(at('AuthStack')).toBeNull();
+  });
+});
+
+describe('lifecycle', () => {
+  it('holds one connection and one fix listener however often it reloads, and none once left', async () => {
+    serve();
+    const view = await open();
+    serverSends('DRIVER_PICKUP_COMPLETED', {}, DRIVER);
+    await settle();
+    serverSends('ADMIN_COMPLETED_DRIVER_DELIVERY', {}, DRIVER);
+    await settle();
+    expect(openSockets(DRIVER)).toHaveLength(1);
+    expect(fakeTracker.locationListenerCount()).toBe(1);
+    view.unmount();
+    expect(openSockets(DRIVER)).toHaveLength(0);
+    expect(fakeTracker.locationListenerCount()).toBe(0);
+  });
+
+  it('an answer that arrives after the screen was left starts no countdown', async () => {
+    serve({ ride: aRide({ deliveryPickupTime: operatorTime(60000) }) });
+    let answer: (value: unknown) => void = () => undefined;
+    mocked.arrivalStatus.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const view = renderTripScreen('OrderDetailsScreen', Screen, { orderID: ORDER, reloadComponentDidMount: true });
+    await waitFor(() => expect(mocked.arrivalStatus).toHaveBeenCalled());
+    view.unmount();
+    await act(async () => answer({ success: { pickup: true, delivery1: false } }));
+    expect(fakeTimer.running()).toBe(0);
+  });
+
+  it('posts no position while the profile is unknown', async () => {
+    serve();
+    await open(undefined, { profile: null });
+    await act(async () => {
+      fakeTracker.fireLocation({ latitude: 24, longitude: 46 });
+    });
+    expect(jest.mocked(global.fetch)).not.toHaveBeenCalled();
+  });
+
+  it('the invoice fills the details once it answers', async () => {
+    serve({ invoice: anInvoice({ driverFare: 300, labourPrice: 0 }) });
+    await open();
+    fireEvent.press(screen.getByTestId('trip.toggleDetails'));
+    expect(screen.getByTestId('trip.driverFare')).toHaveTextContent(/300\.00/);
+  });
+});
