@@ -149,13 +149,13 @@ it('goes back exactly one screen on the hardware back button, and stops listenin
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="HomeScreen" component={Stub} />
         <Stack.Screen name="SkipScreen" component={Stub} />
-        <Stack.Screen name="ContractsScreen" component={ContractsScreen} />
+        <Stack.Screen name="ContractsScreen" component={ContractsScreen as never} />
       </Stack.Navigator>
     </NavigationContainer>,
     { state: { driver: { driverData: { driverID: DRIVER } } } },
   );
   await waitFor(() => expect(mockBack.handlers).toHaveLength(1));
   act(() => void mockBack.handlers[0]());
-  await waitFor(() => expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['HomeScreen', 'SkipScreen']));
+  await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen', 'SkipScreen']));
   expect(mockBack.handlers).toHaveLength(0);
 });

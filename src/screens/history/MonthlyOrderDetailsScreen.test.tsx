@@ -84,7 +84,7 @@ function openActive(reply: unknown = { success: { contractDetails: TERMS } }) {
   return server;
 }
 
-const stackRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 const rowText = (testID: string) =>
   within(screen.getByTestId(testID))
