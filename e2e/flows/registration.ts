@@ -46,9 +46,12 @@ export async function openCapture(page: Page): Promise<void> {
 
 /** The camera (a file input in the browser) takes the picture; the confirmation shows it. */
 export async function takePicture(page: Page, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('DocumentDetailsScreen.capture').last().click();
-  await (await chooser).setFiles(documentPhoto(name));
+  // Waited for together, so a button that cannot be pressed leaves no dangling wait behind.
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('DocumentDetailsScreen.capture').last().click(),
+  ]);
+  await chooser.setFiles(documentPhoto(name));
   await expect(page.getByTestId('ImageConfirmScreen.picture').last()).toBeVisible();
 }
 
@@ -56,6 +59,10 @@ export async function takePicture(page: Page, name: string): Promise<void> {
  * sheet after the truck, follow. */
 export async function confirmPicture(page: Page): Promise<void> {
   await page.getByTestId('ImageConfirmScreen.confirm').last().click();
+  // Accepted: the confirmation has gone, or the STC Pay sheet stands over it.
+  await expect
+    .poll(async () => (await page.getByTestId('StcPayNumber').isVisible()) || (await page.getByTestId('ImageConfirmScreen').filter({ visible: true }).count()) === 0)
+    .toBe(true);
 }
 
 /** The wallet number is given; the approval wait is shown. */
