@@ -16,7 +16,6 @@ import {
   downloadInvoice,
   openActiveContractDetail,
   openCancelledOrder,
-  openCompletedOrder,
   openTransactions,
   openYourRides,
 } from './flows/history';
@@ -68,8 +67,7 @@ test('the completed tab pages on to the older rides', async ({ page, control }) 
 });
 
 test('a cancelled order says who cancelled it', async ({ page, control, shoot }) => {
-  await openCancelledOrder(page, control);
-  await shoot('history-order-cancelled-en');
+  await openCancelledOrder(page, control, 'en', shoot);
 });
 
 test('Contracts → the active contract → its details with the number of trucks', async ({ page, control, shoot }) => {
@@ -104,11 +102,22 @@ for (const [language, table] of [
   ['urd', urd],
 ] as const) {
   test.describe(`in ${language}`, () => {
-    test('the rides and a completed order read right to left', async ({ page, control, shoot }) => {
-      await openCompletedOrder(page, control, language, shoot);
+    test('the rides, a completed order and its invoice read right to left', async ({ page, control, shoot }) => {
+      const file = await downloadInvoice(page, control, shoot, language);
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await expect(page.getByTestId('OrderDetailScreen')).toContainText(table.order_details_of);
       await expect(page.getByTestId('PastOrder.invoiceCard')).toContainText(table.Invoice_no);
+      const path = join(mkdtempSync(join(tmpdir(), 'invoice-')), 'invoice.pdf');
+      await file.saveAs(path);
+      // Fixed English texts and the figures stay as they are in every language.
+      const text = pdfText(path);
+      expect(text).toContain('Page 1 of 1');
+      expect(text).toContain('500.00');
+      pdfPictures(path, `history-invoice-${language}`);
+    });
+
+    test('a cancelled order', async ({ page, control, shoot }) => {
+      await openCancelledOrder(page, control, language, shoot);
     });
 
     test('the contracts and a contract’s details', async ({ page, control, shoot }) => {

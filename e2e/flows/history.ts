@@ -6,7 +6,9 @@ import type { Download, Page } from '@playwright/test';
 
 import type { ControlClient } from '../../sandbox/src/controlClient';
 import { HISTORY_CONTRACT_DRIVER, HISTORY_DRIVER, HISTORY_IDS } from '../../sandbox/src/historyState';
+import { ara } from '../../src/i18n/ara';
 import { en } from '../../src/i18n/en';
+import { urd } from '../../src/i18n/urd';
 import { expect } from '../fixtures';
 import { grantLocation, signIn } from '../signIn';
 
@@ -14,6 +16,8 @@ type Shoot = (name: string) => Promise<void>;
 const noPicture: Shoot = async () => undefined;
 
 export type HistoryLanguage = 'en' | 'ara' | 'urd';
+
+const TABLES = { en, ara, urd } as const;
 
 /** A phone on which this language was chosen at the first run. */
 async function startIn(page: Page, language: HistoryLanguage): Promise<void> {
@@ -72,22 +76,29 @@ export async function openCompletedOrder(page: Page, control: ControlClient, lan
 }
 
 /** Download Invoice on a completed order: answers the browser's download of the PDF. */
-export async function downloadInvoice(page: Page, control: ControlClient, shoot: Shoot = noPicture): Promise<Download> {
-  await openCompletedOrder(page, control, 'en', shoot);
+export async function downloadInvoice(
+  page: Page,
+  control: ControlClient,
+  shoot: Shoot = noPicture,
+  language: HistoryLanguage = 'en',
+): Promise<Download> {
+  await openCompletedOrder(page, control, language, shoot);
   const row = page.getByTestId('PastOrder.downloadInvoice');
   await expect(row).toBeEnabled();
   const download = page.waitForEvent('download');
   await row.click();
   const file = await download;
+  // The same fixed English text in every language.
   await expect(page.getByText('File downloaded successfully')).toBeVisible();
   return file;
 }
 
 /** A cancelled order's detail says who cancelled it. */
-export async function openCancelledOrder(page: Page, control: ControlClient): Promise<void> {
-  await openYourRides(page, control);
+export async function openCancelledOrder(page: Page, control: ControlClient, language: HistoryLanguage = 'en', shoot: Shoot = noPicture): Promise<void> {
+  await openYourRides(page, control, language);
   await page.getByTestId(`RideCard.${HISTORY_IDS.cancelledByDriver}`).click();
-  await expect(page.getByTestId('PastOrder.cancellationCard')).toContainText(en.driver_cancelled_the_order);
+  await expect(page.getByTestId('PastOrder.cancellationCard')).toContainText(TABLES[language].driver_cancelled_the_order);
+  await shoot(`history-order-cancelled-${language}`);
 }
 
 /** Drawer → Contracts → the active contract's details. */
@@ -100,6 +111,9 @@ export async function openActiveContractDetail(page: Page, control: ControlClien
   await page.getByTestId('ContractsScreen.tabs.tab.second').click();
   await expect(page.getByTestId(`ContractCard.${HISTORY_IDS.completedContract}`)).toBeVisible();
   await shoot(`history-contracts-completed-${language}`);
+  await page.getByTestId('ContractsScreen.tabs.tab.third').click();
+  await expect(page.getByTestId('ContractCard.CONTRACT1405')).toBeVisible();
+  await shoot(`history-contracts-cancelled-${language}`);
   await page.getByTestId('ContractsScreen.tabs.tab.first').click();
   await page.getByTestId(`ContractCard.${HISTORY_IDS.activeContract}`).click();
   await expect(page.getByTestId('MonthlyOrderDetailScreen')).toBeVisible();
