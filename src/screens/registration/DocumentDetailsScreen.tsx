@@ -27,9 +27,14 @@ export function DocumentDetailsScreen({ navigation }: DocumentDetailsScreenProps
   const { registrationStatus, registrationStep } = useRegistrationState();
   const texts = CAPTURE[pictureKind(registrationStatus)];
   const isCapturing = useRef(false);
+  const isMounted = useRef(true);
 
   useEffect(() => {
+    isMounted.current = true;
     if (Platform.OS === 'ios') void imagePicker.requestCameraPermission().catch(() => undefined);
+    return () => {
+      isMounted.current = false;
+    };
   }, []);
 
   const capture = async () => {
@@ -37,7 +42,7 @@ export function DocumentDetailsScreen({ navigation }: DocumentDetailsScreenProps
     isCapturing.current = true;
     const picture = await captureDocument({ os: Platform.OS, apiLevel: Number(Platform.Version) || 0 });
     isCapturing.current = false;
-    if (picture) navigation.navigate('ImageConfirmScreen', { imageObj: picture });
+    if (picture && isMounted.current) navigation.navigate('ImageConfirmScreen', { imageObj: picture });
   };
 
   return (
