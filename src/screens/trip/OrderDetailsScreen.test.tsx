@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
@@ -22,8 +23,8 @@ import {
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
 const deps = { timer: backgroundTimer, environment: 'prod' as const };
-function Screen(props: object) {
-  return <OrderDetailsScreen {...(props as never)} deps={deps} />;
+function Screen(props: Omit<ComponentProps<typeof OrderDetailsScreen>, 'deps'>) {
+  return <OrderDetailsScreen {...props} deps={deps} />;
 }
 
 async function open(params: object = { orderID: ORDER, reloadComponentDidMount: true }, state = {}) {

@@ -2,6 +2,7 @@
 // the event server, the clock and the phone's dialogs in the test's hands.
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -18,6 +19,8 @@ import { mockSockets } from '@/test/fakes/socketIo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { DriverProfile } from '@/types/driver';
 import type { CurrentRide, DriverInvoice, OrderArrivalStatus } from '@/types/trip';
+
+import * as reportForms from '../reportForms';
 
 jest.mock('socket.io-client', () => ({
   io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
@@ -50,6 +53,8 @@ jest.mock('@/services/tripService', () => ({
 
 export const DRIVER = 'DRV1201';
 export const ORDER = 'ORD1';
+/** The device keys' driver id; the store's is `DRIVER`. */
+export const STORED_DRIVER = 'DRV1201';
 export const mocked = jest.mocked(tripService);
 
 const stop = (city: string, lat: number, long: number, mobileNumber = '') => ({ city, address: `${city} street`, lat, long, mobileNumber });
@@ -129,10 +134,12 @@ beforeEach(() => {
   fakeImagePicker.reset();
   mockSockets.length = 0;
   global.fetch = jest.fn(async () => ({ json: async () => ({}) })) as unknown as typeof fetch;
-  void fakeKeyValueStore;
+  fakeKeyValueStore.seed({ driverID: STORED_DRIVER });
+  jest.spyOn(reportForms, 'toFormData');
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   DropDownHolder.setDropDown(null);
   jest.clearAllMocks();
@@ -150,10 +157,15 @@ const STUBS = ['HomeScreen', 'OrderDetailsScreen', 'PhotoOfTruckScreen', 'Custom
 
 /** The screen under test sits on `HomeScreen` (a stand-in) with the given parameters; the other
  * routes are stand-ins that show their name and parameters (testID "at.<name>"). */
-export function renderTripScreen(name: string, screen: ComponentType<any>, params: object, state: { profile?: DriverProfile | null } = {}) {
-  return renderWithProviders(
+export function renderTripScreen(
+  name: string,
+  screen: ComponentType<any>,
+  params: object,
+  state: { profile?: DriverProfile | null; over?: boolean } = {},
+) {
+  const view = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator initialRouteName={state.over ? 'HomeScreen' : name} screenOptions={{ headerShown: false, animation: 'none' }}>
         {STUBS.filter((stub) => stub !== name).map((stub) => (
           <Stack.Screen key={stub} name={stub} component={Destination} />
         ))}
@@ -167,9 +179,14 @@ export function renderTripScreen(name: string, screen: ComponentType<any>, param
       } as never,
     },
   );
+  // Opened over the board stand-in, so that going back has somewhere to go.
+  if (state.over) act(() => (navigationRef.navigate as (route: string, routeParams: object) => void)(name, params));
+  return view;
 }
 
-/** Opens the screen on top of the board stand-in, as the board does. */
-export function openOver(name: string, params: object) {
-  navigationRef.navigate(name as never, params as never);
+/** The parts of the last form built for a request, in order (a file part shows its file name). */
+export function postedParts(): [string, string][] {
+  const calls = jest.mocked(reportForms.toFormData).mock.calls;
+  const parts = calls[calls.length - 1]?.[0] ?? [];
+  return parts.map((part) => [part.name, 'value' in part ? part.value : part.fileName]);
 }

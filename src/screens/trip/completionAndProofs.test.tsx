@@ -1,0 +1,154 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { translate } from '@/i18n';
+import { fakeDocuments } from '@/test/fakes/documents';
+import { settle } from '@/test/fakes/socketIo';
+import type { PacketOrder } from '@/types/orders';
+
+import { ORDER, STORED_DRIVER, aRide, alerts, anInvoice, mocked, postedParts, profile, renderTripScreen } from './testing/tripHarness';
+
+import { OrderCompletedScreen } from './OrderCompletedScreen';
+import { UploadPacketsDeliveryPictures } from './UploadPacketsDeliveryPictures';
+import { UploadPacketsPickupPictures } from './UploadPacketsPickupPictures';
+
+const at = (name: string) => screen.queryByTestId(`at.${name}`);
+const reply = (body: object) => ({ kind: 'reply', body }) as never;
+
+describe('completion and rating', () => {
+  const openCompleted = async (orders: unknown, options: { ride?: object; profile?: ReturnType<typeof profile> } = {}) => {
+    mocked.invoicePlain.mockResolvedValue({ success: anInvoice() } as never);
+    mocked.acceptedOrders.mockResolvedValue(orders as never);
+    renderTripScreen('OrderCompletedScreen', OrderCompletedScreen, { deliveryOrderData: [aRide(options.ride)], mydriverID: 'X' }, { profile: options.profile });
+    await waitFor(() => expect(screen.getByTestId('completed.done')).toBeTruthy());
+    await settle();
+  };
+
+  it.each([
+    ['another order', { success: ['ORD2'] }, 'OrderDetailsScreen', 'ORD2'],
+    ['a contract', { success: ['CONTRACT3'] }, 'MonthlyOrderDetailsScreen', 'CONTRACT3'],
+    ['no order', { success: [] }, 'HomeScreen', null],
+    ['a list that failed', { error: 'No orders' }, 'HomeScreen', null],
+  ])('posts the rating as given and then opens %s', async (_, orders, destination, orderID) => {
+    mocked.rateCustomer.mockResolvedValue({ success: 'thanks' } as never);
+    await openCompleted(orders);
+    fireEvent.press(screen.getByTestId('rating.star2.5'));
+    fireEvent.changeText(screen.getByTestId('rating.comment'), 'Good');
+    fireEvent.press(screen.getByTestId('completed.done'));
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(mocked.rateCustomer).toHaveBeenCalledWith({ orderID: ORDER, userID: 'USR1', driverID: STORED_DRIVER, rating: 2.5, comment: 'Good' });
+    const [title, message, buttons] = alerts()[0];
+    expect([title, message]).toEqual(['Success', translate('Thanks_For_Feedback')]);
+    buttons?.[0].onPress?.();
+    await waitFor(() => expect(at(destination)).toBeTruthy());
+    if (orderID) expect(at(destination)).toHaveTextContent(new RegExp(`"orderID":"${orderID}"`));
+  });
+
+  it('an untouched rating posts 0 and an empty comment; an error stays with the entries', async () => {
+    mocked.rateCustomer.mockResolvedValue({ error: 'Rating closed' } as never);
+    await openCompleted({ success: [] });
+    fireEvent.press(screen.getByTestId('completed.done'));
+    await waitFor(() => expect(alerts()[0]?.[0]).toBe('Rating closed'));
+    expect(mocked.rateCustomer).toHaveBeenCalledWith(expect.objectContaining({ rating: 0, comment: '' }));
+    expect(screen.getByTestId('completed.done')).toBeTruthy();
+  });
+
+  it.each([
+    ['his own driver', {}, profile(), true],
+    ['a fleet owner\'s driver', {}, profile('FO1'), false],
+    ['a contract trip', { tripID: 'T1' }, profile(), false],
+  ])('money rows for %s', async (_, ride, driverProfile, shown) => {
+    await openCompleted({ success: [] }, { ride, profile: driverProfile });
+    expect(screen.queryByTestId('completed.money') !== null).toBe(shown);
+    if (shown) expect(screen.getByTestId('completed.driverFare')).toHaveTextContent(/200\.00/);
+  });
+});
+
+const packet: PacketOrder = {
+  orderID: 'PKT1',
+  pickupLocation: [{ lat: 21.5, long: 39.2, address: 'Warehouse 3' }],
+  pickupTime: { day: 9, month: 12, year: 2026 },
+  targetLocation: [{ lat: 21.6, long: 39.1, address: 'Tower B', mobileNumber: '' }],
+  mobileNumber: '966511111111',
+};
+
+async function photographed() {
+  fireEvent.press(screen.getByTestId('camera.shutter'));
+  await waitFor(() => expect(screen.getByTestId('camera.done')).toBeTruthy());
+}
+
+describe('packet pickup', () => {
+  it.each([
+    ['success goes back', reply({ success: 'ok' }), true, null],
+    ['an error is shown and the photograph stays', reply({ error: 'Packet already picked up' }), false, 'Packet already picked up'],
+    ['a failed request keeps the photograph', { kind: 'failed', message: 'x' } as never, false, 'please check your internet connection '],
+  ])('%s', async (_, answer, leaves, alert) => {
+    mocked.packetProof.mockResolvedValue(answer);
+    renderTripScreen('UploadPacketsPickupPictures', UploadPacketsPickupPictures, { currentOrderData: packet }, { over: true });
+    await photographed();
+    fireEvent.press(screen.getByTestId('camera.done'));
+    await waitFor(() => expect(mocked.packetProof).toHaveBeenCalled());
+    await settle();
+    expect(screen.queryByTestId('UploadPacketsPickupPictures') === null).toBe(leaves);
+    expect(alerts().map((call) => call[0])).toEqual(alert ? [alert] : []);
+    if (!leaves) expect(screen.getByTestId('camera.done')).toBeTruthy();
+    expect(postedParts()).toContainEqual(['lat', '21.5']);
+  });
+});
+
+describe('packet delivery', () => {
+  const openDelivery = async () => {
+    mocked.sendDeliveryOtp.mockResolvedValue({ success: true } as never);
+    renderTripScreen('UploadPacketsDeliveryPictures', UploadPacketsDeliveryPictures, { currentOrderData: packet }, { over: true });
+    await photographed();
+    fireEvent.press(screen.getByTestId('camera.done'));
+  };
+  const signAndNext = async () => {
+    fireEvent.press(screen.getByTestId('signature.pad'));
+    fireEvent.press(screen.getByTestId('signature.next'));
+    await waitFor(() => expect(mocked.sendDeliveryOtp).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('code.field')).toBeTruthy());
+  };
+
+  it('NEXT without a signature stays on the pad; a signed one asks the receiver for the code', async () => {
+    await openDelivery();
+    fireEvent.press(screen.getByTestId('signature.next'));
+    await settle();
+    expect(mocked.sendDeliveryOtp).not.toHaveBeenCalled();
+    expect(screen.getByTestId('signature.sheet')).toBeTruthy();
+    await signAndNext();
+    expect(mocked.sendDeliveryOtp).toHaveBeenCalledWith({ orderID: 'PKT1', driverID: STORED_DRIVER, mobileNumber: '966511111111' });
+  });
+
+  it('"Complete_Delivery" without a code sends nothing; with one it posts the proof and goes back', async () => {
+    mocked.packetProof.mockResolvedValue(reply({ success: 'ok' }));
+    await openDelivery();
+    await signAndNext();
+    fireEvent.press(screen.getByTestId('code.complete'));
+    expect(mocked.packetProof).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('code.field'), '۷۷۸۸');
+    fireEvent.press(screen.getByTestId('code.complete'));
+    await waitFor(() => expect(screen.queryByTestId('UploadPacketsDeliveryPictures')).toBeNull());
+    expect(postedParts()).toEqual([
+      ['orderID', 'PKT1'], ['driverID', STORED_DRIVER], ['lat', '21.6'], ['long', '39.1'], ['address', 'Tower B'],
+      ['locationType', 'Delivery'], ['locationPoint', 'deliveryPoint1'], ['image', 'fleetImage.jpg'], ['signature', 'signature.jpg'],
+      ['otp', '7788'], ['personMobileNumber', '966511111111'],
+    ]);
+    expect(alerts()[0][0]).toBe(translate('Arrived_Delivery'));
+    expect(fakeDocuments.saved()).toEqual([]);
+  });
+
+  it('after a rejected proof the receiver must sign again before NEXT passes', async () => {
+    mocked.packetProof.mockResolvedValue(reply({ error: 'Invalid OTP.' }));
+    await openDelivery();
+    await signAndNext();
+    fireEvent.changeText(screen.getByTestId('code.field'), '1111');
+    fireEvent.press(screen.getByTestId('code.complete'));
+    await waitFor(() => expect(alerts()[0]?.[0]).toBe('Invalid OTP.'));
+    mocked.sendDeliveryOtp.mockClear();
+    fireEvent.press(screen.getByTestId('camera.done'));
+    fireEvent.press(screen.getByTestId('signature.next'));
+    await settle();
+    expect(mocked.sendDeliveryOtp).not.toHaveBeenCalled();
+    await signAndNext();
+  });
+});
