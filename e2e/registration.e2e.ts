@@ -90,3 +90,15 @@ test('a driver with his licence and card uploaded resumes at the truck picture',
   expect(await control.requests({ path: '/api/v1/driver/registrationPage3' })).toHaveLength(1);
   expect((await control.driver('DRV1301'))?.details.status).toBe('pending');
 });
+
+test('a driver with his licence uploaded is asked for the card, also when he opens the app again', async ({ page, control }) => {
+  await signInAndAcceptTerms(page, control, '500000012');
+  await expect(page.getByTestId('DocumentInfoScreen')).toBeVisible();
+  await expect(page.getByText(en.Take_Registaration_card_picture)).toBeVisible();
+  await page.reload();
+  // the splash screen routes the signed-in driver by his profile, without the terms again
+  await expect(page.getByTestId('DocumentInfoScreen')).toBeVisible();
+  await expect(page.getByTestId('DocumentInfoScreen.tick.Driving_licence')).toBeVisible();
+  await expect(page.getByText(en.Take_Registaration_card_picture)).toBeVisible();
+  await expect(page.getByTestId('TruckSizeScreen')).toHaveCount(0);
+});
