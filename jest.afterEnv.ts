@@ -31,8 +31,11 @@ console.warn = (...args: unknown[]) => {
 // step that started them; their updates are applied inside act(), as every update of a test is.
 // The animation libraries install their own frame timer when they load, so it is wrapped then.
 let requestFrame: typeof requestAnimationFrame = globalThis.requestAnimationFrame;
+// Inside waitFor() the testing library turns the act environment off while it polls; a frame
+// that lands then runs as it is.
+const isActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 const requestFrameInAct: typeof requestAnimationFrame = (callback) =>
-  requestFrame((time) => act(() => callback(time)));
+  requestFrame((time) => (isActEnvironment() ? act(() => callback(time)) : callback(time)));
 Object.defineProperty(globalThis, 'requestAnimationFrame', {
   configurable: true,
   get: () => requestFrameInAct,
