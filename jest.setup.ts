@@ -50,3 +50,11 @@ jest.mock('@/platform/documents', () => jest.requireActual('./src/test/fakes/doc
 jest.mock('@/platform/phoneLinks', () => jest.requireActual('./src/test/fakes/phoneLinks'));
 jest.mock('@/platform/tabView', () => jest.requireActual('./src/test/fakes/tabView'));
 
+
+// Icon fonts count as loaded: an icon otherwise loads its font after it is drawn and redraws
+// itself after the test step that drew it.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -26,6 +26,9 @@ function catalogueAnswers(reply: unknown) {
     return { json: async () => reply };
   }) as unknown as typeof fetch;
 }
+
+/** Lets the catalogue reply land, so that its update belongs to the test that asked for it. */
+const catalogueSettled = () => act(async () => undefined);
 
 const Stack = createStackNavigator();
 
@@ -68,10 +71,12 @@ it('opens each picture in the viewer', async () => {
   fireEvent.press(screen.getByTestId('PictureViewer'));
   fireEvent.press(screen.getByTestId('Edit_AddTruckEditScreen.fleetPhoto'));
   expect(screen.getByTestId('PictureViewer.picture')).toHaveProp('source', { uri: 'https://assets.test/truck.png' });
+  await catalogueSettled();
 });
 
-it('says so when opened without a truck', () => {
+it('says so when opened without a truck', async () => {
   catalogueAnswers({ success: [] });
   openTruck(undefined);
   expect(screen.getByText('No Truck')).toBeTruthy();
+  await catalogueSettled();
 });
