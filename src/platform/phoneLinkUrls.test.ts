@@ -6,7 +6,8 @@ describe('dialUrl', () => {
     ['a plain number on iOS', '920000000', 'ios', 'telprompt:920000000'],
     ['an international number with blanks and dashes', '+966 55-123 4567', 'android', 'tel:+966551234567'],
     ['brackets and dots', '(011) 234.5678', 'ios', 'telprompt:0112345678'],
-    ['service codes keep * and #', '*100#', 'android', 'tel:*100#'],
+    ['service codes keep * and an escaped #', '*100#', 'android', 'tel:*100%23'],
+    ['Arabic-Indic digits dial as ASCII digits', '٩٢٠٠٠٠٠٠٠', 'android', 'tel:920000000'],
     ['a number value', 920000000, 'android', 'tel:920000000'],
     ['text that would add URL parts', '920000000?body=x&call=1', 'android', 'tel:9200000001'],
     ['an empty number opens the dialler without one', '', 'ios', 'telprompt:'],
@@ -16,8 +17,8 @@ describe('dialUrl', () => {
     expect(dialUrl(number, platform)).toBe(expected);
   });
 
-  it('keeps Arabic-Indic digits out rather than sending letters the dialler cannot read', () => {
-    expect(dialableNumber('٠٥٥ 123')).toBe('123');
+  it('reads Arabic-Indic digits as the digits they are, so no part of the number is lost', () => {
+    expect(dialableNumber('٠٥٥ 123')).toBe('055123');
   });
 });
 

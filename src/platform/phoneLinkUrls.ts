@@ -1,18 +1,21 @@
 // The addresses that the dialler and the maps application are opened with. Plain rules, shared
 // by both twins of phoneLinks and tested by table.
 
+import { convertNumbersToEng } from '@/components/utils/numbers';
+
 export type LinkPlatform = 'android' | 'ios' | 'web';
 
-/** The number with everything but digits, "+", "*" and "#" removed, so that blanks, dashes,
- * brackets or a stray text never reach the dialler. */
+/** The number in ASCII digits with everything but digits, "+", "*" and "#" removed, so that
+ * blanks, dashes, brackets or a stray text never reach the dialler. */
 export function dialableNumber(number: unknown): string {
   if (typeof number !== 'string' && typeof number !== 'number') return '';
-  return String(number).replace(/[^0-9+*#]/g, '');
+  return convertNumbersToEng(String(number)).replace(/[^0-9+*#]/g, '');
 }
 
-/** "telprompt:" on iOS (it asks before calling), "tel:" elsewhere. */
+/** "telprompt:" on iOS (it asks before calling), "tel:" elsewhere; "#" is escaped, since in an
+ * address it would start a fragment and cut the number off. */
 export function dialUrl(number: unknown, platform: LinkPlatform): string {
-  return `${platform === 'ios' ? 'telprompt:' : 'tel:'}${dialableNumber(number)}`;
+  return `${platform === 'ios' ? 'telprompt:' : 'tel:'}${dialableNumber(number).replace(/#/g, '%23')}`;
 }
 
 /** A coordinate as a finite number, or null (an empty text, NaN or an object is no position). */

@@ -8,7 +8,6 @@ import { Header_backArrowWithNotiCall } from '@/components/Header_backArrowWithN
 import { PRIMARY_COLOR } from '@/components/theme';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { isolate } from '@/components/utils/bidi';
-import { convertNumbersToEng } from '@/components/utils/numbers';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { translate } from '@/i18n';
 import { MapView } from '@/platform/mapView';
@@ -62,7 +61,7 @@ export function SupportCenterMap({ navigation, route }: SupportCenterMapProps) {
       )}
       <View style={styles.header} pointerEvents="box-none">
         {/* Arabic-Indic digits of a server number would otherwise be dropped from the dialler's address. */}
-        <Header_backArrowWithNotiCall onPressBack={() => navigation.goBack()} onCallPress={() => void phoneLinks.dial(convertNumbersToEng(number))} />
+        <Header_backArrowWithNotiCall onPressBack={() => navigation.goBack()} onCallPress={() => void phoneLinks.dial(number)} />
       </View>
     </View>
   );
