@@ -1,3 +1,6 @@
+// Expo's runtime installs the loader through which `import()` fetches a split script on the
+// web; nothing else is sure to load it before the first route's screen is asked for.
+import 'expo';
 import { useEffect, useReducer, useState } from 'react';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
