@@ -1,35 +1,16 @@
 // The order service's PDF rendering (waybill and invoice pages) and the files it serves them
 // from. One Chromium renders every page: it starts on the first render and closes with the
 // sandbox.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { type Browser, chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import type { World } from './world';
-
-/** Debian's Chromium, or the one named by CHROMIUM_PATH, as the browser tests find it. */
-function chromiumPath(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-// In this closed network Chromium's own connections are refused over and over without these.
-const LAUNCH_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 
 let browser: Promise<Browser> | null = null;
 
 function sharedBrowser(): Promise<Browser> {
   if (!browser) {
-    const launching = chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
+    const launching = chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     browser = launching;
     // A launch that failed, or a browser that went away, is started afresh on the next render
     // instead of failing every render after it.
