@@ -3,7 +3,18 @@ import { execFileSync } from 'node:child_process';
 import { en } from '../src/i18n/en';
 
 import { expect, test } from './fixtures';
-import { cancelDuringTrip, contractTripWithCode, downloadWaybill, reloadMidTrip, signInToTrip, tripToCompletion, TRIP_ORDER } from './flows/trip';
+import {
+  cancelDuringTrip,
+  contractTripWithCode,
+  downloadWaybill,
+  rateAndGoOn,
+  reloadMidTrip,
+  reportDrop,
+  reportPickup,
+  signInToTrip,
+  tripToCompletion,
+  TRIP_ORDER,
+} from './flows/trip';
 import { startInArabic } from './signIn';
 
 test('a two-drop trip from pickup to the rating and on to the next order', async ({ page, control, shoot }) => {
@@ -41,11 +52,18 @@ test('the waybill downloads as a PDF that names the order', async ({ page, contr
   await expect(page.getByText(en.File_downloaded_successfully)).toBeVisible({ timeout: 10000 });
 });
 
-test('the trip in Arabic lays out right to left', async ({ page, control, shoot }) => {
+test('the trip in Arabic lays out right to left, from pickup to the rating', async ({ page, control, shoot }) => {
+  test.setTimeout(120000);
   await startInArabic(page);
   await signInToTrip(page, control);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await shoot('trip-pickup-ar');
   await page.getByTestId('trip.toggleDetails').click();
   await shoot('trip-details-ar');
+  await page.getByTestId('trip.toggleDetails').click();
+  const arabicShot = (name: string) => shoot(`${name}-ar`);
+  await reportPickup(page, control, arabicShot);
+  await reportDrop(page, control, 1, arabicShot);
+  await expect(page.getByTestId('trip.dropCard2')).toBeVisible({ timeout: 10000 });
+  await reportDrop(page, control, 2, arabicShot);
+  await rateAndGoOn(page, arabicShot);
 });
