@@ -20,6 +20,8 @@ import {
   twoDrops,
 } from './testing/tripHarness';
 
+import { startChatToZOHOSalesSupport } from '@/services/supportChat';
+
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 
 const deps = { timer: backgroundTimer, environment: 'prod' as const };
@@ -80,6 +82,27 @@ describe('loading and cards', () => {
     fireEvent.press(screen.getByTestId('trip.toggleDetails'));
     expect(screen.queryByTestId('trip.money')).toBeNull();
     expect(screen.getByTestId('trip.invoice')).not.toHaveTextContent(/NaN|undefined|object/);
+  });
+
+  it('opens only the web addresses of the attachments, PDFs in the web view', async () => {
+    const pickup = { city: 'Riyadh', address: 'a', lat: 1, long: 2, invoice: ['javascript:alert(1)//pdf', 'https://files.example/bill.pdf', 'https://files.example/bill.png'] };
+    serve({ ride: aRide({ pickupLocation: [pickup] }) });
+    await open();
+    fireEvent.press(screen.getByTestId('trip.showAttachment'));
+    expect(screen.queryByTestId('trip.attachment0')).toBeNull();
+    expect(screen.getByTestId('trip.attachment1')).toBeTruthy();
+    expect(screen.getByTestId('trip.attachment2').props.source).toEqual({ uri: 'https://files.example/bill.png' });
+  });
+
+  it('the Help spinner ends when the chat is done, also when it cannot start', async () => {
+    serve();
+    await open();
+    fireEvent.press(screen.getByTestId('OrderHeaderIcon.pill'));
+    expect(screen.getByTestId('trip.loader')).toBeTruthy();
+    const [, orderID, status, done] = jest.mocked(startChatToZOHOSalesSupport).mock.calls[0];
+    expect([orderID, status]).toEqual([ORDER, '']);
+    act(() => done?.());
+    expect(screen.queryByTestId('trip.loader')).toBeNull();
   });
 
   it('a ride answered with an error shows it and returns to the board', async () => {

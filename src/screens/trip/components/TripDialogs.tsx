@@ -64,8 +64,8 @@ export function AttachmentViewer({ list, onClose }: { list: string[] | null; onC
             const url = httpUrlOrNull(item);
             if (!url) return null;
             return item.includes('pdf') ? (
-              <View key={index} style={styles.attachItem}>
-                <WebView uri={url} testID={`trip.attachment${index}`} />
+              <View key={index} style={styles.attachItem} testID={`trip.attachment${index}`}>
+                <WebView uri={url} />
               </View>
             ) : (
               <Image key={index} source={{ uri: url }} style={styles.attachItem} resizeMode="contain" testID={`trip.attachment${index}`} />
