@@ -8,6 +8,9 @@ export const TRIP_DRIVERS = {
   fleetOwned: { driverID: 'DRV1202', mobileNumber: '500000021', driverName: 'Yousef Al-Anazi', orderID: 'ORD120201', fleetOwnerID: 'FO1001' },
 } as const;
 
+/** The sign-in token each trip driver holds from the seed, as the seeded drivers do. */
+export const tripDriverToken = (driverID: string) => `seed-token-${driverID}`;
+
 /** What the trip requests leave behind: codes sent to receivers, ratings, packet proofs. */
 export class TripState {
   codes = new Map<string, string>();
@@ -42,6 +45,7 @@ export class TripState {
       driver.acceptedPackets = [];
       driver.notifications = [];
       this.world.drivers.set(who.driverID, driver);
+      this.world.tokens.set(tripDriverToken(who.driverID), who.driverID);
       const copy: Ride = structuredClone(ride);
       Object.assign(copy, { orderID: who.orderID, driverID: who.driverID, ...rideFields });
       copy.invoice = { ...copy.invoice, orderID: who.orderID, invoiceID: `INV-${who.orderID}` };
