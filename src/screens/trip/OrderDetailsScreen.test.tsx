@@ -1,5 +1,8 @@
 import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/app/navigationRefs';
 
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { backgroundTimer, fakeTimer } from '@/test/fakes/backgroundTimer';
@@ -208,6 +211,15 @@ describe('trip events', () => {
     await waitFor(() => expect(at('HomeScreen')).toBeTruthy());
   });
 
+  it('DEVICE_LOGOUT from another phone stops tracking and signs the driver out', async () => {
+    serve();
+    await open();
+    serverSends('DEVICE_LOGOUT', { token: 'other-phone' }, DRIVER);
+    await waitFor(() => expect(at('AuthStack')).toBeTruthy());
+    expect(dropDown.alertWithType).toHaveBeenCalledWith('warn', 'Hello, Nasser', expect.stringContaining('another device'));
+    expect(fakeTracker.state.enabled).toBe(false);
+  });
+
   it('DEVICE_LOGOUT with this phone\'s own token changes nothing', async () => {
     serve();
     await open();
@@ -231,6 +243,18 @@ describe('lifecycle', () => {
     view.unmount();
     expect(openSockets(DRIVER)).toHaveLength(0);
     expect(fakeTracker.locationListenerCount()).toBe(0);
+  });
+
+  it('opened again for the next order, it loads that order on one connection', async () => {
+    serve();
+    await open();
+    mocked.currentRide.mockResolvedValue({ success: aRide({ orderID: 'ORD2' }) } as never);
+    act(() => (navigationRef.dispatch as (action: object) => void)(StackActions.popTo('OrderDetailsScreen', { orderID: 'ORD2', reloadComponentDidMount: true })));
+    await waitFor(() => expect(mocked.currentRide).toHaveBeenLastCalledWith('ORD2', DRIVER));
+    await settle();
+    expect(mocked.currentRide).toHaveBeenCalledTimes(2);
+    expect(openSockets(DRIVER)).toHaveLength(1);
+    expect(fakeTracker.locationListenerCount()).toBe(1);
   });
 
   it('an answer that arrives after the screen was left starts no countdown', async () => {
