@@ -4,6 +4,7 @@ import { en } from '../src/i18n/en';
 
 import { expect, test } from './fixtures';
 import {
+  boardOrderToBoard,
   cancelDuringTrip,
   contractTripWithCode,
   downloadWaybill,
@@ -16,6 +17,11 @@ import {
   TRIP_ORDER,
 } from './flows/trip';
 import { startInArabic } from './signIn';
+
+test('an order accepted on the board is driven, rated, and the board returns', async ({ page, control }) => {
+  test.setTimeout(120000);
+  await boardOrderToBoard(page, control);
+});
 
 test('a two-drop trip from pickup to the rating and on to the next order', async ({ page, control, shoot }) => {
   test.setTimeout(120000);

@@ -1,6 +1,6 @@
 // Every flow that the fault walk replays. Each screen group adds its flows here.
 import type { ControlClient } from '../../sandbox/src/controlClient';
-import { cancelDuringTrip, contractTripWithCode, downloadWaybill, reloadMidTrip, tripToCompletion } from './trip';
+import { boardOrderToBoard, cancelDuringTrip, contractTripWithCode, downloadWaybill, reloadMidTrip, tripToCompletion } from './trip';
 import type { Page } from '../fixtures';
 import { firstRunToApproval, reloadOnApproval, signInToBoard } from './startup';
 import {
@@ -92,6 +92,7 @@ export const FLOWS: Flow[] = [
   { name: 'history: contracts and a contract’s details', run: (page, control) => openActiveContractDetail(page, control) },
   { name: 'history: the active contract until it closes', run: (page, control) => activeContractUntilClosed(page, control) },
   { name: 'history: transactions by day', run: (page, control) => openTransactions(page, control) },
+  { name: 'trip: an order from the board to the rating', run: (page, control) => boardOrderToBoard(page, control) },
   { name: 'trip: pickup to rating and the next order', run: (page, control) => tripToCompletion(page, control) },
   { name: 'trip: a contract trip with the receiver code', run: (page, control) => contractTripWithCode(page, control) },
   { name: 'trip: cancelled by the customer', run: (page, control) => cancelDuringTrip(page, control) },

@@ -6,6 +6,8 @@ import { expect } from '../fixtures';
 import type { Page } from '../fixtures';
 import { grantLocation, signIn } from '../signIn';
 
+import { acceptOrder } from './board';
+
 export const TRIP_DRIVER = '500000002';
 export const TRIP_ORDER = 'ORD400001';
 export const NEXT_ORDER = 'ORD400002';
@@ -156,4 +158,22 @@ export async function contractTripWithCode(page: Page, control: ControlClient, s
   await control.approveArrival(CONTRACT_ORDER, 'delivery1');
   await expect(page.getByTestId('OrderCompletedScreen')).toBeVisible({ timeout: 15000 });
   await expect(page.getByTestId('completed.money')).toHaveCount(0);
+}
+
+/** The whole road: an order accepted on the board, its trip, the rating, back to the board. */
+export async function boardOrderToBoard(page: Page, control: ControlClient, shoot: Shoot = noShots): Promise<void> {
+  await acceptOrder(page, control);
+  const [offer] = await control.requests({ path: '/api/v2/order/offerV2' });
+  const orderID = String((offer.body as { orderID?: unknown }).orderID);
+  await page.getByTestId('AlertDialog.button.0').click();
+  await expect(page.getByTestId('OrderDetailsScreen')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByText(new RegExp(orderID)).first()).toBeVisible({ timeout: 15000 });
+  await reportPickup(page, control, noShots, orderID);
+  await reportDrop(page, control, 1, noShots, orderID);
+  const second = page.getByTestId('trip.dropCard2');
+  if (await second.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
+    await reportDrop(page, control, 2, noShots, orderID);
+  }
+  await rateAndGoOn(page, shoot);
+  await expect(page.getByTestId('HomeScreen.help')).toBeVisible({ timeout: 15000 });
 }
