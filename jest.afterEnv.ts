@@ -1,4 +1,5 @@
 import { act } from 'react';
+import { NativeModules } from 'react-native';
 
 import { fakeKeyValueStore } from './src/test/fakes/asyncStorage';
 import { fakeTracker } from './src/test/fakes/backgroundLocation';
@@ -43,3 +44,14 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
     requestFrame = installed;
   },
 });
+
+// The native animation driver's stand-in ends each animation on a timer too (a card's slide);
+// what its end starts (the stack's next state) is applied inside act() in the same way.
+const animatedModule = NativeModules.NativeAnimatedModule as
+  | { startAnimatingNode?: jest.Mock }
+  | undefined;
+animatedModule?.startAnimatingNode?.mockImplementation(
+  (_animation: unknown, _node: unknown, _config: unknown, endCallback: (result: { finished: boolean }) => void) => {
+    setTimeout(() => (isActEnvironment() ? act(() => endCallback({ finished: true })) : endCallback({ finished: true })), 16);
+  },
+);
