@@ -49,7 +49,11 @@ describe('the document list', () => {
 
   it('opened at the list, keeps it when the back button finds nothing beneath', async () => {
     atDocuments();
+    // The navigator says in development builds that nothing took the back action: expected here.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(await screen.findByTestId('HeaderBackBtn.button'));
+    expect(consoleError).toHaveBeenCalledWith(expect.stringContaining("The action 'GO_BACK' was not handled"));
+    consoleError.mockRestore();
     expect(screen.getByTestId('DocumentInfoScreen')).toBeTruthy();
     expect(screen.queryByTestId('TruckSizeScreen')).toBeNull();
   });
