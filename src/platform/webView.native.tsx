@@ -10,10 +10,17 @@ const NativeWebView = lazy(() =>
   import('react-native-webview').then((library) => ({ default: library.WebView })),
 );
 
-export function WebView({ uri, onLoadEnd, testID }: WebViewProps) {
+export function WebView({ uri, onLoadEnd, onError, testID }: WebViewProps) {
   return (
     <Suspense fallback={null}>
-      <NativeWebView source={{ uri }} onLoadEnd={() => onLoadEnd?.()} style={styles.page} testID={testID} />
+      <NativeWebView
+        source={{ uri }}
+        onLoadEnd={() => onLoadEnd?.()}
+        onError={() => onError?.()}
+        onHttpError={() => onError?.()}
+        style={styles.page}
+        testID={testID}
+      />
     </Suspense>
   );
 }

@@ -5,6 +5,9 @@ export type WebViewProps = {
   uri: string;
   /** Called when the page has finished loading, also when it failed to load. */
   onLoadEnd?: () => void;
+  /** Called when the page cannot be had: no answer, or an error status on the phone. A browser
+   * does not tell a page's failure to its frame, so on the web it fires only when the frame fails. */
+  onError?: () => void;
   testID?: string;
 };
 

@@ -6,10 +6,10 @@ import type { WebViewProps } from './webView.types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-export function WebView({ uri, onLoadEnd, testID }: WebViewProps) {
+export function WebView({ uri, onLoadEnd, onError, testID }: WebViewProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <iframe src={uri} title={uri} style={frameStyle} onLoad={() => onLoadEnd?.()} />
+      <iframe src={uri} title={uri} style={frameStyle} onLoad={() => onLoadEnd?.()} onError={() => onError?.()} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/app/navigationRefs';
+import { translate } from '@/i18n';
 
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { backgroundTimer, fakeTimer } from '@/test/fakes/backgroundTimer';
@@ -26,6 +27,12 @@ import {
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
 
 import { OrderDetailsScreen } from './OrderDetailsScreen';
+
+// A web view the test makes fail by pressing it.
+jest.mock('@/platform/webView', () => {
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: ({ onError }: { onError?: () => void }) => <Pressable testID="webView" onPress={onError} /> };
+});
 
 const deps = { timer: backgroundTimer, environment: 'prod' as const };
 function Screen(props: Omit<ComponentProps<typeof OrderDetailsScreen>, 'deps'>) {
@@ -95,6 +102,9 @@ describe('loading and cards', () => {
     expect(screen.queryByTestId('trip.attachment0')).toBeNull();
     expect(screen.getByTestId('trip.attachment1')).toBeTruthy();
     expect(screen.getByTestId('trip.attachment2').props.source).toEqual({ uri: 'https://files.example/bill.png' });
+    fireEvent.press(screen.getByTestId('webView'));
+    expect(dropDown.alertWithType).toHaveBeenCalledWith('error', translate('Something_went_wrong_Please_try_again_later'), undefined);
+    expect(screen.getByTestId('trip.attachments')).toBeTruthy();
   });
 
   it('the Help spinner ends when the chat is done, also when it cannot start', async () => {

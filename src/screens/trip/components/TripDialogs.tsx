@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, Text, TouchableOpacity, View } fro
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { BottomSheet } from '@/components/BottomSheet';
+import { notify } from '@/components/DropDownHolder';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { isolate } from '@/components/utils/bidi';
 import { httpUrlOrNull } from '@/components/utils/fileNames';
@@ -65,7 +66,7 @@ export function AttachmentViewer({ list, onClose }: { list: string[] | null; onC
             if (!url) return null;
             return item.includes('pdf') ? (
               <View key={index} style={styles.attachItem} testID={`trip.attachment${index}`}>
-                <WebView uri={url} />
+                <WebView uri={url} onError={() => notify('error', translate('Something_went_wrong_Please_try_again_later'))} />
               </View>
             ) : (
               <Image key={index} source={{ uri: url }} style={styles.attachItem} resizeMode="contain" testID={`trip.attachment${index}`} />
