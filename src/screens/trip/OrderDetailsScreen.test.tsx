@@ -255,6 +255,18 @@ describe('lifecycle', () => {
     expect(fakeTracker.locationListenerCount()).toBe(0);
   });
 
+  it('back from the pickup camera without new parameters, it loads afresh on a new connection', async () => {
+    serve();
+    await open();
+    fireEvent.press(screen.getByTestId('trip.takePicture'));
+    await waitFor(() => expect(at('PhotoOfTruckScreen')).toBeTruthy());
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(mocked.currentRide).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(openSockets(DRIVER)).toHaveLength(1);
+    expect(fakeTracker.locationListenerCount()).toBe(1);
+  });
+
   it('opened again for the next order, it loads that order on one connection', async () => {
     serve();
     await open();
