@@ -38,6 +38,15 @@ test('a contract trip completes its drop point with the receiver code', async ({
   expect(records.reports.at(-1)).toEqual(expect.objectContaining({ locationPoint: 'deliveryPoint1', otp: records.codes.ORD120101 }));
 });
 
+test('a fleet owner\'s driver sees no money on his trip', async ({ page, control, shoot }) => {
+  await signInToTrip(page, control, '500000021');
+  await page.getByTestId('trip.toggleDetails').click();
+  await expect(page.getByTestId('trip.invoice')).toBeVisible();
+  await expect(page.getByTestId('trip.money')).toHaveCount(0);
+  await expect(page.getByTestId('trip.driverFare')).toHaveCount(0);
+  await shoot('trip-details-fleet-driver');
+});
+
 test('the customer cancels during the trip', async ({ page, control, shoot }) => {
   await cancelDuringTrip(page, control, shoot);
 });
