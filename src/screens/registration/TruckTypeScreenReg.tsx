@@ -1,6 +1,4 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { EmptyList } from '@/components/EmptyList';
 import { Loader } from '@/components/Loader';
@@ -17,7 +15,9 @@ import { typeStyles } from './TruckTypeScreenReg.styles';
 import { useTruckSelection } from './useTruckSelection';
 
 // Registered in the registration stack and in the app stack, so it takes either navigator.
-export type TruckTypeScreenRegProps = { navigation: StackNavigationProp<ParamListBase> };
+export type TruckTypeScreenRegProps = {
+  navigation: { navigate(name: 'DocumentInfoScreen'): void };
+};
 
 /** The second registration step: the types of the chosen size; the choice is sent on Done. */
 export function TruckTypeScreenReg({ navigation }: TruckTypeScreenRegProps) {

@@ -1,9 +1,8 @@
 import { ActivityIndicator, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import type { RootStackParamList } from '@/app/routes';
 import { Header_backArrowWithNotiCall } from '@/components/Header_backArrowWithNotiCall';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { recordOf, textOf } from '@/components/utils/guards';
@@ -17,7 +16,10 @@ import { styles } from './SupportCenterMap.styles';
 import { useSupportCenterMap } from './useSupportCenterMap';
 
 // The root stack and the app stack both hold this route with the same parameters.
-type SupportCenterMapProps = StackScreenProps<ParamListBase, 'SupportCenterMap'>;
+type SupportCenterMapProps = {
+  navigation: { goBack(): void };
+  route: { params?: RootStackParamList['SupportCenterMap'] };
+};
 
 const SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
