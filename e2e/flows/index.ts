@@ -1,4 +1,6 @@
-// Every flow that the fault walk replays. Each screen group adds its flows here.
+// Every flow that the fault walk replays. Each screen group adds its flows here. A journey that
+// shows the error boundary on purpose (a screen script lost on the way) stays out: the walk
+// fails on that screen.
 import type { ControlClient } from '../../sandbox/src/controlClient';
 import { boardOrderToBoard, cancelDuringTrip, contractTripWithCode, downloadWaybill, reloadMidTrip, tripToCompletion } from './trip';
 import type { Page } from '../fixtures';
@@ -17,7 +19,7 @@ import {
   previewRoute,
 } from './board';
 import { approvalToSupportMap, cancelWithReason, clearOneNotificationAndHearOne, helpFormWithPicture, signInSupportDriver } from './support';
-import { failedScreenScriptOffersRetry, retryLoadsTheScreen, screensLoadWhenFirstShown } from './bench';
+import { screensLoadWhenFirstShown } from './bench';
 import { registerNewDriver, resumeAtTruckPicture } from './registration';
 import { addTruck, browseTabs, changeMobileNumber, logOut, switchToUrdu } from './profile';
 import {
@@ -53,12 +55,7 @@ export const FLOWS: Flow[] = [
   { name: 'board: the board in Arabic', run: (page, control) => boardInArabic(page, control) },
   { name: 'board: city search, truck chooser and blocked sheet in Arabic', run: (page, control) => otherScreensInArabic(page, control) },
   { name: 'screens fetched when first shown', run: screensLoadWhenFirstShown },
-  {
-    name: 'a lost screen script and its retry',
-    run: async (page, control) => {
-      await failedScreenScriptOffersRetry(page, control);
-      await retryLoadsTheScreen(page, control);
-    },
+
   },
   { name: 'approval wait to the support map', run: approvalToSupportMap },
   {
