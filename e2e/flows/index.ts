@@ -55,8 +55,6 @@ export const FLOWS: Flow[] = [
   { name: 'board: the board in Arabic', run: (page, control) => boardInArabic(page, control) },
   { name: 'board: city search, truck chooser and blocked sheet in Arabic', run: (page, control) => otherScreensInArabic(page, control) },
   { name: 'screens fetched when first shown', run: screensLoadWhenFirstShown },
-
-  },
   { name: 'approval wait to the support map', run: approvalToSupportMap },
   {
     name: 'notifications: one cleared, one heard',
