@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
 import { fakeDocuments } from '@/test/fakes/documents';
@@ -38,7 +38,8 @@ describe('completion and rating', () => {
     expect(mocked.rateCustomer).toHaveBeenCalledWith({ orderID: ORDER, userID: 'USR1', driverID: STORED_DRIVER, rating: 2.5, comment: 'Good' });
     const [title, message, buttons] = alerts()[0];
     expect([title, message]).toEqual(['Success', translate('Thanks_For_Feedback')]);
-    buttons?.[0].onPress?.();
+    // The alert's button, as the driver presses it.
+    act(() => buttons?.[0].onPress?.());
     await waitFor(() => expect(at(destination)).toBeTruthy());
     if (orderID) expect(at(destination)).toHaveTextContent(new RegExp(`"orderID":"${orderID}"`));
   });
