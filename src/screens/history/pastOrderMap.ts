@@ -1,36 +1,16 @@
 // The past order's route map: a labelled marker per stop and a driving line from the pickup to
 // each drop point (not from one drop point to the next).
-import { numberOf, textOf } from '@/components/utils/guards';
-import { translate } from '@/i18n';
-import type { MapCoordinate, MapMarker, MapRegion, MapRoute } from '@/platform/mapView.types';
+import { stopMarkers, stopPoint } from '@/components/utils/stops';
+import type { MapRegion, MapRoute } from '@/platform/mapView.types';
 import type { OrderStop } from '@/types/orders';
 
-function coordinateOf(stop: OrderStop): MapCoordinate | null {
-  const latitude = numberOf(stop.lat);
-  const longitude = numberOf(stop.long);
-  return latitude === undefined || longitude === undefined ? null : { latitude, longitude };
-}
-
 export function pastOrderMap(pickup: OrderStop, drops: readonly OrderStop[]) {
-  const markers: MapMarker[] = [];
+  const markers = stopMarkers(pickup, drops);
   const routes: MapRoute[] = [];
-  const origin = coordinateOf(pickup);
-  if (origin) {
-    markers.push({
-      id: 'pickup',
-      coordinate: origin,
-      label: { caption: translate('Pickup_location'), title: textOf(pickup.city) },
-    });
-  }
+  const origin = stopPoint(pickup);
   drops.forEach((drop, index) => {
-    const point = coordinateOf(drop);
-    if (!point) return;
-    markers.push({
-      id: `delivery${index + 1}`,
-      coordinate: point,
-      label: { caption: `${translate('Delivery_location')}${index + 1}`, title: textOf(drop.city) },
-    });
-    if (origin) routes.push({ id: `pickup-delivery${index + 1}`, origin, destination: point });
+    const point = stopPoint(drop);
+    if (origin && point) routes.push({ id: `pickup-delivery${index + 1}`, origin, destination: point });
   });
   const coordinates = markers.map((marker) => marker.coordinate);
   const region: MapRegion = {

@@ -9,9 +9,10 @@ import type { AppStackParamList } from '@/app/routes';
 import { NewHeaderIcon } from '@/components/NewHeaderIcon';
 import { meridiemLabel, showingTime } from '@/components/utils/dates';
 import { listOf, numberText, recordOf, textOf } from '@/components/utils/guards';
+import { stopMarkers, stopPoint } from '@/components/utils/stops';
 import { translate } from '@/i18n';
 import { MapView } from '@/platform/mapView';
-import type { MapCoordinate, MapMarker, MapRegion, MapRoute } from '@/platform/mapView.types';
+import type { MapCoordinate, MapRegion, MapRoute } from '@/platform/mapView.types';
 import { isPacketOrder } from '@/types/orders';
 import type { OrderStop } from '@/types/orders';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
@@ -28,19 +29,9 @@ const OPENING_REGION: MapRegion = {
   longitudeDelta: 0.0421,
 };
 
-const toDegrees = (value: unknown) =>
-  typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-
-/** A stop's position, or null when the order leaves it out. */
-function coordinateOf(stop: OrderStop | null | undefined): MapCoordinate | null {
-  const latitude = toDegrees(stop?.lat);
-  const longitude = toDegrees(stop?.long);
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
-}
-
 /** The drop points in order, then the pickup: what the map fits itself to. */
 function stopCoordinates(pickup: OrderStop | undefined, drops: (OrderStop | null)[]): MapCoordinate[] {
-  return [...drops, pickup].map(coordinateOf).filter((point): point is MapCoordinate => point !== null);
+  return [...drops, pickup].map(stopPoint).filter((point): point is MapCoordinate => point !== null);
 }
 
 function timeWindowText(startTime: string | undefined, endTime: string | undefined): string {
@@ -49,31 +40,15 @@ function timeWindowText(startTime: string | undefined, endTime: string | undefin
 
 /** The pickup marker, one marker per drop point, and the lines pickup→drop 1→each later drop. */
 function mapContents(pickup: OrderStop | undefined, drops: (OrderStop | null)[]) {
-  const markers: MapMarker[] = [];
+  const markers = stopMarkers(pickup, drops);
   const routes: MapRoute[] = [];
-  const pickupPoint = coordinateOf(pickup);
-  if (pickupPoint) {
-    markers.push({
-      id: 'pickup',
-      coordinate: pickupPoint,
-      label: { caption: translate('Pickup_location'), title: textOf(pickup?.city) },
-    });
-  }
-  drops.forEach((drop, index) => {
-    const point = coordinateOf(drop);
-    if (!point) return;
-    markers.push({
-      id: `delivery${index + 1}`,
-      coordinate: point,
-      label: { caption: `${translate('Delivery_location')} ${index + 1}`, title: textOf(drop?.city) },
-    });
-  });
-  const firstDrop = coordinateOf(drops[0]);
+  const pickupPoint = stopPoint(pickup);
+  const firstDrop = stopPoint(drops[0]);
   if (pickupPoint && firstDrop) {
     routes.push({ id: 'pickup-delivery1', origin: pickupPoint, destination: firstDrop });
   }
   drops.slice(1).forEach((drop, index) => {
-    const point = coordinateOf(drop);
+    const point = stopPoint(drop);
     if (firstDrop && point) {
       routes.push({ id: `delivery1-delivery${index + 2}`, origin: firstDrop, destination: point });
     }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
 import { listOf, numberText, recordOf, textOf } from '@/components/utils/guards';
+import { stopPoint } from '@/components/utils/stops';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import type { MapCoordinate } from '@/platform/mapView.types';
@@ -45,13 +46,6 @@ export type OfferFlowOptions = {
   onAccepted?(order: AvailableOrder): void;
   /** A packet was accepted; the driver stays where he is. */
   onPacketAccepted?(order: AvailableOrder): void;
-};
-
-const coordinateOf = (stop: unknown): MapCoordinate | null => {
-  const { lat, long } = recordOf(stop);
-  return typeof lat === 'number' && Number.isFinite(lat) && typeof long === 'number' && Number.isFinite(long)
-    ? { latitude: lat, longitude: long }
-    : null;
 };
 
 /** Rejects when the promise has not settled in time, so a request that never answers cannot
@@ -124,7 +118,7 @@ export function useOfferFlow(options: OfferFlowOptions) {
     const flow = (flowRef.current += 1);
     selectedItemRef.current = order;
     setFullScreenLoader(true);
-    const pickup = coordinateOf(listOf(order.pickupLocation)[0]);
+    const pickup = stopPoint(listOf(order.pickupLocation)[0]);
     const from = optionsRef.current.position();
     let reply: unknown;
     try {
