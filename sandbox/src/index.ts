@@ -15,6 +15,7 @@ import { locationRoutes } from './services/location';
 import { mapsRoutes } from './services/maps';
 import { notificationRoutes } from './services/notification';
 import { orderRoutes } from './services/order';
+import { ordersRoutes } from './services/orders';
 import { paymentRoutes } from './services/payment';
 import { profileRoutes } from './services/profile';
 import { platformRoutes } from './services/platform';
@@ -123,6 +124,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   supportRoutes({ driver: apps.get('driver')!, order: apps.get('order')!, control: apps.get('control')! }, world);
   historyRoutes(apps.get('order')!, world, apps.get('control')!);
   tripRoutes(apps.get('order')!, apps.get('control')!, world);
+  ordersRoutes(apps.get('order')!, apps.get('control')!, world);
 
   const realtime = new Realtime(apps.get('notification')!.server, world);
   controlRoutes(apps.get('control')!, { world, recorder, failures, shapes, realtime, services: SERVICES });

@@ -28,6 +28,10 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
     getComponent: screenChunk(() => import('@/screens/registration/SigninFleetDetailsScreen'), 'SigninFleetDetailsScreen'),
   },
   {
+    name: 'OrdersListScreen',
+    getComponent: screenChunk(() => import('@/screens/orders/OrdersListScreen'), 'OrdersListScreen'),
+  },
+  {
     name: 'VerifyRegistrationScreen',
     getComponent: screenChunk(() => import('@/screens/startup/VerifyRegistrationScreen'), 'VerifyRegistrationScreen'),
   },
@@ -45,6 +49,10 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
     getComponent: screenChunk(() => import('@/screens/support/SupportScreen'), 'SupportScreen'),
   },
   { name: 'ContractsScreen', getComponent: screenChunk(() => import('@/screens/history/ContractsScreen'), 'ContractsScreen') },
+  {
+    name: 'PacketsScreens',
+    getComponent: screenChunk(() => import('@/screens/orders/PacketsScreens'), 'PacketsScreens'),
+  },
   {
     name: 'Edit_BankDetailsScreen',
     getComponent: screenChunk(() => import('@/screens/profile/Edit_BankDetailsScreen'), 'Edit_BankDetailsScreen'),
@@ -74,6 +82,14 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
   { name: 'OrderDetailsScreen', getComponent: screenChunk(() => import('@/screens/trip/OrderDetailsScreen'), 'OrderDetailsScreen') },
   { name: 'MonthlyOrderDetailsScreen', getComponent: screenChunk(() => import('@/screens/history/MonthlyOrderDetailsScreen'), 'MonthlyOrderDetailsScreen') },
   { name: 'MonthlyOrderDetailScreen', getComponent: screenChunk(() => import('@/screens/history/MonthlyOrderDetailScreen'), 'MonthlyOrderDetailScreen') },
+  {
+    name: 'OrderMap',
+    getComponent: screenChunk(() => import('@/screens/orders/OrderMap'), 'OrderMap'),
+  },
+  {
+    name: 'HomeMapScreen',
+    getComponent: screenChunk(() => import('@/screens/orders/HomeMapScreen'), 'HomeMapScreen'),
+  },
   {
     name: 'UploadPacketsPickupPictures',
     getComponent: screenChunk(() => import('@/screens/trip/UploadPacketsPickupPictures'), 'UploadPacketsPickupPictures'),
@@ -120,6 +136,10 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
   // A header widget registered as a route: its props are not a screen's, so it keeps this form.
   { name: 'NewHeaderIcon', getComponent: () => require('@/components/NewHeaderIcon').NewHeaderIcon },
   { name: 'OrderHeaderIcon', getComponent: () => require('@/screens/trip/components/OrderHeaderIcon').OrderHeaderIcon },
+  {
+    name: 'HomeOrderAvailable',
+    getComponent: screenChunk(() => import('@/screens/orders/HomeOrderAvailable'), 'HomeOrderAvailable'),
+  },
   {
     name: 'CancelRequest',
     getComponent: screenChunk(() => import('@/screens/support/CancelRequest'), 'CancelRequest'),

@@ -46,14 +46,14 @@ export type AppStackParamList = {
   SigninDriverDetailsScreen: undefined;
   BankDetailsScreen: undefined;
   SigninFleetDetailsScreen: undefined;
-  OrdersListScreen: AnyParams;
+  OrdersListScreen: { ordersLength?: number; selectedSize?: string; selectedType?: string; lastLocation?: string } | undefined;
   VerifyRegistrationScreen: undefined;
   HelpScreen: { driverID?: string } | undefined;
   NotificationScreen: { map?: string } | undefined;
   YourRidesScreen: undefined;
   SupportScreen: undefined;
   ContractsScreen: undefined;
-  PacketsScreens: AnyParams;
+  PacketsScreens: undefined;
   Edit_BankDetailsScreen: undefined;
   Edit_SigninDriverDetailsScreen: undefined;
   Edit_SigninFleetDetailsScreen: undefined;
@@ -69,8 +69,8 @@ export type AppStackParamList = {
   OrderDetailsScreen: { orderID?: string; reloadComponentDidMount?: boolean; callHome?: () => void } | undefined;
   MonthlyOrderDetailsScreen: { orderID?: string; reloadComponentDidMount?: boolean; callHome?: () => void } | undefined;
   MonthlyOrderDetailScreen: { orderID?: string; reloadComponentDidMount?: boolean } | undefined;
-  OrderMap: AnyParams;
-  HomeMapScreen: AnyParams;
+  OrderMap: { pop_up_value?: unknown; Delivery_code?: unknown } | undefined;
+  HomeMapScreen: { reloadComponentDidMount?: boolean } | undefined;
   UploadPacketsPickupPictures: { currentOrderData?: import('@/types/orders').PacketOrder } | undefined;
   UploadPacketsDeliveryPictures: { currentOrderData?: import('@/types/orders').PacketOrder } | undefined;
   TruckTypeScreen: { callHome?: () => void } | undefined;
@@ -94,7 +94,7 @@ export type AppStackParamList = {
     | undefined;
   NewHeaderIcon: AnyParams;
   OrderHeaderIcon: undefined;
-  HomeOrderAvailable: AnyParams;
+  HomeOrderAvailable: undefined;
   CancelRequest:
     | { reason?: import('@/types/help').HelpOption; info?: import('@/types/help').HelpOrderRecord[]; totalDriverPrice?: unknown }
     | undefined;

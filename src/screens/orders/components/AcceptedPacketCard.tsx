@@ -1,0 +1,98 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { NewFullButton } from '@/components/NewFullButton';
+import { PRIMARY_COLOR } from '@/components/theme';
+import { meridiemLabel, showingTime } from '@/components/utils/dates';
+import { listOf, numberText, numberOf, recordOf, textOf } from '@/components/utils/guards';
+import { translate } from '@/i18n';
+import { OrderLocationNew } from '@/screens/home/components/OrderLocationNew';
+import type { PacketOrder } from '@/types/orders';
+
+import { isPinnedDrop } from '../orderRules';
+import { isPickedUp } from '../packetLists';
+import { shared } from './orders.styles';
+
+export type AcceptedPacketCardProps = {
+  packet: PacketOrder;
+  onAction(packet: PacketOrder): void;
+  onOpenMaps(latitude: number, longitude: number): void;
+};
+
+function sizeName(size: unknown): string {
+  if (size === 'small') return translate('Small');
+  if (size === 'medium') return translate('Medium');
+  return translate('Large');
+}
+
+const timeText = (value: unknown) => `${showingTime(textOf(value))} ${meridiemLabel(textOf(value))}`;
+
+/** One accepted packet: its window, route, boxes, progress and the picture step it waits for. */
+export function AcceptedPacketCard({ packet, onAction, onOpenMaps }: AcceptedPacketCardProps) {
+  const orderID = textOf(packet.orderID);
+  const time = recordOf(packet.pickupTime);
+  const pickup = recordOf(listOf(packet.pickupLocation)[0]);
+  const drops = listOf(packet.targetLocation).map(recordOf);
+  const pickedUp = isPickedUp(packet);
+  const mapsAt = pickedUp ? recordOf(drops[0]) : pickup;
+  const photo = textOf(recordOf(packet.imagePaths).packetPlacingImage0);
+  const openMaps = () => {
+    const latitude = numberOf(mapsAt.lat);
+    const longitude = numberOf(mapsAt.long);
+    if (latitude !== undefined && longitude !== undefined) onOpenMaps(latitude, longitude);
+  };
+  const dot = (isGreen: boolean) => ({ width: 12, height: 12, borderRadius: 6, backgroundColor: isGreen ? PRIMARY_COLOR : '#C4C4C4' });
+  return (
+    <View style={shared.card} testID={`AcceptedPacketCard.${orderID}`}>
+      <Text style={shared.bold}>{` ${translate('Order_ID')} - ${orderID}`}</Text>
+      <Text style={shared.small}>
+        {`${translate('PickUpTime')} ${timeText(time.startTime)} - ${timeText(time.endTime)}`}
+      </Text>
+      <View style={shared.rule} />
+      <View style={shared.between}>
+        <View style={{ flex: 1 }}>
+          <OrderLocationNew status={translate('Start')} city={pickup.city} address={pickup.address} />
+          {drops.map((drop, index) => (
+            <OrderLocationNew
+              key={index}
+              status={`${translate('Stop')} ${index + 1}`}
+              city={drop.city}
+              address={drop.address}
+              isStop={isPinnedDrop(index, drops.length)}
+            />
+          ))}
+        </View>
+        <Pressable style={[shared.pill, { alignSelf: 'flex-start' }]} onPress={openMaps} accessibilityRole="button" testID={`AcceptedPacketCard.maps.${orderID}`}>
+          <Text style={shared.pillText}>{translate('OpenInMaps')}</Text>
+        </Pressable>
+      </View>
+      <View style={shared.rule} />
+      <View style={shared.row}>
+        <View style={{ width: 114, height: 92, borderWidth: 1, borderColor: '#E8E8E8', alignItems: 'center', justifyContent: 'center' }}>
+          {photo !== '' ? <Image source={{ uri: photo }} style={{ width: 63, height: 63 }} /> : null}
+        </View>
+        <View style={{ marginStart: 12, gap: 4 }}>
+          {listOf(packet.size).map(recordOf).map((line, index) => (
+            <Text key={index} style={shared.small}>{`${sizeName(line.size)}   ${translate('QTY')} - ${numberText(line.quantity)}`}</Text>
+          ))}
+        </View>
+      </View>
+      <View style={shared.rule} />
+      <View style={[shared.row, { gap: 6 }]} testID={`AcceptedPacketCard.progress.${orderID}`}>
+        <View style={dot(true)} />
+        <Text style={shared.small}>{translate('Order_and_Accepted')}</Text>
+        <Text style={{ color: pickedUp ? PRIMARY_COLOR : '#C4C4C4' }}>- - -</Text>
+        <View style={dot(pickedUp)} />
+        <Text style={shared.small}>{translate('PickUp')}</Text>
+        <Text style={{ color: '#C4C4C4' }}>- - -</Text>
+        <View style={dot(false)} />
+        <Text style={shared.small}>{` ${translate('Delivery')}`}</Text>
+      </View>
+      <NewFullButton
+        buttonText={pickedUp ? 'Complete Delivery' : 'Complete Pickup'}
+        onPress={() => onAction(packet)}
+        buttonStyle={{ width: '100%', marginTop: 10 }}
+        testID={`AcceptedPacketCard.action.${orderID}`}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,241 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useStore } from 'react-redux';
+
+import type { AppStackParamList } from '@/app/routes';
+import { listOf, recordOf, textOf } from '@/components/utils/guards';
+import { showAlert } from '@/platform/alertDialog';
+import { onHardwareBack } from '@/platform/hardwareBack';
+import type { MapCoordinate } from '@/platform/mapView.types';
+import { isPresent } from '@/screens/home/boardRules';
+import { useCurrentOrderRedirect } from '@/screens/home/useCurrentOrderRedirect';
+import { sheetPictureOf, useDriverStatusGate } from '@/screens/home/useDriverStatusGate';
+import {
+  ADMIN_ASSIGNED_ORDER_TO_DRIVER,
+  BLOCK_OR_UNBLOCK_DRIVER,
+  DRIVER_SUSPENDED_NOTIFICATION,
+  ORDER_ACCEPTED,
+  ORDER_PLACED,
+} from '@/services/events';
+import { useDriverSocket } from '@/services/driverSocket';
+import { CheckNotification } from '@/services/pushRegistration';
+import { readKey, writeKey } from '@/store/deviceKeys';
+import type { RootState } from '@/store/reducers';
+import type { FleetRecord } from '@/types/fleet';
+import type { AvailableOrder } from '@/types/orders';
+
+import { busyTruckOf, hasSizeAndType } from './orderRules';
+import { ordersRequests } from './ordersRequests';
+import { DEFAULT_POSITION, mayUseLocation, useScreenPosition } from './useScreenPosition';
+
+/** The pause between the truck reply and the zone request. */
+export const ZONE_PAUSE_MS = 500;
+
+/** The statuses that change the blocked sheet here; any other leaves it as it is. */
+const SHEET_STATUSES = ['blocked', 'psuspend', 'tsuspend', 'rejected', 'active'];
+
+type Navigation = StackNavigationProp<AppStackParamList, 'HomeMapScreen'>;
+
+/** "ar", "en" or "ur" from the stored language code. */
+export const langOf = (code: string | null): string => (code === 'ara' ? 'ar' : code === 'urd' ? 'ur' : code === 'en' ? 'en' : '');
+
+/** The device language as the app's code: English, Urdu, else Arabic. */
+export const localeCodeOf = (deviceLanguage: string | undefined): string =>
+  deviceLanguage === 'en' || deviceLanguage === undefined ? 'en' : deviceLanguage === 'ur' ? 'urd' : 'ara';
+
+/**
+ * The map home: the current-order check, the position, the busy truck of this driver and its
+ * demand zones, the status sheet, the push token, the catalogue and the language, run again on
+ * Refresh and on a focus with `reloadComponentDidMount`; real-time events keep the zones.
+ */
+export function useHomeMap(navigation: Navigation, reloadComponentDidMount: boolean | undefined) {
+  const store = useStore<RootState>();
+  const driverID = useCallback(() => textOf(store.getState().driver.driverData.driverID), [store]);
+  const [position, setPosition] = useState<MapCoordinate>(DEFAULT_POSITION);
+  const [pickUpLocations, setPickUpLocations] = useState<AvailableOrder[]>([]);
+  const [activeTruck, setActiveTruck] = useState<FleetRecord | null>(null);
+  const [isClicked, setIsClicked] = useState(false);
+  const [catalogue, setCatalogue] = useState<unknown[]>([]);
+  const [lang, setLang] = useState('');
+  const [profilePic, setProfilePic] = useState<ImageSourcePropType | null>(null);
+  const [blockedLoader, setBlockedLoader] = useState(true);
+  const [ModalVisible56, setModalVisible56] = useState(false);
+  const isMountedRef = useRef(true);
+  const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const isFocusedRef = useRef(false);
+
+  const screenPosition = useScreenPosition((fix) => setPosition(fix));
+  const redirect = useCurrentOrderRedirect({ navigation, signInDriverID: driverID, callHome: () => undefined });
+  const gate = useDriverStatusGate({ driverID, driverName: () => textOf(store.getState().driver.driverData.driverName) });
+
+  const later = (ms: number, step: () => void) => {
+    const timer = setTimeout(() => {
+      timersRef.current.delete(timer);
+      step();
+    }, ms);
+    timersRef.current.add(timer);
+  };
+
+  const getOrderDetails = useCallback(async (truck: FleetRecord) => {
+    const at = screenPosition.current();
+    const reply = await ordersRequests.demandZones({
+      driverID: driverID(),
+      lat: at.latitude,
+      lon: at.longitude,
+      truckSize: textOf(truck.size),
+      truckType: textOf(truck.type),
+    });
+    if (!isMountedRef.current) return;
+    const zones = reply && 'success' in reply && Array.isArray(reply.success) ? reply.success : [];
+    setPickUpLocations(zones.filter((zone): zone is AvailableOrder => typeof recordOf(zone).orderID === 'string'));
+    setIsClicked(false);
+  }, [driverID, screenPosition]);
+
+  const getFleetDetails = useCallback(async () => {
+    setIsClicked(true);
+    const reply = await ordersRequests.fleets(driverID());
+    if (!isMountedRef.current || !reply) return;
+    const truck = 'success' in reply ? busyTruckOf(reply.success, driverID()) : null;
+    setActiveTruck(truck);
+    // A truck without its size or type cannot be asked about; the next load tries again.
+    if (hasSizeAndType(truck)) later(ZONE_PAUSE_MS, () => void getOrderDetails(truck));
+  }, [driverID, getOrderDetails]);
+
+  const validateOrders = useCallback(async () => {
+    await redirect.check();
+    const ids = redirect.currentOrders();
+    if (isMountedRef.current && ids !== null && ids.length === 0) {
+      navigation.navigate('HomeMapScreen', { reloadComponentDidMount: true });
+    }
+  }, [navigation, redirect]);
+
+  const validateStatus = useCallback(async () => {
+    try {
+      const reply = await ordersRequests.driverStatus(driverID());
+      const status = textOf(recordOf(recordOf(reply).success).status);
+      if (isMountedRef.current && SHEET_STATUSES.includes(status)) {
+        gate.applyStatusRule(status, store.getState().driver.driverData.driverName);
+      }
+    } catch (error) {
+      if (isMountedRef.current) showAlert(error instanceof Error ? error.message : String(error));
+    }
+  }, [driverID, gate, store]);
+
+  const getProfilePic = useCallback(async () => {
+    setBlockedLoader(true);
+    const reply = await ordersRequests.profile(driverID());
+    if (!isMountedRef.current || !reply || !('success' in reply) || !isPresent(reply.success)) return;
+    const details = recordOf(recordOf(reply.success).driverDetails);
+    void writeKey('driverName', textOf(details.driverName)).catch(() => undefined);
+    const picture = textOf(details.profilepic);
+    setProfilePic(picture === '' ? sheetPictureOf(null) : { uri: `${picture}?${Date.now()}` });
+    setBlockedLoader(false);
+  }, [driverID]);
+
+  const getAllTrucks = useCallback(async () => {
+    const reply = await ordersRequests.truckCatalogue();
+    if (isMountedRef.current && reply && 'success' in reply && Array.isArray(reply.success)) setCatalogue(reply.success);
+  }, []);
+
+  // The stored language chooses the truck names. The language itself is applied by the app's
+  // start-up, so this step never restarts the app, and a restart can never repeat itself.
+  const retrieveData = useCallback(async () => {
+    try {
+      const stored = await readKey('localize');
+      if (stored) {
+        if (isMountedRef.current) setLang(langOf(stored));
+        return;
+      }
+      const deviceLanguage = listOf<string>(typeof navigator === 'object' ? navigator.languages : [])[0]?.split('-')[0];
+      await writeKey('localize', localeCodeOf(deviceLanguage));
+    } catch {
+      // nothing to tell the driver
+    }
+  }, []);
+
+  const loadSequence = useCallback(() => {
+    void validateOrders();
+    void mayUseLocation().then((may) => {
+      if (!may || !isMountedRef.current) return;
+      void getFleetDetails();
+      void screenPosition.askOnce();
+    });
+    setPickUpLocations([]);
+    void validateStatus();
+    void getProfilePic();
+    void CheckNotification(driverID());
+    void getAllTrucks();
+    void retrieveData();
+  }, [driverID, getAllTrucks, getFleetDetails, getProfilePic, retrieveData, screenPosition, validateOrders, validateStatus]);
+
+  const loadRef = useRef(loadSequence);
+  useEffect(() => {
+    loadRef.current = loadSequence;
+  });
+
+  useEffect(() => {
+    isMountedRef.current = true;
+    const timers = timersRef.current;
+    loadRef.current();
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      setPickUpLocations([]);
+      void getFleetDetails();
+      void screenPosition.askOnce();
+    });
+    const removeBack = onHardwareBack(() => {
+      if (!isFocusedRef.current) return false;
+      setModalVisible56(true);
+      return true;
+    });
+    return () => {
+      isMountedRef.current = false;
+      appState.remove();
+      removeBack();
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      isFocusedRef.current = true;
+      if (reloadComponentDidMount) {
+        navigation.setParams({ reloadComponentDidMount: false });
+        loadRef.current();
+      }
+      return () => {
+        isFocusedRef.current = false;
+      };
+    }, [navigation, reloadComponentDidMount]),
+  );
+
+  useDriverSocket(driverID(), {
+    [BLOCK_OR_UNBLOCK_DRIVER]: () => void validateStatus(),
+    [DRIVER_SUSPENDED_NOTIFICATION]: () => void validateStatus(),
+    [ADMIN_ASSIGNED_ORDER_TO_DRIVER]: () => void validateOrders(),
+    [ORDER_PLACED]: (payload) => setPickUpLocations((zones) => [...zones, payload as AvailableOrder]),
+    [ORDER_ACCEPTED]: (payload) => setPickUpLocations((zones) => zones.filter((zone) => zone.orderID !== payload.orderID)),
+  });
+
+  return {
+    position,
+    pickUpLocations,
+    activeTruck,
+    isClicked,
+    catalogue,
+    lang,
+    gate,
+    profilePic: profilePic ?? gate.profilePic,
+    blockedLoader,
+    ModalVisible56,
+    setModalVisible56,
+    refresh: () => loadRef.current(),
+    driverID,
+    driverName: () => store.getState().driver.driverData.driverName,
+  };
+}
