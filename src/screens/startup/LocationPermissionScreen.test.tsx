@@ -12,7 +12,7 @@ import { authService } from '@/services/authService';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { renderInRootStack } from '@/test/renderWithProviders';
 
-import { LocationPermissionScreen, REASON_SHEET_DELAY_MS } from './LocationPermissionScreen';
+import { LocationPermissionScreen } from './LocationPermissionScreen';
 
 jest.mock('@/components/DropDownHolder', () => ({ notify: jest.fn(), DropDownHolder: { setDropDown: jest.fn() } }));
 jest.mock('@/platform/locationPermission', () => ({ locationPermission: { isGranted: jest.fn(), request: jest.fn() } }));
@@ -66,12 +66,13 @@ describe('LocationPermissionScreen, first run', () => {
     fakeKeyValueStore.seed({ localize: 'ara' });
     showScreen();
     fireEvent.press(await screen.findByTestId('LanguageSelection.ara'));
+    // The figure itself is pinned: a wrong pause in the screen fails here.
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(REASON_SHEET_DELAY_MS - 50);
+      await jest.advanceTimersByTimeAsync(399);
     });
     expect(screen.queryByTestId('LocationPermissionScreen.next')).toBeNull();
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
+      await jest.advanceTimersByTimeAsync(1);
     });
     expect(screen.getByTestId('LocationPermissionScreen.next')).toBeTruthy();
     expect(deviceKeys()).toEqual({ localize: 'ara', isFirstTime: 'NO' });

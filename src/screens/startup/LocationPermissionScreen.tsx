@@ -25,7 +25,7 @@ import { loadProfileAndRoute } from './startupSequence';
 type LocationPermissionScreenProps = StackScreenProps<RootStackParamList, 'LocationPermissionScreen'>;
 
 /** Time between the language sheet going and the reason sheet coming. */
-export const REASON_SHEET_DELAY_MS = 400;
+const REASON_SHEET_DELAY_MS = 400;
 
 const ANDROID_STEPS: TranslationKey[] = [
   'Open_phone_settings_Select_permissions',
