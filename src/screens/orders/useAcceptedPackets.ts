@@ -46,14 +46,8 @@ export function useAcceptedPackets(navigation: PacketListNavigation) {
   useEffect(() => {
     isMountedRef.current = true;
     void loadRef.current();
-    let isFirstFocus = true;
-    const removeFocus = navigation.addListener('focus', () => {
-      if (isFirstFocus) {
-        isFirstFocus = false;
-        return;
-      }
-      void getAcceptedPacketstoSpecificDriver();
-    });
+    // The list is created while its route is shown, so every focus event is a return to it.
+    const removeFocus = navigation.addListener('focus', () => void getAcceptedPacketstoSpecificDriver());
     return () => {
       isMountedRef.current = false;
       removeFocus();

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 
@@ -201,18 +200,28 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
+  // Only a real return of focus reloads: the parameter set by the screen's own navigation
+  // while it is shown waits for the next focus, so a load can never start the next one.
+  const reloadParamRef = useRef(reloadComponentDidMount);
+  useEffect(() => {
+    reloadParamRef.current = reloadComponentDidMount;
+  });
+  useEffect(() => {
+    const removeFocus = navigation.addListener('focus', () => {
       isFocusedRef.current = true;
-      if (reloadComponentDidMount) {
-        navigation.setParams({ reloadComponentDidMount: false });
-        loadRef.current();
-      }
-      return () => {
-        isFocusedRef.current = false;
-      };
-    }, [navigation, reloadComponentDidMount]),
-  );
+      if (!reloadParamRef.current) return;
+      reloadParamRef.current = false;
+      navigation.setParams({ reloadComponentDidMount: false });
+      loadRef.current();
+    });
+    const removeBlur = navigation.addListener('blur', () => {
+      isFocusedRef.current = false;
+    });
+    return () => {
+      removeFocus();
+      removeBlur();
+    };
+  }, [navigation]);
 
   useDriverSocket(driverID(), {
     [BLOCK_OR_UNBLOCK_DRIVER]: () => void validateStatus(),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { showAlert } from '@/platform/alertDialog';
@@ -59,10 +59,14 @@ export function useScreenPosition(onFix?: (fix: MapCoordinate, isFirst: boolean)
     onFixRef.current?.(fix, true);
   }, []);
 
-  return {
-    askOnce,
-    /** The last fix, or null before the first. */
-    lastFix: useCallback(() => positionRef.current, []),
-    current: useCallback(() => positionRef.current ?? DEFAULT_POSITION, []),
-  };
+  // One object for the screen's life, so hooks may depend on it.
+  return useMemo(
+    () => ({
+      askOnce,
+      /** The last fix, or null before the first. */
+      lastFix: () => positionRef.current,
+      current: () => positionRef.current ?? DEFAULT_POSITION,
+    }),
+    [askOnce],
+  );
 }

@@ -1,0 +1,96 @@
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setLanguage } from '@/i18n';
+import { answerRequests } from '@/test/fakes/operatorFetch';
+import { serverSends, settle } from '@/test/fakes/socketIo';
+import { renderInStack } from '@/test/renderInStack';
+
+import { orderService } from '@/services/orderService';
+
+import { HomeMapScreen } from './HomeMapScreen';
+
+jest.mock('socket.io-client', () => ({
+  io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
+}));
+
+const FLEETS = '/api/v1/driver/listOfFleetsOfSpecificDriver';
+const ZONES = '/api/v1/order/demandZones';
+const STATUS = '/api/v1/driver/driverStatus';
+
+const zone = (orderID: string) => ({ orderID, pickupLocation: [{ lat: 24.7, long: 46.7 }] });
+const truck = (fields: object) => ({ plateNumber: 'P1', size: 'Small', type: 'Box', maxLoad: '2 Ton', status: 'busy', currentRidingDriverID: 'D100', ...fields });
+
+function show(answers: Record<string, unknown>, current: unknown[] = [null]) {
+  // The current-order check goes through the shared client, as on the board.
+  jest.spyOn(orderService, 'getCurrentOrders').mockResolvedValue({ success: current });
+  const server = answerRequests({ [STATUS]: { success: { status: 'active' } }, ...answers });
+  renderInStack('HomeMapScreen', HomeMapScreen, {
+    destinations: ['OrdersListScreen', 'OrderDetailsScreen', 'MonthlyOrderDetailsScreen', 'TruckTypeScreen'],
+    state: { driver: { driverData: { driverID: 'D100', driverName: 'Ali' } } },
+  });
+  return server;
+}
+
+const zoneMarkers = () => screen.queryAllByTestId(/^MapView\.marker\.zone\./);
+
+beforeEach(() => {
+  setLanguage('en');
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+describe('HomeMapScreen', () => {
+  it('asks the zones of the truck this driver drives, 500 ms after its reply, and counts them', async () => {
+    const server = show({ [FLEETS]: { success: { approvedFleets: [truck({ plateNumber: 'P1' }), truck({ plateNumber: 'P2', size: 'Large', currentRidingDriverID: 'D200' })] } }, [ZONES]: { success: [zone('A'), zone('B')] } });
+    await waitFor(() => expect(screen.getByTestId('HomeMapScreen.count')).toHaveTextContent('2 Orders Available'));
+    expect(server.requestsTo(ZONES)[0].query).toEqual({ driverID: 'D100', lat: '24.7136', lon: '46.6753', truckSize: 'Small', truckType: 'Box' });
+    expect(zoneMarkers()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('HomeMapScreen.count'));
+    await waitFor(() =>
+      expect(screen.getByTestId('destination')).toHaveTextContent('OrdersListScreen {"ordersLength":2,"selectedSize":"Small","selectedType":"Box"}'),
+    );
+  });
+
+  it('draws a placed order (twice when it comes twice) and takes an accepted one out whatever its truck count', async () => {
+    show({ [FLEETS]: { success: { approvedFleets: [truck({})] } }, [ZONES]: { success: [zone('A')] } });
+    await waitFor(() => expect(screen.getByTestId('HomeMapScreen.count')).toHaveTextContent('1 Orders Available'));
+    await settle();
+    await act(async () => {
+      serverSends('ORDER-PLACED', zone('N'));
+      serverSends('ORDER-PLACED', zone('N'));
+    });
+    expect(screen.getByTestId('HomeMapScreen.count')).toHaveTextContent('3 Orders Available');
+    await act(async () => serverSends('ORDER-ACCEPTED', { orderID: 'N', trucksCount: 4 }));
+    expect(zoneMarkers()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no truck is busy with this driver', [truck({ currentRidingDriverID: 'D200' })]],
+    ['his truck has no size', [truck({ size: '' })]],
+  ])('%s: no zone request, and the truck is not asked for again and again', async (_, approvedFleets) => {
+    const server = show({ [FLEETS]: { success: { approvedFleets } }, [ZONES]: { success: [zone('A')] } });
+    await waitFor(() => expect(server.requestsTo(FLEETS)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(server.requestsTo(ZONES)).toHaveLength(0);
+    expect(server.requestsTo(FLEETS)).toHaveLength(1);
+  });
+
+  it('an error from the zones shows 0', async () => {
+    show({ [FLEETS]: { success: { approvedFleets: [truck({})] } }, [ZONES]: { error: 'No zones' } });
+    await waitFor(() => expect(screen.getByTestId('HomeMapScreen.count')).toHaveTextContent('0 Orders Available'));
+  });
+
+  it.each([
+    ['a trip', 'ORD1', 'OrderDetailsScreen'],
+    ['a contract', 'CONTRACT7', 'MonthlyOrderDetailsScreen'],
+  ])('a current order that is %s opens its screen at once', async (_, id, route) => {
+    show({ [FLEETS]: { success: { approvedFleets: [] } } }, [id]);
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(new RegExp(`^${route} .*"orderID":"${id}"`)));
+  });
+
+  it('a blocked status shows the sheet in place of the count button', async () => {
+    show({ [STATUS]: { success: { status: 'blocked' } }, [FLEETS]: { success: { approvedFleets: [truck({})] } }, [ZONES]: { success: [] }, '/api/v1/driver/movariApp/profile': { success: { driverDetails: { driverName: 'Ali', profilepic: null } } } });
+    await screen.findByTestId('BlockedSheet');
+    expect(screen.queryByTestId('HomeMapScreen.count')).toBeNull();
+  });
+});

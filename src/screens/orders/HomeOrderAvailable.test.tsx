@@ -1,0 +1,82 @@
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setLanguage } from '@/i18n';
+import { writeKey } from '@/store/deviceKeys';
+import { fakeTracker } from '@/test/fakes/backgroundLocation';
+import { answerRequests } from '@/test/fakes/operatorFetch';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { HomeOrderAvailable } from './HomeOrderAvailable';
+import { MAX_ATTEMPTS_WITHOUT_POSITION } from './useOlderOrders';
+import { orderMapTarget } from './orderMapTarget';
+
+const FLEETS = '/api/v1/driver/listOfFleetsOfSpecificDriver';
+const ORDERS = '/api/v2/order/allAvailableOrders1';
+const OFFER = '/api/v1/order/offer';
+const CURRENT = '/api/v1/order/acceptedOrdersListOfSpecificDriver';
+const BUSY = { success: { approvedFleets: [{ plateNumber: 'P1', size: 'Small', type: 'Box', status: 'busy', currentRidingDriverID: 'D100' }] } };
+const order = (fields: object = {}) => ({
+  orderID: 'O1',
+  pickupLocation: [{ city: 'Riyadh', address: 'Olaya' }],
+  targetLocation: [{ city: 'Jeddah', address: 'Port' }],
+  driverFare: 300,
+  ...fields,
+});
+
+beforeEach(async () => {
+  setLanguage('en');
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await writeKey('driverID', 'D100');
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('HomeOrderAvailable', () => {
+  it('as a route shows only the heading and the places of each order', async () => {
+    const server = answerRequests({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [order()] } });
+    renderWithProviders(<HomeOrderAvailable />);
+    await screen.findByTestId('OlderOrderCard.O1', {}, { timeout: 4000 });
+    expect(server.requestsTo(ORDERS)[0].query).toEqual({ driverID: 'D100', lat: '24.7136', lon: '46.6753', truckSize: 'Small', truckType: 'Box' });
+    expect(screen.queryByTestId('OlderOrderCard.accept.O1')).toBeNull();
+    expect(screen.queryByTestId('OlderOrderCard.hide.O1')).toBeNull();
+  });
+
+  it('without a position stops its order attempts after a few, and leaves none running when left', async () => {
+    jest.useFakeTimers();
+    fakeTracker.state.position = { failure: { code: 0, message: 'no fix' } };
+    const server = answerRequests({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [] } });
+    const view = renderWithProviders(<HomeOrderAvailable />);
+    for (let step = 0; step < 30; step += 1) await act(async () => jest.advanceTimersByTime(2000));
+    const asked = server.requestsTo(FLEETS).length;
+    expect(asked).toBeGreaterThan(2);
+    expect(asked).toBeLessThanOrEqual(2 + MAX_ATTEMPTS_WITHOUT_POSITION);
+    expect(server.requestsTo(ORDERS)).toHaveLength(0);
+    view.unmount();
+    for (let step = 0; step < 5; step += 1) await act(async () => jest.advanceTimersByTime(2000));
+    expect(server.requestsTo(FLEETS)).toHaveLength(asked);
+  });
+
+  it.each([
+    ['with a price, the price', order({ price: 280 }), { orderID: 'O1', driverID: 'D100', plateNumber: 'P1', price: 280 }],
+    ['without one, three fields', order(), { orderID: 'O1', driverID: 'D100', plateNumber: 'P1' }],
+  ])('the older offer sends %s', async (_, listed, body) => {
+    const navigate = jest.fn();
+    const server = answerRequests({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [listed] }, [OFFER]: { success: 'ok' } });
+    renderWithProviders(<HomeOrderAvailable time_kms_cash navigate={navigate} />);
+    fireEvent.press(await screen.findByTestId('OlderOrderCard.accept.O1', {}, { timeout: 4000 }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('OrderDetailsScreen', { orderID: 'O1' }));
+    expect(server.requestsTo(OFFER)[0].json).toEqual(body);
+    expect((Alert.alert as jest.Mock).mock.calls.map(([title]) => title)).toEqual(['Order No. O1 Offer is Accepted']);
+  });
+});
+
+it.each([
+  [false, 'CODE', { name: 'PhotoOfTruckScreen', params: { Delivery_code: 'CODE' } }],
+  [false, null, { name: 'PhotoOfTruckScreen', params: { Delivery_code: null } }],
+  [true, 'CODE', { name: 'OrderDetailsScreen', params: undefined }],
+  [undefined, 'CODE', null],
+  ['true', 'CODE', null],
+])('the order map’s arrival with pop_up_value %p and code %p leads to %p', (popUp, code, target) => {
+  expect(orderMapTarget(popUp, code)).toEqual(target);
+});
