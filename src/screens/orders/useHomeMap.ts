@@ -107,7 +107,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     await redirect.check();
     const ids = redirect.currentOrders();
     if (isMountedRef.current && ids !== null && ids.length === 0) {
-      navigation.navigate('HomeMapScreen', { reloadComponentDidMount: true });
+      navigation.popTo('HomeMapScreen', { reloadComponentDidMount: true });
     }
   }, [navigation, redirect]);
 

@@ -76,7 +76,7 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
   const getOrderDetails = useCallback(async (page: number) => {
     const current = paramsRef.current;
     if (!current) {
-      navigation.navigate('HomeMapScreen', { reloadComponentDidMount: true });
+      navigation.popTo('HomeMapScreen', { reloadComponentDidMount: true });
       return;
     }
     const truckSize = textOf(current.selectedSize);
@@ -177,7 +177,7 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
     if (!isMountedRef.current || !reply || !('success' in reply) || !isPresent(reply.success)) return;
     showAlert(textOf(reply.success));
     const [first] = currentOrdersRef.current;
-    if (first === undefined) navigation.navigate('HomeMapScreen', { reloadComponentDidMount: true });
+    if (first === undefined) navigation.popTo('HomeMapScreen', { reloadComponentDidMount: true });
     else navigation.navigate('OrderDetailsScreen', { orderID: first, reloadComponentDidMount: true });
   };
 
