@@ -4,6 +4,7 @@
 import type { ControlClient } from '../../sandbox/src/controlClient';
 import { boardOrderToBoard, cancelDuringTrip, contractTripWithCode, downloadWaybill, reloadMidTrip, tripToCompletion } from './trip';
 import type { Page } from '../fixtures';
+import { acceptFromOrdersList, acceptPacket, hideOrder, mapHomeZones, olderScreenAndOrderMap, readInvoice } from './orders';
 import { firstRunToApproval, reloadOnApproval, signInToBoard } from './startup';
 import {
   acceptedOrderDriver,
@@ -93,4 +94,10 @@ export const FLOWS: Flow[] = [
   { name: 'trip: cancelled by the customer', run: (page, control) => cancelDuringTrip(page, control) },
   { name: 'trip: a reload mid-trip', run: reloadMidTrip },
   { name: 'trip: the waybill PDF', run: async (page, control) => void (await downloadWaybill(page, control)) },
+  { name: 'orders: the map home and its zones', run: mapHomeZones },
+  { name: 'orders: an order offered from the list by date', run: acceptFromOrdersList },
+  { name: 'orders: an order hidden from the list by date', run: hideOrder },
+  { name: 'orders: an open order’s invoice', run: readInvoice },
+  { name: 'orders: a packet accepted into the second tab', run: acceptPacket },
+  { name: 'orders: the older screen and the order map', run: olderScreenAndOrderMap },
 ];

@@ -39,7 +39,7 @@ export function HomeMapScreen({ navigation, route }: HomeMapScreenProps) {
     });
 
   const markers = [
-    { id: 'driver', coordinate: home.position, title: 'Truck', label: { caption: '', title: '🚚' } },
+    { id: 'driver', coordinate: home.position, title: 'Your Location', pinColor: 'red' },
     ...zoneMarkers(home.pickUpLocations).map(({ id, latitude, longitude }) => ({
       id: `zone.${id}`,
       coordinate: { latitude, longitude },
@@ -69,7 +69,7 @@ export function HomeMapScreen({ navigation, route }: HomeMapScreenProps) {
             ) : null}
             <View style={styles.truckText}>
               <Text style={styles.truckSize}>{names.size}</Text>
-              <Text style={styles.truckType}>{`${names.type} (${numberText(truck.maxLoad)})`}</Text>
+              <Text style={styles.truckType}>{`${names.type} (${textOf(truck.maxLoad) || numberText(truck.maxLoad)})`}</Text>
             </View>
             <Text style={styles.active}>{translate('Active')}</Text>
           </Pressable>
