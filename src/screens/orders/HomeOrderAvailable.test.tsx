@@ -69,6 +69,22 @@ describe('HomeOrderAvailable', () => {
     expect(server.requestsTo(OFFER)[0].json).toEqual(body);
     expect((Alert.alert as jest.Mock).mock.calls.map(([title]) => title)).toEqual(['Order No. O1 Offer is Accepted']);
   });
+
+  it('two quick presses on Accept send one offer: the button is busy until the reply', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    const server = answerRequests({
+      [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [order()] },
+      [OFFER]: () => new Promise((resolve) => (answer = resolve)),
+    });
+    renderWithProviders(<HomeOrderAvailable time_kms_cash navigate={jest.fn()} />);
+    const accept = await screen.findByTestId('OlderOrderCard.accept.O1', {}, { timeout: 4000 });
+    fireEvent.press(accept);
+    await waitFor(() => expect(server.requestsTo(OFFER)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('OlderOrderCard.accept.O1'));
+    await act(async () => answer({ error: 'Taken' }));
+    expect(server.requestsTo(OFFER)).toHaveLength(1);
+    expect((Alert.alert as jest.Mock).mock.calls.map(([title]) => title)).toEqual(['Taken']);
+  });
 });
 
 it.each([

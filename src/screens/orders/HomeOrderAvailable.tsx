@@ -30,7 +30,7 @@ export type HomeOrderAvailableProps = {
 /** The older available-orders screen: one card per open order for the busy truck. */
 export function HomeOrderAvailable(props: HomeOrderAvailableProps) {
   const on = (value: unknown) => value === true;
-  const { orderData, places, loader, invoice, sendDriverOffer, removeOffer } = useOlderOrders(props.navigate);
+  const { orderData, places, loader, invoice, offeringID, sendDriverOffer, removeOffer } = useOlderOrders(props.navigate);
   const [invoiceOrderID, setInvoiceOrderID] = useState('');
   const openInvoice = (orderID: string) => {
     setInvoiceOrderID(orderID);
@@ -91,6 +91,7 @@ export function HomeOrderAvailable(props: HomeOrderAvailableProps) {
               <FullButton
                 buttonText={`${numberText(order.driverFare)} ${textOf(order.unitOfPrice)} ${translate('Accept')}`}
                 onPress={() => void sendDriverOffer(order)}
+                loading={offeringID === order.orderID}
                 buttonStyle={shared.greenButton}
                 testID={`OlderOrderCard.accept.${order.orderID}`}
               />

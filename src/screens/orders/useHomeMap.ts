@@ -29,6 +29,7 @@ import type { AvailableOrder } from '@/types/orders';
 import { busyTruckOf, hasSizeAndType } from './orderRules';
 import { ordersRequests } from './ordersRequests';
 import { DEFAULT_POSITION, mayUseLocation, useScreenPosition } from './useScreenPosition';
+import { useScreenTimers } from './useScreenTimers';
 
 /** The pause between the truck reply and the zone request. */
 export const ZONE_PAUSE_MS = 500;
@@ -63,20 +64,12 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
   const [blockedLoader, setBlockedLoader] = useState(true);
   const [ModalVisible56, setModalVisible56] = useState(false);
   const isMountedRef = useRef(true);
-  const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useScreenTimers();
   const isFocusedRef = useRef(false);
 
   const screenPosition = useScreenPosition((fix) => setPosition(fix));
   const redirect = useCurrentOrderRedirect({ navigation, signInDriverID: driverID, callHome: () => undefined });
   const gate = useDriverStatusGate({ driverID, driverName: () => textOf(store.getState().driver.driverData.driverName) });
-
-  const later = (ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timersRef.current.delete(timer);
-      step();
-    }, ms);
-    timersRef.current.add(timer);
-  };
 
   const getOrderDetails = useCallback(async (truck: FleetRecord) => {
     const at = screenPosition.current();
@@ -101,7 +94,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     setActiveTruck(truck);
     // A truck without its size or type cannot be asked about; the next load tries again.
     if (hasSizeAndType(truck)) later(ZONE_PAUSE_MS, () => void getOrderDetails(truck));
-  }, [driverID, getOrderDetails]);
+  }, [driverID, getOrderDetails, later]);
 
   const validateOrders = useCallback(async () => {
     await redirect.check();
@@ -177,7 +170,6 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
 
   useEffect(() => {
     isMountedRef.current = true;
-    const timers = timersRef.current;
     loadRef.current();
     const appState = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
@@ -194,8 +186,6 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
       isMountedRef.current = false;
       appState.remove();
       removeBack();
-      timers.forEach(clearTimeout);
-      timers.clear();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -12,6 +12,7 @@ import { busyTruckOf, hasSizeAndType } from './orderRules';
 import { ordersRequests } from './ordersRequests';
 import { useInvoiceSheet } from './useInvoiceSheet';
 import { mayUseLocation, useScreenPosition } from './useScreenPosition';
+import { useScreenTimers } from './useScreenTimers';
 
 /** The pause between the truck reply and the order attempt. */
 export const ATTEMPT_PAUSE_MS = 2000;
@@ -36,21 +37,12 @@ export function useOlderOrders(navigate?: OlderNavigate) {
   const truckRef = useRef<FleetRecord | null>(null);
   const currentOrdersRef = useRef<string[] | null>(null);
   const attemptsRef = useRef(0);
-  const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useScreenTimers();
   const isMountedRef = useRef(true);
   const position = useScreenPosition();
   const driverID = useCallback(async () => (await readKey('driverID').catch(() => null)) ?? '', []);
   const driverIDRef = useRef('');
   const invoice = useInvoiceSheet(useCallback(() => driverIDRef.current, []));
-
-  const later = (ms: number, step: () => void) => {
-    if (!isMountedRef.current) return;
-    const timer = setTimeout(() => {
-      timersRef.current.delete(timer);
-      step();
-    }, ms);
-    timersRef.current.add(timer);
-  };
 
   const translatePlaces = useCallback(async (order: AvailableOrder) => {
     const texts = await Promise.all(
@@ -97,7 +89,7 @@ export function useOlderOrders(navigate?: OlderNavigate) {
     if (!truck) return;
     truckRef.current = truck;
     later(ATTEMPT_PAUSE_MS, () => void getOrderDetails());
-  }, [driverID, getOrderDetails]);
+  }, [driverID, getOrderDetails, later]);
 
   useEffect(() => {
     getFleetDetailsRef.current = getFleetDetails;
@@ -105,7 +97,6 @@ export function useOlderOrders(navigate?: OlderNavigate) {
 
   useEffect(() => {
     isMountedRef.current = true;
-    const timers = timersRef.current;
     void getFleetDetails();
     void driverID().then(async (id) => {
       const reply = await ordersRequests.currentOrders(id);
@@ -121,11 +112,13 @@ export function useOlderOrders(navigate?: OlderNavigate) {
     });
     return () => {
       isMountedRef.current = false;
-      timers.forEach(clearTimeout);
-      timers.clear();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The Accept button stays busy until its request ends, so one press sends one offer.
+  const [offeringID, setOfferingID] = useState<string | null>(null);
+  const offeringRef = useRef(false);
 
   const sendDriverOffer = async (order: AvailableOrder) => {
     const plateNumber = textOf(truckRef.current?.plateNumber);
@@ -133,9 +126,15 @@ export function useOlderOrders(navigate?: OlderNavigate) {
       showAlert('Please select Truck to accept Offer.');
       return;
     }
+    if (offeringRef.current) return;
+    offeringRef.current = true;
+    setOfferingID(order.orderID);
     const body = { orderID: order.orderID, driverID: await driverID(), plateNumber, ...(order.price !== undefined ? { price: order.price } : {}) };
     const reply = await ordersRequests.olderOffer(body);
-    if (!isMountedRef.current || !reply) return;
+    offeringRef.current = false;
+    if (!isMountedRef.current) return;
+    setOfferingID(null);
+    if (!reply) return;
     if (!('success' in reply) || !isPresent(reply.success)) {
       showAlert(textOf('error' in reply ? reply.error : ''));
       return;
@@ -157,5 +156,5 @@ export function useOlderOrders(navigate?: OlderNavigate) {
     navigate?.('HomeMapScreen');
   };
 
-  return { orderData, places, loader, invoice, sendDriverOffer, removeOffer };
+  return { orderData, places, loader, invoice, offeringID, sendDriverOffer, removeOffer };
 }

@@ -19,6 +19,7 @@ import { busyTruckOf, canLoadMore, datePagesReducer, initialDatePages, ordersCou
 import { ordersRequests } from './ordersRequests';
 import { useInvoiceSheet } from './useInvoiceSheet';
 import { DEFAULT_POSITION, mayUseLocation, useScreenPosition } from './useScreenPosition';
+import { useScreenTimers } from './useScreenTimers';
 
 /** The pause between the truck reply and the first page. */
 export const FIRST_PAGE_PAUSE_MS = 500;
@@ -48,7 +49,7 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
   const nextPageRef = useRef(1);
   const loadingMoreRef = useRef(false);
   const isMountedRef = useRef(true);
-  const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useScreenTimers();
   useEffect(() => {
     paramsRef.current = params;
   });
@@ -103,14 +104,6 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
     endSpinners();
   }, [driverID, navigation, position]);
 
-  const later = (ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timersRef.current.delete(timer);
-      step();
-    }, ms);
-    timersRef.current.add(timer);
-  };
-
   const getFleetDetails = useCallback(async () => {
     const reply = await ordersRequests.fleets(driverID());
     if (!isMountedRef.current || !reply || !('success' in reply)) return;
@@ -118,11 +111,10 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
     if (!truck) return;
     truckRef.current = truck;
     later(FIRST_PAGE_PAUSE_MS, () => void getOrderDetails(nextPageRef.current));
-  }, [driverID, getOrderDetails]);
+  }, [driverID, getOrderDetails, later]);
 
   useEffect(() => {
     isMountedRef.current = true;
-    const timers = timersRef.current;
     const removeBack = onHardwareBack(() => {
       if (navigation.canGoBack()) navigation.goBack();
       return true;
@@ -140,8 +132,6 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
     return () => {
       isMountedRef.current = false;
       removeBack();
-      timers.forEach(clearTimeout);
-      timers.clear();
     };
     // Mount only: the list loads once, and pull to refresh reloads it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

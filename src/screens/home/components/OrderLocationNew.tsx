@@ -44,10 +44,14 @@ export function OrderLocationNew({ status, city, address, isStop = false }: Orde
 export type OrderStopRowsProps = {
   pickupLocation?: unknown;
   targetLocation?: unknown;
+  /** Which drop point carries the pin; the last one when not given. */
+  isPinnedDrop?: (index: number, count: number) => boolean;
 };
 
+const isLastDrop = (index: number, count: number) => index === count - 1;
+
 /** The pickup row, then one row per drop point; the last drop point ends the route. */
-export function OrderStopRows({ pickupLocation, targetLocation }: OrderStopRowsProps) {
+export function OrderStopRows({ pickupLocation, targetLocation, isPinnedDrop = isLastDrop }: OrderStopRowsProps) {
   const pickup = recordOf(listOf(pickupLocation)[0]);
   const drops = listOf(targetLocation).map(recordOf);
   return (
@@ -59,7 +63,7 @@ export function OrderStopRows({ pickupLocation, targetLocation }: OrderStopRowsP
           status={`${translate('Stop')} ${index + 1}`}
           city={drop.city}
           address={drop.address}
-          isStop={index === drops.length - 1}
+          isStop={isPinnedDrop(index, drops.length)}
         />
       ))}
     </View>

@@ -5,7 +5,7 @@ import { PRIMARY_COLOR } from '@/components/theme';
 import { meridiemLabel, showingTime } from '@/components/utils/dates';
 import { listOf, numberText, numberOf, recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
-import { OrderLocationNew } from '@/screens/home/components/OrderLocationNew';
+import { OrderStopRows } from '@/screens/home/components/OrderLocationNew';
 import type { PacketOrder } from '@/types/orders';
 
 import { isPinnedDrop } from '../orderRules';
@@ -50,16 +50,7 @@ export function AcceptedPacketCard({ packet, onAction, onOpenMaps }: AcceptedPac
       <View style={shared.rule} />
       <View style={shared.between}>
         <View style={{ flex: 1 }}>
-          <OrderLocationNew status={translate('Start')} city={pickup.city} address={pickup.address} />
-          {drops.map((drop, index) => (
-            <OrderLocationNew
-              key={index}
-              status={`${translate('Stop')} ${index + 1}`}
-              city={drop.city}
-              address={drop.address}
-              isStop={isPinnedDrop(index, drops.length)}
-            />
-          ))}
+          <OrderStopRows pickupLocation={packet.pickupLocation} targetLocation={packet.targetLocation} isPinnedDrop={isPinnedDrop} />
         </View>
         <Pressable style={[shared.pill, { alignSelf: 'flex-start' }]} onPress={openMaps} accessibilityRole="button" testID={`AcceptedPacketCard.maps.${orderID}`}>
           <Text style={shared.pillText}>{translate('OpenInMaps')}</Text>
