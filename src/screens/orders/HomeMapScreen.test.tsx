@@ -75,6 +75,20 @@ describe('HomeMapScreen', () => {
     expect(server.requestsTo(FLEETS)).toHaveLength(1);
   });
 
+  it('with no current order, a return of focus loads again; the mark it sets while shown starts nothing', async () => {
+    const server = show({ [FLEETS]: { success: { approvedFleets: [truck({})] } }, [ZONES]: { success: [zone('A')] } }, []);
+    await waitFor(() => expect(server.requestsTo(ZONES)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(server.requestsTo(FLEETS)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('HomeMapScreen.truck'));
+    await screen.findByTestId('destination');
+    await act(async () => {
+      const { navigationRef } = jest.requireActual('@/app/navigationRefs');
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(server.requestsTo(FLEETS)).toHaveLength(2));
+  });
+
   it('an error from the zones shows 0', async () => {
     show({ [FLEETS]: { success: { approvedFleets: [truck({})] } }, [ZONES]: { error: 'No zones' } });
     await waitFor(() => expect(screen.getByTestId('HomeMapScreen.count')).toHaveTextContent('0 Orders Available'));
