@@ -22,3 +22,37 @@ export function truckNamesOf(truck: FleetRecord, lang: string): { size: string; 
 /** The count button: the number first, or last in a right-to-left layout. */
 export const countButtonText = (count: number, label: string, isRTL: boolean): string =>
   isRTL ? `${label} ${count}` : `${count} ${label}`;
+
+export type LanguageStep = {
+  /** The locale the texts take now. */
+  locale: string;
+  /** Written under `localize` when nothing was stored. */
+  store: string | null;
+  /** The layout direction the next run uses. */
+  rightToLeft: boolean;
+  /** "now" for a stored English in a right-to-left run, "later" after a first choice whose
+   * direction differs from this run's; null when the layout already matches. */
+  restart: 'now' | 'later' | null;
+  /** Chooses the truck names; unset after a first choice until the next load. */
+  lang: string;
+};
+
+/** What the map home's language step does with the stored code, or the device's language
+ * when none is stored. A restart is asked for only when the direction really changes, so the
+ * run after it asks for none. */
+export function languageStep(stored: string | null, deviceLanguage: string | undefined, isRTL: boolean): LanguageStep {
+  if (stored) {
+    const rightToLeft = stored !== 'en';
+    return { locale: stored, store: null, rightToLeft, restart: stored === 'en' && isRTL ? 'now' : null, lang: langOf(stored) };
+  }
+  const chosen = localeCodeOf(deviceLanguage);
+  const rightToLeft = chosen !== 'en';
+  return { locale: chosen, store: chosen, rightToLeft, restart: rightToLeft !== isRTL ? 'later' : null, lang: '' };
+}
+
+/** "ar", "en" or "ur" from the stored language code. */
+export const langOf = (code: string | null): string => (code === 'ara' ? 'ar' : code === 'urd' ? 'ur' : code === 'en' ? 'en' : '');
+
+/** The device language as the app's code: English, Urdu, else Arabic. */
+export const localeCodeOf = (deviceLanguage: string | undefined): string =>
+  deviceLanguage === 'en' || deviceLanguage === undefined ? 'en' : deviceLanguage === 'ur' ? 'urd' : 'ara';

@@ -6,7 +6,10 @@ import { useStore } from 'react-redux';
 
 import type { AppStackParamList } from '@/app/routes';
 import { listOf, recordOf, textOf } from '@/components/utils/guards';
+import { setLanguage } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
+import { appRestart } from '@/platform/appRestart';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import type { MapCoordinate } from '@/platform/mapView.types';
 import { isPresent } from '@/screens/home/boardRules';
@@ -26,6 +29,7 @@ import type { RootState } from '@/store/reducers';
 import type { FleetRecord } from '@/types/fleet';
 import type { AvailableOrder } from '@/types/orders';
 
+import { languageStep } from './homeMapRules';
 import { busyTruckOf, hasSizeAndType } from './orderRules';
 import { ordersRequests } from './ordersRequests';
 import { DEFAULT_POSITION, mayUseLocation, useScreenPosition } from './useScreenPosition';
@@ -34,17 +38,15 @@ import { useScreenTimers } from './useScreenTimers';
 /** The pause between the truck reply and the zone request. */
 export const ZONE_PAUSE_MS = 500;
 
+/** The pause before the restart after a first choice of language. */
+export const RESTART_PAUSE_MS = 2000;
+
+let hasRestartedForLanguage = false;
+
 /** The statuses that change the blocked sheet here; any other leaves it as it is. */
 const SHEET_STATUSES = ['blocked', 'psuspend', 'tsuspend', 'rejected', 'active'];
 
 type Navigation = StackNavigationProp<AppStackParamList, 'HomeMapScreen'>;
-
-/** "ar", "en" or "ur" from the stored language code. */
-export const langOf = (code: string | null): string => (code === 'ara' ? 'ar' : code === 'urd' ? 'ur' : code === 'en' ? 'en' : '');
-
-/** The device language as the app's code: English, Urdu, else Arabic. */
-export const localeCodeOf = (deviceLanguage: string | undefined): string =>
-  deviceLanguage === 'en' || deviceLanguage === undefined ? 'en' : deviceLanguage === 'ur' ? 'urd' : 'ara';
 
 /**
  * The map home: the current-order check, the position, the busy truck of this driver and its
@@ -132,21 +134,25 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     if (isMountedRef.current && reply && 'success' in reply && Array.isArray(reply.success)) setCatalogue(reply.success);
   }, []);
 
-  // The stored language chooses the truck names. The language itself is applied by the app's
-  // start-up, so this step never restarts the app, and a restart can never repeat itself.
   const retrieveData = useCallback(async () => {
     try {
       const stored = await readKey('localize');
-      if (stored) {
-        if (isMountedRef.current) setLang(langOf(stored));
-        return;
-      }
       const deviceLanguage = listOf<string>(typeof navigator === 'object' ? navigator.languages : [])[0]?.split('-')[0];
-      await writeKey('localize', localeCodeOf(deviceLanguage));
+      const step = languageStep(stored, deviceLanguage, layoutDirection.isRTL());
+      if (!isMountedRef.current) return;
+      setLanguage(step.locale);
+      if (step.store) await writeKey('localize', step.store);
+      layoutDirection.setRTL(step.rightToLeft);
+      setLang(step.lang);
+      // One restart per run at most: the run after it already has the direction asked for.
+      if (step.restart === null || hasRestartedForLanguage) return;
+      hasRestartedForLanguage = true;
+      if (step.restart === 'now') void appRestart.restartApp();
+      else later(RESTART_PAUSE_MS, () => void appRestart.restartApp());
     } catch {
       // nothing to tell the driver
     }
-  }, []);
+  }, [later]);
 
   const loadSequence = useCallback(() => {
     void validateOrders();
