@@ -52,7 +52,7 @@ export function ordersRoutes(order: FastifyInstance, control: FastifyInstance, w
     const discount = 0;
     const totalPrice = Math.round((driverFare + vat) * 100) / 100;
     const mode = (open as { paymentMode?: unknown }).paymentMode;
-    const isCash = !Array.isArray(mode) || mode[0] === 'cash';
+    const isCash = Array.isArray(mode) && mode[0] === 'cash';
     return {
       success: {
         orderID: open.orderID,
