@@ -25,6 +25,9 @@ export type HomeOrderAvailableProps = {
   time_kms_cash?: unknown;
   paddingBottom?: unknown;
   navigate?: OlderNavigate;
+  /** Given when it is shown as its own route; the screen reads nothing of them. */
+  route?: unknown;
+  navigation?: unknown;
 };
 
 /** The older available-orders screen: one card per open order for the busy truck. */
