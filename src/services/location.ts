@@ -38,8 +38,8 @@ const BOARD_TRACKING: TrackingConfig = {
   allowIdenticalLocations: false,
 };
 
-/** The root component's tracking: every movement, at most one fix per 5 s. */
-const ROOT_TRACKING: TrackingConfig = {
+/** The root component's and the current trip's tracking: every movement, at most one fix per 5 s. */
+export const ROOT_TRACKING: TrackingConfig = {
   desiredAccuracy: 'high',
   distanceFilter: 0,
   fastestLocationUpdateInterval: 5000,

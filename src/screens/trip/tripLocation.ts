@@ -4,26 +4,15 @@ import { Platform } from 'react-native';
 
 import { showAlert } from '@/platform/alertDialog';
 import { backgroundLocation } from '@/platform/backgroundLocation';
-import type { LocationFix, TrackingConfig } from '@/platform/backgroundLocation.types';
-import { postLocationsToServer } from '@/services/location';
+import type { LocationFix } from '@/platform/backgroundLocation.types';
+import { ROOT_TRACKING, postLocationsToServer } from '@/services/location';
 import type { DriverDetails } from '@/types/driver';
-
-// Every movement of the driver on a trip, at most one fix per 5 s.
-const TRIP_TRACKING: TrackingConfig = {
-  desiredAccuracy: 'high',
-  distanceFilter: 0,
-  fastestLocationUpdateInterval: 5000,
-  stopOnTerminate: false,
-  startOnBoot: true,
-  enableHeadless: true,
-  foregroundService: true,
-};
 
 const RATIONALE = { title: 'Location Access Required', message: 'This App needs to Access your location' };
 
 export async function startTripTracking(): Promise<void> {
   try {
-    await backgroundLocation.ready(TRIP_TRACKING);
+    await backgroundLocation.ready(ROOT_TRACKING);
     if (!(await backgroundLocation.isEnabled())) await backgroundLocation.start();
   } catch {
     // the phone refused tracking; the next load tries again
