@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
+import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 import { listOf, numberText, recordOf, textOf } from '@/components/utils/guards';
 import { stopPoint } from '@/components/utils/stops';
 import { translate } from '@/i18n';
@@ -76,30 +77,12 @@ export function useOfferFlow(options: OfferFlowOptions) {
   const selectedItemRef = useRef<AvailableOrder | null>(null);
   // Counts offer flows: a flow that has been ended opens no dialog of its own later.
   const flowRef = useRef(0);
-  const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMountedRef();
+  const after = useScreenTimers();
 
   useEffect(() => {
     optionsRef.current = options;
   });
-
-  useEffect(() => {
-    const timers = timersRef.current;
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
-
-  const after = (ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timersRef.current.delete(timer);
-      step();
-    }, ms);
-    timersRef.current.add(timer);
-  };
 
   /** Keeps the rules of a reply with `success`; one without clears the head and foot. */
   const loadRules = useCallback(async (driverID: string) => {
@@ -112,7 +95,7 @@ export function useOfferFlow(options: OfferFlowOptions) {
     } else {
       setOrderConfirm(null);
     }
-  }, []);
+  }, [isMountedRef]);
 
   const handlingAcceptingOrder = async (order: AvailableOrder) => {
     const flow = (flowRef.current += 1);

@@ -33,7 +33,7 @@ import { languageStep } from './homeMapRules';
 import { busyTruckOf, hasSizeAndType } from './orderRules';
 import { ordersRequests } from './ordersRequests';
 import { DEFAULT_POSITION, mayUseLocation, useScreenPosition } from './useScreenPosition';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '@/components/useScreenTimers';
 
 /** The pause between the truck reply and the zone request. */
 export const ZONE_PAUSE_MS = 500;

@@ -12,7 +12,7 @@ import { busyTruckOf, hasSizeAndType } from './orderRules';
 import { ordersRequests } from './ordersRequests';
 import { useInvoiceSheet } from './useInvoiceSheet';
 import { mayUseLocation, useScreenPosition } from './useScreenPosition';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '@/components/useScreenTimers';
 
 /** The pause between the truck reply and the order attempt. */
 export const ATTEMPT_PAUSE_MS = 2000;

@@ -19,7 +19,7 @@ import { busyTruckOf, canLoadMore, datePagesReducer, initialDatePages, ordersCou
 import { ordersRequests } from './ordersRequests';
 import { useInvoiceSheet } from './useInvoiceSheet';
 import { DEFAULT_POSITION, mayUseLocation, useScreenPosition } from './useScreenPosition';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '@/components/useScreenTimers';
 
 /** The pause between the truck reply and the first page. */
 export const FIRST_PAGE_PAUSE_MS = 500;
