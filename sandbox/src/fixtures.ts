@@ -1220,3 +1220,28 @@ export function createSeed(assets: string, today: Date): Seed {
     tokens: Object.fromEntries(SEEDED_DRIVERS.map((d) => [d.driverID, d.token])),
   };
 }
+
+/** A driver who has just started his registration: fresh records, status "route". */
+export function newDriverState(driverID: string, mobileNumber: string, driverName: string): DriverState {
+  return {
+    details: {
+      driverID,
+      driverName,
+      mobileNumber,
+      email: '',
+      dob: '',
+      idNumber: '',
+      fleetOwnerID: '',
+      profilepic: null,
+      status: 'route',
+    },
+    bank: { driverID, stcMobileNumber: '' },
+    approvedFleetIDs: [],
+    pendingFleetIDs: [],
+    fareFactor: 1,
+    currentOrderIDs: [],
+    acceptedPackets: [],
+    notifications: [],
+    transactions: [],
+  };
+}

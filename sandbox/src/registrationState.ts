@@ -1,7 +1,7 @@
 // Records of the registration requests: the seeded driver in the middle of his documents, and
 // what the wizard's one-request registration received.
 
-import { SEEDED_DRIVERS } from './fixtures';
+import { SEEDED_DRIVERS, newDriverState } from './fixtures';
 import type { DriverState } from './records';
 import type { World } from './world';
 
@@ -36,31 +36,6 @@ export class RegistrationState {
       this.world.taken.set(driver.details.driverID, new Set());
     }
   }
-}
-
-/** A driver in registration of this range, with fresh records. */
-export function newDriverState(driverID: string, mobileNumber: string, driverName: string): DriverState {
-  return {
-    details: {
-      driverID,
-      driverName,
-      mobileNumber,
-      email: '',
-      dob: '',
-      idNumber: '',
-      fleetOwnerID: '',
-      profilepic: null,
-      status: 'route',
-    },
-    bank: { driverID, stcMobileNumber: '' },
-    approvedFleetIDs: [],
-    pendingFleetIDs: [],
-    fareFactor: 1,
-    currentOrderIDs: [],
-    acceptedPackets: [],
-    notifications: [],
-    transactions: [],
-  };
 }
 
 function seededDrivers(assets: string): DriverState[] {

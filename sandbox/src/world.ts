@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { createSeed, rideFrom } from './fixtures';
+import { createSeed, newDriverState, rideFrom } from './fixtures';
 import { PLACES, haversineKm } from './places';
 import type {
   AvailableOrder,
@@ -242,27 +242,7 @@ export class World {
 
   private registerNewDriver(mobile: string): DriverState {
     const driverID = `DRV${this.nextDriver++}`;
-    const d: DriverState = {
-      details: {
-        driverID,
-        driverName: '',
-        mobileNumber: mobile,
-        email: '',
-        dob: '',
-        idNumber: '',
-        fleetOwnerID: '',
-        profilepic: null,
-        status: 'route',
-      },
-      bank: { driverID, stcMobileNumber: '' },
-      approvedFleetIDs: [],
-      pendingFleetIDs: [],
-      fareFactor: 1,
-      currentOrderIDs: [],
-      acceptedPackets: [],
-      notifications: [],
-      transactions: [],
-    };
+    const d = newDriverState(driverID, mobile, '');
     this.drivers.set(driverID, d);
     this.taken.set(driverID, new Set());
     return d;

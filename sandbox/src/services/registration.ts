@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { body } from '../app';
 import type { DriverState } from '../records';
-import { newDriverState, RegistrationState } from '../registrationState';
+import { newDriverState } from '../fixtures';
+import { RegistrationState } from '../registrationState';
 import { INVALID_DRIVER, nationalMobile, type World } from '../world';
 
 type Fields = Record<string, unknown>;
