@@ -7,32 +7,19 @@ import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type ControlClient, createControlClient } from './controlClient';
-import { SEEDED_DRIVERS } from './fixtures';
 import { HISTORY_CONTRACT_DRIVER, HISTORY_DRIVER, HISTORY_FLEET_DRIVER, HISTORY_IDS } from './historyState';
 import { httpRequest, multipartBody } from './httpClient';
-import { type Sandbox, type ServiceName, startSandbox } from './index';
+import type { ServiceName } from './index';
+import { sandboxForThisFile, seededToken } from './testSandbox';
 
 jest.setTimeout(30000);
 
-let sandbox: Sandbox;
-let control: ControlClient;
+const env = sandboxForThisFile(7800);
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ basePort: 7800, log: () => undefined });
-  control = createControlClient(sandbox.urls.control);
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
-
-const tokenOf = (driverID: string) => SEEDED_DRIVERS.find((d) => d.driverID === driverID)!.token;
+const tokenOf = seededToken;
 
 async function get(service: ServiceName, path: string, query: Record<string, string>, driverID: string = HISTORY_DRIVER.driverID) {
-  const reply = await httpRequest(`${sandbox.urls[service]}${path}?${new URLSearchParams(query)}`, {
+  const reply = await httpRequest(`${env.sandbox.urls[service]}${path}?${new URLSearchParams(query)}`, {
     headers: { authorization: `Bearer ${tokenOf(driverID)}` },
   });
   return JSON.parse(reply.text) as Record<string, any>;
@@ -130,8 +117,8 @@ describe('the operator ending a contract', () => {
     ['cancel', 'CONTRACT_CANCELLED', { driverArray: [me, holder] }, 'cancelled'],
   ] as const)('%s: tells every driver of it and moves it to the %s list', async (how, event, fields, list) => {
     const told: { to: string; event: string; payload: unknown }[] = [];
-    sandbox.world.onEvent((e) => told.push(e));
-    await expect(control.endContract(HISTORY_IDS.activeContract, how)).resolves.toEqual({ event, driverIDs: [me, holder] });
+    env.sandbox.world.onEvent((e) => told.push(e));
+    await expect(env.control.endContract(HISTORY_IDS.activeContract, how)).resolves.toEqual({ event, driverIDs: [me, holder] });
     expect(told.filter((e) => e.event === event)).toEqual([
       { to: me, event, payload: { contractID: HISTORY_IDS.activeContract, ...fields } },
       { to: holder, event, payload: { contractID: HISTORY_IDS.activeContract, ...fields } },
@@ -142,7 +129,7 @@ describe('the operator ending a contract', () => {
   });
 
   it('takes one driver off a contract and keeps it for the others', async () => {
-    await expect(control.endContract(HISTORY_IDS.activeContract, 'dropDriver', holder)).resolves.toEqual({
+    await expect(env.control.endContract(HISTORY_IDS.activeContract, 'dropDriver', holder)).resolves.toEqual({
       event: 'CONTRACT_DRIVER_CANCELLED',
       driverIDs: [holder],
     });
@@ -152,7 +139,7 @@ describe('the operator ending a contract', () => {
   });
 
   it('refuses an unknown contract', async () => {
-    await expect(control.endContract('CONTRACT0000', 'close')).rejects.toThrow(/404/);
+    await expect(env.control.endContract('CONTRACT0000', 'close')).rejects.toThrow(/404/);
   });
 });
 
@@ -176,7 +163,7 @@ describe('the invoice PDF', () => {
       ['invoiceID', '../INV 7/40'],
       ['html', '<!DOCTYPE html><html><body><p>Total SR 650</p><img src="../../../logo/logo.png"></body></html>'],
     ]);
-    const reply = await httpRequest(`${sandbox.urls.order}/api/v1/order/invoicePdf`, {
+    const reply = await httpRequest(`${env.sandbox.urls.order}/api/v1/order/invoicePdf`, {
       method: 'POST',
       headers: { authorization: `Bearer ${tokenOf(me)}`, 'content-type': form.contentType },
       body: form.body,
@@ -190,7 +177,7 @@ describe('the invoice PDF', () => {
 
   it('refuses a request without the page', async () => {
     const form = multipartBody([['invoiceID', 'INV1']]);
-    const reply = await httpRequest(`${sandbox.urls.order}/api/v1/order/invoicePdf`, {
+    const reply = await httpRequest(`${env.sandbox.urls.order}/api/v1/order/invoicePdf`, {
       method: 'POST',
       headers: { authorization: `Bearer ${tokenOf(me)}`, 'content-type': form.contentType },
       body: form.body,

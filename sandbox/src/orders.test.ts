@@ -1,33 +1,21 @@
 /**
  * @jest-environment node
  */
-import { type ControlClient, createControlClient } from './controlClient';
 import { SEEDED_DRIVERS } from './fixtures';
 import { httpRequest } from './httpClient';
-import { type Sandbox, type ServiceName, startSandbox } from './index';
+import type { ServiceName } from './index';
+import { sandboxForThisFile } from './testSandbox';
 
 jest.setTimeout(20000);
 
-let sandbox: Sandbox;
-let control: ControlClient;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ basePort: 6640, log: () => undefined });
-  control = createControlClient(sandbox.urls.control);
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
+const env = sandboxForThisFile(6640);
 
 const DRIVER = 'DRV1001';
 const token = SEEDED_DRIVERS.find((d) => d.driverID === DRIVER)!.token;
 const RIYADH = { lat: '24.7136', lon: '46.6753' };
 
 async function call(service: ServiceName, method: string, path: string, opts: { query?: Record<string, string>; json?: unknown } = {}) {
-  const url = `${sandbox.urls[service]}${path}${opts.query ? `?${new URLSearchParams(opts.query)}` : ''}`;
+  const url = `${env.sandbox.urls[service]}${path}${opts.query ? `?${new URLSearchParams(opts.query)}` : ''}`;
   const headers: Record<string, string> = { authorization: `Bearer ${token}` };
   if (opts.json !== undefined) headers['content-type'] = 'application/json';
   const reply = await httpRequest(url, { method, headers, body: opts.json === undefined ? undefined : JSON.stringify(opts.json) });

@@ -1,21 +1,12 @@
 /**
  * @jest-environment node
  */
-import { type ControlClient, createControlClient } from './controlClient';
 import { httpRequest, multipartBody, type MultipartValue } from './httpClient';
-import { type Sandbox, startSandbox } from './index';
+import { sandboxForThisFile } from './testSandbox';
 
 jest.setTimeout(20000);
 
-let sandbox: Sandbox;
-let control: ControlClient;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ basePort: 5420, log: () => undefined });
-  control = createControlClient(sandbox.urls.control);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => control.reset());
+const env = sandboxForThisFile(5420);
 
 const TOKEN = 'seed-token-DRV1301';
 const picture = (filename: string): MultipartValue => ({ filename, contentType: 'image/jpeg', data: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
@@ -31,19 +22,19 @@ async function post(path: string, payload: { json?: unknown; form?: [string, Mul
     headers['content-type'] = 'application/json';
     body = JSON.stringify(payload.json);
   }
-  const reply = await httpRequest(`${sandbox.urls.driver}${path}`, { method: 'POST', headers, body });
+  const reply = await httpRequest(`${env.sandbox.urls.driver}${path}`, { method: 'POST', headers, body });
   return { status: reply.status, body: JSON.parse(reply.text) as Record<string, unknown> };
 }
 
 describe('the document pages', () => {
   it('the seeded driver halfway through holds a licence and a card, and the truck picture completes them', async () => {
-    const before = await control.driver('DRV1301');
+    const before = await env.control.driver('DRV1301');
     expect(Object.keys(before?.details.imagePaths ?? {}).sort()).toEqual(['license', 'registrationCard']);
     const reply = await post('/api/v1/driver/registrationPage3', {
       form: [['driverID', 'DRV1301'], ['mobileNumber', '500000030'], ['fleetPhoto', picture('fleets.jpg')]],
     });
     expect(reply).toEqual({ status: 200, body: { success: expect.any(String) } });
-    expect((await control.driver('DRV1301'))?.details.imagePaths?.fleetPhoto0).toMatch(/DRV1301-truck\.png$/);
+    expect((await env.control.driver('DRV1301'))?.details.imagePaths?.fleetPhoto0).toMatch(/DRV1301-truck\.png$/);
   });
 
   it.each([
@@ -93,13 +84,13 @@ describe("the wizard's registration", () => {
   it('answers flat with the new account, pending approval', async () => {
     const reply = await post('/api/v1/registration/drivercheck', { form: form('500000035') }, null);
     expect(reply.body).toEqual({ status: 'pending', driverID: 'DRV1350', mobileNumber: '500000035', driverName: 'Sami Al-Harthi' });
-    const driver = await control.driver('DRV1350');
+    const driver = await env.control.driver('DRV1350');
     expect(driver?.details).toMatchObject({ dob: '1990-05-14T00:00:00.000Z', fleetSize: 'Dyna', fleetType: 'Open' });
     expect(driver?.bank.stcMobileNumber).toBe('0551234567');
   });
 
   it('answers a status set by the operator once, without an error', async () => {
-    await control.setWizardStatus('rejected');
+    await env.control.setWizardStatus('rejected');
     expect((await post('/api/v1/registration/drivercheck', { form: form('500000036') }, null)).body).toMatchObject({ status: 'rejected' });
     expect((await post('/api/v1/registration/drivercheck', { form: form('500000037') }, null)).body).toMatchObject({ status: 'pending' });
   });
@@ -107,7 +98,7 @@ describe("the wizard's registration", () => {
   it('refuses an empty mobile number and records what it read', async () => {
     const reply = await post('/api/v1/registration/drivercheck', { form: form('') }, null);
     expect(reply.body).toEqual({ error: expect.any(String) });
-    const [recorded] = await control.wizardRegistrations();
+    const [recorded] = await env.control.wizardRegistrations();
     expect(recorded.fields).toMatchObject({ registerDriverMobileNumber: '', fleetCount: '1', license: { filename: 'licencePic.jpg' } });
   });
 });

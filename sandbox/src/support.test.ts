@@ -1,29 +1,16 @@
 /**
  * @jest-environment node
  */
-import { type ControlClient, createControlClient } from './controlClient';
-import { SEEDED_DRIVERS } from './fixtures';
 import { httpRequest, multipartBody, type MultipartValue } from './httpClient';
-import { type Sandbox, type ServiceName, startSandbox } from './index';
+import type { ServiceName } from './index';
 import { SUPPORT_DRIVER, SUPPORT_DRIVER_TWO_ORDERS } from './supportState';
+import { sandboxForThisFile, seededToken } from './testSandbox';
 
 jest.setTimeout(20000);
 
-let sandbox: Sandbox;
-let control: ControlClient;
+const env = sandboxForThisFile(7600);
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ basePort: 7600, log: () => undefined });
-  control = createControlClient(sandbox.urls.control);
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
-
-const tokenOf = (driverID: string) => SEEDED_DRIVERS.find((d) => d.driverID === driverID)!.token;
+const tokenOf = seededToken;
 
 async function call(
   service: ServiceName,
@@ -31,7 +18,7 @@ async function call(
   path: string,
   opts: { query?: Record<string, string>; json?: unknown; form?: [string, MultipartValue][]; driverID?: string } = {},
 ) {
-  const url = `${sandbox.urls[service]}${path}${opts.query ? `?${new URLSearchParams(opts.query)}` : ''}`;
+  const url = `${env.sandbox.urls[service]}${path}${opts.query ? `?${new URLSearchParams(opts.query)}` : ''}`;
   const headers: Record<string, string> = { authorization: `Bearer ${tokenOf(opts.driverID ?? SUPPORT_DRIVER.driverID)}` };
   let body: string | Buffer | undefined;
   if (opts.json !== undefined) {
@@ -76,7 +63,7 @@ describe('tickets and help concerns', () => {
     const ticket = { subject: subjects.success[0].subject, description: '', userID: SUPPORT_DRIVER.driverID, role: 'driver' };
     expect(await call('driver', 'POST', '/api/v1/driver/support', { json: ticket })).toEqual({ success: expect.any(String) });
     expect(await call('driver', 'POST', '/api/v1/driver/support', { json: { ...ticket, subject: 'Nope' } })).toEqual({ error: expect.any(String) });
-    expect((await control.supportRecords()).tickets).toHaveLength(1);
+    expect((await env.control.supportRecords()).tickets).toHaveLength(1);
   });
 
   it('takes a help concern with its pictures and refuses one without any', async () => {
@@ -93,7 +80,7 @@ describe('tickets and help concerns', () => {
     });
     expect(sent).toEqual({ success: expect.any(String) });
     expect(await call('driver', 'POST', '/api/v1/driver/driverHelpConcern', { form: fields })).toEqual({ error: expect.any(String) });
-    const [concern] = (await control.supportRecords()).helpConcerns;
+    const [concern] = (await env.control.supportRecords()).helpConcerns;
     expect(concern.images.map((image) => image.filename)).toEqual(['fleetImage0.jpg', 'fleetImage1.jpg']);
   });
 });
@@ -130,7 +117,7 @@ describe('notifications of the support driver', () => {
     const order = list.success.find((n: { type: string }) => n.type === 'USER-CANCELLED-ORDER');
     expect(order.pickupLocation[0].city).toEqual(expect.any(String));
     await call('notification', 'POST', '/api/v1/driver/clearall', { json: { driverID: SUPPORT_DRIVER.driverID } });
-    await control.reset();
+    await env.control.reset();
     const again = await call('notification', 'GET', '/api/v1/driver/notifications', { query: { driverID: SUPPORT_DRIVER.driverID } });
     expect(again.success).toHaveLength(list.success.length);
   });

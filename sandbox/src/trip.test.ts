@@ -7,26 +7,13 @@ import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type ControlClient, createControlClient } from './controlClient';
 import { httpRequest, multipartBody, type MultipartValue } from './httpClient';
-import { type Sandbox, startSandbox } from './index';
 import { TRIP_DRIVERS, tripDriverToken } from './tripState';
+import { sandboxForThisFile } from './testSandbox';
 
 jest.setTimeout(30000);
 
-let sandbox: Sandbox;
-let control: ControlClient;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ basePort: 5230, log: () => undefined });
-  control = createControlClient(sandbox.urls.control);
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
+const env = sandboxForThisFile(5230);
 
 const ON_TRIP = 'DRV1002';
 // The seeded drivers' tokens follow the same form as the trip drivers'.
@@ -35,7 +22,7 @@ const photo: MultipartValue = { filename: 'fleetImage0.jpg', contentType: 'image
 
 async function send(method: 'GET' | 'POST', path: string, driverID: string, fields: Record<string, string> | [string, MultipartValue][], json = false) {
   const headers: Record<string, string> = { authorization: `Bearer ${tokenOf(driverID)}` };
-  let url = `${sandbox.urls.order}${path}`;
+  let url = `${env.sandbox.urls.order}${path}`;
   let body: Buffer | string | undefined;
   if (method === 'GET') url += `?${new URLSearchParams(fields as Record<string, string>)}`;
   else if (json) {
@@ -84,13 +71,13 @@ it('an ordinary ride moves through its reports and approvals and leaves the driv
   expect((await report(ON_TRIP, 'ORD400001', 'pickupPoint')).success).toBeDefined();
   const ride = await send('GET', '/api/v1/order/currentRideDetails', ON_TRIP, { orderID: 'ORD400001', driverID: ON_TRIP });
   expect(Date.parse(ride.success.deliveryPickupTime)).toBeGreaterThan(Date.now() + 3 * 3600000 - 60000);
-  await control.approveArrival('ORD400001', 'pickup');
+  await env.control.approveArrival('ORD400001', 'pickup');
   expect((await status(ON_TRIP, 'ORD400001')).success).toEqual(expect.objectContaining({ pickup: true, isAdminApproved: true, delivery2: false }));
   expect((await report(ON_TRIP, 'ORD400001', 'deliveryPoint1')).success).toBeDefined();
-  await control.approveArrival('ORD400001', 'delivery1');
+  await env.control.approveArrival('ORD400001', 'delivery1');
   expect((await send('GET', '/api/v1/order/acceptedOrdersListOfSpecificDriver', ON_TRIP, { driverID: ON_TRIP })).success).toContain('ORD400001');
   expect((await report(ON_TRIP, 'ORD400001', 'deliveryPoint2')).success).toBeDefined();
-  await control.approveArrival('ORD400001', 'delivery2');
+  await env.control.approveArrival('ORD400001', 'delivery2');
   expect((await send('GET', '/api/v1/order/acceptedOrdersListOfSpecificDriver', ON_TRIP, { driverID: ON_TRIP })).success).toEqual(['ORD400002']);
 });
 
@@ -108,7 +95,7 @@ it('a contract trip reports on its own path, and its drop point needs the code s
   expect((await report(driverID, orderID, 'pickupPoint', [['userID', 'USR']], tripPath)).success).toBeDefined();
   const sent = await send('GET', '/api/v1/order/sendDeliveryLocationOTP', driverID, { orderID, driverID, mobileNumber: '566109999' });
   expect(sent.success).toBe(true);
-  const { codes } = await control.tripRecords();
+  const { codes } = await env.control.tripRecords();
   const wrong = await report(driverID, orderID, 'deliveryPoint1', [['otp', 'null'], ['driverID', driverID]], tripPath);
   expect(wrong.error).toBe('Invalid OTP.');
   const right = await report(driverID, orderID, 'deliveryPoint1', [['otp', codes[orderID]], ['driverID', driverID]], tripPath);
@@ -123,7 +110,7 @@ it('the code request without a number answers success false beside the error', a
 it('the rating is kept and the order leaves the accepted list', async () => {
   const reply = await send('POST', '/api/v1/order/completedOrderDriverRatingOnUser', ON_TRIP, { orderID: 'ORD400001', userID: 'U', driverID: ON_TRIP, rating: 4.5, comment: '' } as never, true);
   expect(reply.success).toBeDefined();
-  expect((await control.tripRecords()).ratings).toEqual([expect.objectContaining({ rating: 4.5 })]);
+  expect((await env.control.tripRecords()).ratings).toEqual([expect.objectContaining({ rating: 4.5 })]);
   expect((await send('GET', '/api/v1/order/acceptedOrdersListOfSpecificDriver', ON_TRIP, { driverID: ON_TRIP })).success).toEqual(['ORD400002']);
 });
 
@@ -139,6 +126,6 @@ it('the waybill record renders to a PDF that names the order', async () => {
 });
 
 it('a customer cancellation takes the ride from the driver', async () => {
-  await control.cancelRide('ORD400001');
+  await env.control.cancelRide('ORD400001');
   expect((await send('GET', '/api/v1/order/currentRideDetails', ON_TRIP, { orderID: 'ORD400001', driverID: ON_TRIP })).error).toBe('No ride found.');
 });
