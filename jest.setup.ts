@@ -38,6 +38,8 @@ Object.assign(process.env, {
   EXPO_PUBLIC_ZOHO_ACCESS_KEY_IOS: 'test-chat-access-ios',
   EXPO_PUBLIC_SUPPORT_PHONE_NUMBER: '920000000',
   EXPO_PUBLIC_VAT_NUMBER: '300000000000003',
+  EXPO_PUBLIC_STC_PAY_VIDEO_TEXT: 'youtu.be/stc-pay-register',
+  EXPO_PUBLIC_STC_PAY_VIDEO_URL: 'https://videos.test/stc-pay-register',
 });
 
 jest.mock('@/platform/backgroundLocation', () => jest.requireActual('./src/test/fakes/backgroundLocation'));

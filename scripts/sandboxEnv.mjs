@@ -39,5 +39,7 @@ export function sandboxBuildEnv() {
     EXPO_PUBLIC_ZOHO_ACCESS_KEY_IOS: 'sandbox-chat-access-ios',
     EXPO_PUBLIC_SUPPORT_PHONE_NUMBER: '920000000',
     EXPO_PUBLIC_VAT_NUMBER: '300000000000003',
+    EXPO_PUBLIC_STC_PAY_VIDEO_TEXT: 'youtu.be/stc-pay-register',
+    EXPO_PUBLIC_STC_PAY_VIDEO_URL: `${host(ports.website)}/videos/stc-pay-register`,
   };
 }

@@ -28,6 +28,8 @@ const raw = {
   ZOHO_ACCESS_KEY_IOS: process.env.EXPO_PUBLIC_ZOHO_ACCESS_KEY_IOS,
   SUPPORT_PHONE_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER,
   VAT_NUMBER: process.env.EXPO_PUBLIC_VAT_NUMBER,
+  STC_PAY_VIDEO_TEXT: process.env.EXPO_PUBLIC_STC_PAY_VIDEO_TEXT,
+  STC_PAY_VIDEO_URL: process.env.EXPO_PUBLIC_STC_PAY_VIDEO_URL,
 };
 
 export type SettingName = keyof typeof raw;
@@ -81,8 +83,13 @@ export const SUPPORT_PHONE_NUMBER = text(raw.SUPPORT_PHONE_NUMBER);
 /** The operator's VAT registration number, printed on documents. */
 export const VAT_NUMBER = text(raw.VAT_NUMBER);
 
+/** The registration video of STC Pay, offered on the wizard's STC Pay tab: the address shown
+ * and the address opened. Without them the tab offers no video. */
+export const STC_PAY_VIDEO_TEXT = text(raw.STC_PAY_VIDEO_TEXT);
+export const STC_PAY_VIDEO_URL = text(raw.STC_PAY_VIDEO_URL);
+
 /** Settings that default sensibly when absent. */
-const OPTIONAL: readonly SettingName[] = ['ENVIRONMENT', 'VAT_NUMBER'];
+const OPTIONAL: readonly SettingName[] = ['ENVIRONMENT', 'VAT_NUMBER', 'STC_PAY_VIDEO_TEXT', 'STC_PAY_VIDEO_URL'];
 
 /** Names of the required settings this build was made without. */
 export function findMissingSettings(values: Record<SettingName, string | undefined> = raw): SettingName[] {

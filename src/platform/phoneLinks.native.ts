@@ -1,6 +1,8 @@
 // Twin of phoneLinks.web.ts: the dialler and the maps application are opened by URL.
 import { BackHandler, Linking, Platform } from 'react-native';
 
+import { httpUrlOrNull } from '@/components/utils/fileNames';
+
 import { dialUrl, mapsUrl, type LinkPlatform } from './phoneLinkUrls';
 import type { PhoneLinks } from './phoneLinks.types';
 
@@ -20,6 +22,7 @@ async function open(url: string | null): Promise<boolean> {
 export const phoneLinks: PhoneLinks = {
   dial: (number) => open(dialUrl(number, platform())),
   openMaps: (latitude, longitude) => open(mapsUrl(latitude, longitude, platform())),
+  openWebPage: (address) => open(httpUrlOrNull(address)),
   leaveApp() {
     // iOS forbids an app to close itself.
     if (Platform.OS === 'android') BackHandler.exitApp();

@@ -7,6 +7,8 @@ export type PhoneLinks = {
   /** Opens the maps application at a position (Android: turn-by-turn navigation; iOS and the web:
    * the Google Maps search). False when it cannot be opened or the position is not a number. */
   openMaps(latitude: number | string, longitude: number | string): Promise<boolean>;
+  /** Opens a web page (only an http(s) address) with the phone's URL handler. False otherwise. */
+  openWebPage(address: string): Promise<boolean>;
   /** Leaves the app (Android). iOS forbids it and a page cannot close itself: there it does nothing. */
   leaveApp(): void;
 };

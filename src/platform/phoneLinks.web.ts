@@ -2,6 +2,8 @@
 // phone's browser offers the call) and the maps search in a new tab. Every address asked for is
 // also kept in window.__openedLinks, so a browser test can read what the app asked for. A page
 // cannot close itself: leaving the app does nothing here.
+import { httpUrlOrNull } from '@/components/utils/fileNames';
+
 import { dialUrl, mapsUrl } from './phoneLinkUrls';
 import type { PhoneLinks } from './phoneLinks.types';
 
@@ -34,5 +36,6 @@ function open(url: string | null): boolean {
 export const phoneLinks: PhoneLinks = {
   dial: async (number) => open(dialUrl(number, 'web')),
   openMaps: async (latitude, longitude) => open(mapsUrl(latitude, longitude, 'web')),
+  openWebPage: async (address) => open(httpUrlOrNull(address)),
   leaveApp() {},
 };

@@ -4,7 +4,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
 import { FullButton } from '@/components/FullButton';
+import { STC_PAY_VIDEO_TEXT, STC_PAY_VIDEO_URL } from '@/config/settings';
 import { isRTL, translate } from '@/i18n';
+import { phoneLinks } from '@/platform/phoneLinks';
 
 import { styles } from './BankDetailsScreen.styles';
 import { useBankTab } from './useBankTab';
@@ -35,6 +37,25 @@ export function BankDetailsScreen({ navigate }: BankDetailsScreenProps) {
       <Text style={[styles.note, tab.stcNumberNullCheck && styles.noteMarked]} testID="BankDetailsScreen.note">
         {tab.stcNumberNullCheck ? `${tab.accountNumberError} ${translate('STC_Note')}` : translate('STC_Note')}
       </Text>
+      {STC_PAY_VIDEO_URL ? (
+        <>
+          {/* Fixed English in every language, as the operator wrote it. */}
+          <Text style={styles.videoNote}>
+            If you are not registered for STC Pay, please check below video link for registering.
+          </Text>
+          <Text style={styles.videoLine}>
+            <Text style={styles.videoLead}> Click here : </Text>
+            <Text
+              style={styles.videoLink}
+              onPress={() => void phoneLinks.openWebPage(STC_PAY_VIDEO_URL)}
+              accessibilityRole="link"
+              testID="BankDetailsScreen.video"
+            >
+              {STC_PAY_VIDEO_TEXT || STC_PAY_VIDEO_URL}
+            </Text>
+          </Text>
+        </>
+      ) : null}
       <FullButton
         buttonText={translate('Register')}
         loading={tab.isClicked}

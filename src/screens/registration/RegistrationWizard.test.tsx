@@ -7,6 +7,7 @@ import { DropDownHolder } from '@/components/DropDownHolder';
 import { translate } from '@/i18n';
 import { rememberedDriver } from '@/services/rememberedDriver';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import { fakePhoneLinks } from '@/test/fakes/phoneLinks';
 import { mockSockets, settle } from '@/test/fakes/socketIo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { ProfileDraft, TruckDraft } from '@/types/registration';
@@ -251,6 +252,19 @@ describe('the STC Pay tab', () => {
     fireEvent.changeText(screen.getByTestId('BankDetailsScreen.stcNumber'), stcNumber);
     await act(async () => fireEvent.press(screen.getByTestId('BankDetailsScreen.register')));
   }
+
+  it('opens the registration video from its link, with the address the build names', async () => {
+    serve({});
+    seedBoth();
+    renderWizard();
+    await settle();
+    fireEvent.press(tab(3));
+    await settle();
+    expect(screen.getByTestId('BankDetailsScreen.video')).toHaveTextContent('youtu.be/stc-pay-register');
+    fireEvent.press(screen.getByTestId('BankDetailsScreen.video'));
+    await settle();
+    expect(fakePhoneLinks.opened()).toEqual(['https://videos.test/stc-pay-register']);
+  });
 
   it('asks for a number before anything is sent', async () => {
     const calls = serve({});

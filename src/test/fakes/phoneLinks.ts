@@ -1,3 +1,4 @@
+import { httpUrlOrNull } from '@/components/utils/fileNames';
 import { dialUrl, mapsUrl, type LinkPlatform } from '@/platform/phoneLinkUrls';
 import type { PhoneLinks } from '@/platform/phoneLinks.types';
 
@@ -16,6 +17,7 @@ export const phoneLinks: PhoneLinks = {
   openMaps: jest.fn((latitude: number | string, longitude: number | string) =>
     open(mapsUrl(latitude, longitude, state.platform)),
   ),
+  openWebPage: jest.fn((address: string) => open(httpUrlOrNull(address))),
   leaveApp: jest.fn(() => {
     state.leftApp += 1;
   }),
