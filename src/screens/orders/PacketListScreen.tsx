@@ -10,6 +10,7 @@ import { PacketComponent } from '@/screens/home/components/PacketComponent';
 import type { AvailableOrder } from '@/types/orders';
 
 import { raised } from './components/orders.styles';
+import { isPinnedDrop } from './orderRules';
 import { usePacketList } from './usePacketList';
 import type { PacketListNavigation } from './usePacketList';
 
@@ -44,7 +45,12 @@ export function PacketListScreen({ navigation }: { navigation: PacketListNavigat
           showsVerticalScrollIndicator={false}
           renderItem={({ item }: { item: AvailableOrder }) => (
             <View style={{ paddingHorizontal: 12, paddingVertical: 8 }}>
-              <PacketComponent order={item} navigation={navigation} onAccept={(order) => void offer.handlingAcceptingOrder(order)} />
+              <PacketComponent
+                order={item}
+                navigation={navigation}
+                onAccept={(order) => void offer.handlingAcceptingOrder(order)}
+                isPinnedDrop={isPinnedDrop}
+              />
             </View>
           )}
           ListEmptyComponent={<EmptyList description={translate('No_Orders_Available')} />}

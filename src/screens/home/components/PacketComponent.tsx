@@ -24,10 +24,12 @@ export type PacketComponentProps = {
   /** Set when the driver drives for a fleet owner: the button then shows no fare. */
   fleetOwnerID?: string | null;
   onAccept(order: AvailableOrder): void;
+  /** Which drop point carries the green pin; the last one unless the host says otherwise. */
+  isPinnedDrop?: (index: number, count: number) => boolean;
 };
 
 /** The card of a packet (box) order on the order board. */
-export function PacketComponent({ order, navigation, fleetOwnerID, onAccept }: PacketComponentProps) {
+export function PacketComponent({ order, navigation, fleetOwnerID, onAccept, isPinnedDrop }: PacketComponentProps) {
   const orderID = textOf(order.orderID);
   const photo = textOf(recordOf(order.imagePaths).packetPlacingImage0);
   const lines = listOf(order.size).map(recordOf);
@@ -38,7 +40,7 @@ export function PacketComponent({ order, navigation, fleetOwnerID, onAccept }: P
       <View style={cardFrame.separator} />
       <Text style={styles.orderId}>{`ORDER ID - ${orderID}`}</Text>
       <View style={cardFrame.separator} />
-      <OrderStopRows pickupLocation={order.pickupLocation} targetLocation={order.targetLocation} />
+      <OrderStopRows pickupLocation={order.pickupLocation} targetLocation={order.targetLocation} isPinnedDrop={isPinnedDrop} />
       <View style={cardFrame.separator} />
       <View style={styles.packet}>
         {/* A photograph that cannot be loaded leaves its frame empty. */}
