@@ -19,7 +19,7 @@ import type { AvailableOrder } from '@/types/orders';
 
 import { BlockedSheet } from './components/BlockedSheet';
 import { FleetComponent } from './components/FleetComponent';
-import { ConfirmationDialog, RulesDialog, WaitingOverlay } from './components/OfferDialogs';
+import { OfferFlowDialogs } from './components/OfferFlowDialogs';
 import { OrderComponent } from './components/OrderComponent';
 import { PacketComponent } from './components/PacketComponent';
 import { styles } from './HomeScreen.styles';
@@ -80,7 +80,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     </View>
   );
 
-  const confirmation = offer.confirmation;
   return (
     <View style={styles.container} testID="HomeScreen">
       <View style={styles.headerWrap}>
@@ -149,24 +148,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           testID="HomeScreen.list"
         />
       )}
-      <ConfirmationDialog
-        isVisible={offer.confirmOderModel}
-        region={board.region}
-        driverPosition={confirmation?.from ?? DEFAULT_POSITION}
-        pickup={confirmation?.pickup ?? null}
-        distance={confirmation?.distance ?? ''}
-        price={confirmation?.price ?? null}
-        onAccept={offer.openRules}
-        onCancel={offer.cancelConfirmation}
-      />
-      <RulesDialog
-        isVisible={offer.confirmPopup}
-        orderConfirm={offer.orderConfirm}
-        orderRules={offer.orderRules}
-        onAccept={() => void offer.sendAcceptance()}
-        onCancel={offer.closeDialogs}
-      />
-      <WaitingOverlay isVisible={offer.fullScreenLoader} />
+      <OfferFlowDialogs offer={offer} region={board.region} position={DEFAULT_POSITION} withRules />
       {gate.blockedStatus ? (
         <BlockedSheet
           picture={gate.profilePic}

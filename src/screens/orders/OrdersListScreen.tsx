@@ -7,7 +7,7 @@ import { EmptyList } from '@/components/EmptyList';
 import { MUTED_COLOR, PRIMARY_COLOR } from '@/components/theme';
 import { numberText, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
-import { ConfirmationDialog, WaitingOverlay } from '@/screens/home/components/OfferDialogs';
+import { OfferFlowDialogs } from '@/screens/home/components/OfferFlowDialogs';
 import type { AvailableOrder } from '@/types/orders';
 
 import { DateOrderCard } from './components/DateOrderCard';
@@ -23,7 +23,6 @@ type OrdersListScreenProps = StackScreenProps<AppStackParamList, 'OrdersListScre
 export function OrdersListScreen({ navigation, route }: OrdersListScreenProps) {
   const list = useOrdersList(navigation, route.params);
   const { offer, invoice } = list;
-  const confirmation = offer.confirmation;
 
   const renderItem = ({ item }: { item: AvailableOrder }) => (
     <DateOrderCard
@@ -94,17 +93,7 @@ export function OrdersListScreen({ navigation, route }: OrdersListScreenProps) {
           testID="OrdersListScreen.list"
         />
       )}
-      <ConfirmationDialog
-        isVisible={offer.confirmOderModel}
-        region={list.region}
-        driverPosition={confirmation?.from ?? list.position.current()}
-        pickup={confirmation?.pickup ?? null}
-        distance={confirmation?.distance ?? ''}
-        price={confirmation?.price ?? null}
-        onAccept={() => void offer.sendAcceptance()}
-        onCancel={offer.cancelConfirmation}
-      />
-      <WaitingOverlay isVisible={offer.fullScreenLoader} />
+      <OfferFlowDialogs offer={offer} region={list.region} position={list.position.current()} />
       <InvoiceSheet isVisible={invoice.isModalVisible} invoice={invoice.invoice} onClose={invoice.closeModal} />
     </View>
   );

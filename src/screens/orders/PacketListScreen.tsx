@@ -5,7 +5,7 @@ import { EmptyList } from '@/components/EmptyList';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { MUTED_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
 import { translate } from '@/i18n';
-import { ConfirmationDialog, WaitingOverlay } from '@/screens/home/components/OfferDialogs';
+import { OfferFlowDialogs } from '@/screens/home/components/OfferFlowDialogs';
 import { PacketComponent } from '@/screens/home/components/PacketComponent';
 import type { AvailableOrder } from '@/types/orders';
 
@@ -19,7 +19,6 @@ const REGION_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 /** The first packet tab: the packets the driver can accept with the truck he drives. */
 export function PacketListScreen({ navigation }: { navigation: PacketListNavigation }) {
   const { packetList, loader, offer, position, getFleetsApi } = usePacketList(navigation);
-  const confirmation = offer.confirmation;
   return (
     <View style={{ flex: 1 }} testID="PacketListScreen">
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 }}>
@@ -56,17 +55,7 @@ export function PacketListScreen({ navigation }: { navigation: PacketListNavigat
           ListEmptyComponent={<EmptyList description={translate('No_Orders_Available')} />}
         />
       )}
-      <ConfirmationDialog
-        isVisible={offer.confirmOderModel}
-        region={{ ...position.current(), ...REGION_SPAN }}
-        driverPosition={confirmation?.from ?? position.current()}
-        pickup={confirmation?.pickup ?? null}
-        distance={confirmation?.distance ?? ''}
-        price={confirmation?.price ?? null}
-        onAccept={() => void offer.sendAcceptance()}
-        onCancel={offer.cancelConfirmation}
-      />
-      <WaitingOverlay isVisible={offer.fullScreenLoader} />
+      <OfferFlowDialogs offer={offer} region={{ ...position.current(), ...REGION_SPAN }} position={position.current()} />
     </View>
   );
 }
