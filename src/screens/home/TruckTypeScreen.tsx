@@ -20,7 +20,7 @@ import type { FleetRecord } from '@/types/fleet';
 import type { TruckCatalogueItem } from '@/types/trucks';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { isolate } from '@/components/utils/bidi';
-import { recordOf, textOf } from '@/components/utils/guards';
+import { listOf, recordOf, textOf } from '@/components/utils/guards';
 import { inLanguage } from '@/components/utils/language';
 import { isPresent } from '@/screens/home/boardRules';
 
@@ -72,12 +72,13 @@ export function logosOf(fleet: FleetRecord, catalogue: TruckCatalogueItem[]): st
   if (typeof fleet.size !== 'string' || typeof fleet.type !== 'string') return [];
   const size = fleet.size.trim();
   const type = fleet.type.trim().toLowerCase();
-  return catalogue
-    .filter((item) => item?.truckSize?.name?.trim() === size)
-    .flatMap((item) => item.truckSize?.truckType ?? [])
-    .filter((entry) => entry?.name?.trim().toLowerCase() === type)
-    .map((entry) => entry.imagePaths?.logo)
-    .filter((logo): logo is string => typeof logo === 'string' && logo !== '');
+  return listOf(catalogue)
+    .map((item) => recordOf(recordOf(item).truckSize))
+    .filter((entry) => textOf(entry.name).trim() === size)
+    .flatMap((entry) => listOf(entry.truckType).map(recordOf))
+    .filter((entry) => textOf(entry.name).trim().toLowerCase() === type)
+    .map((entry) => textOf(recordOf(entry.imagePaths).logo))
+    .filter((logo) => logo !== '');
 }
 
 const sizeName = (fleet: FleetRecord, language: string | null) =>
