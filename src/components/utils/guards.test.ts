@@ -1,4 +1,4 @@
-import { listOf, numberOf, numberText, recordOf, textOf } from './guards';
+import { listOf, numberOf, numberText, recordOf, recordsOf, textOf } from './guards';
 
 describe('reply value guards', () => {
   it.each([
@@ -59,5 +59,10 @@ describe('reply value guards', () => {
     expect(recordOf([1])).toEqual({});
     expect(recordOf(null)).toEqual({});
     expect(recordOf('text')).toEqual({});
+  });
+
+  it('recordsOf keeps only the records of a reply list, so a null entry never reaches a card', () => {
+    expect(recordsOf([{ id: 1 }, null, 'text', [2], 3, { id: 4 }])).toEqual([{ id: 1 }, { id: 4 }]);
+    expect(recordsOf({ 0: { id: 1 } })).toEqual([]);
   });
 });

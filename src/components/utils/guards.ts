@@ -33,6 +33,12 @@ export function listOf<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The items of an array that are plain objects (records of a reply list); an item that is null,
+ * a text or a list is left out, so a list screen never meets one. */
+export function recordsOf<T = Record<string, unknown>>(value: unknown): T[] {
+  return listOf(value).filter((item) => item !== null && typeof item === 'object' && !Array.isArray(item)) as T[];
+}
+
 /** A plain object's fields; an empty record for anything else (arrays and null included). */
 export function recordOf(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value)

@@ -92,6 +92,13 @@ it('lists the current contracts latest first and opens one by its contract id', 
   );
 });
 
+it('leaves out a list entry that is not a contract (null, a text) and shows the others', async () => {
+  openContracts({ current: { success: [null, contract('CONTRACT1', { date: at(1, 9) }), 'CONTRACT9'] } });
+  await waitFor(() => expect(screen.getByTestId('ContractCard.CONTRACT1')).toBeTruthy());
+  expect(screen.getAllByTestId(/^ContractCard\.[^.]+$/).map((card) => card.props.testID)).toEqual(['ContractCard.CONTRACT1']);
+  expect(screen.queryByTestId('ErrorBoundary')).toBeNull();
+});
+
 it('groups completed contracts by day, latest first within a day; cancelled cards do not open', async () => {
   openContracts({
     completed: {

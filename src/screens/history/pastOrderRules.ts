@@ -1,5 +1,5 @@
 // What the past order screen shows of money, trucks and cancellations.
-import { listOf, numberOf, recordOf, textOf } from '@/components/utils/guards';
+import { listOf, numberOf, recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { inLanguage } from '@/components/utils/language';
 import type { FleetRecord } from '@/types/fleet';
 import type { DriverInvoice } from '@/types/history';
@@ -92,7 +92,7 @@ export type ActiveTruck = { size: string; type: string; sizeName: string; typeNa
 /** The truck driven now: the last "busy" truck of the list; null without one. */
 export function activeTruckOf(fleets: unknown, language: string | null): ActiveTruck | null {
   let truck: ActiveTruck | null = null;
-  for (const fleet of listOf<FleetRecord>(fleets).map((entry) => recordOf(entry) as FleetRecord)) {
+  for (const fleet of recordsOf<FleetRecord>(fleets).map((entry) => recordOf(entry) as FleetRecord)) {
     if (fleet.status !== 'busy') continue;
     truck = {
       size: textOf(fleet.size),

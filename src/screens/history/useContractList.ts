@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
-import { listOf, textOf } from '@/components/utils/guards';
+import { recordsOf, textOf } from '@/components/utils/guards';
 import type { ContractStatus } from '@/services/historyService';
 import { historyService } from '@/services/historyService';
 import { selectDriverData, useAppSelector } from '@/store/hooks';
@@ -27,7 +27,7 @@ function useContracts<Shape>(status: ContractStatus, shape: (contracts: MonthlyC
     let isMounted = true;
     void historyService.contracts(driverID, status).then((reply) => {
       if (!isMounted) return;
-      if (reply?.success) setEntries(shape(listOf<MonthlyContract>(reply.success)));
+      if (reply?.success) setEntries(shape(recordsOf<MonthlyContract>(reply.success)));
       else if (reply) REFUSALS[status](textOf(reply.error));
       setIsLoading(false);
     });

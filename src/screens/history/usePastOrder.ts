@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { listOf, recordOf, textOf } from '@/components/utils/guards';
+import { listOf, recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { historyService } from '@/services/historyService';
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
 import { translasion } from '@/services/translasion';
@@ -73,7 +73,7 @@ export function usePastOrder(order: unknown, orderID: string) {
         ? await historyService.completedOrder(driverID, orderID)
         : await historyService.cancelledOrder(driverID, orderID);
       if (!isMounted.current) return;
-      const list = listOf<CompletedOrderDetail | CancelledOrderDetail>(reply?.success);
+      const list = recordsOf<CompletedOrderDetail | CancelledOrderDetail>(reply?.success);
       setRecords(list);
       if (list.length === 0) {
         setIsLoader(false);
@@ -90,7 +90,7 @@ export function usePastOrder(order: unknown, orderID: string) {
           if (isMounted.current) setTruck(activeTruckOf(recordOf(reply?.success).approvedFleets, language));
         });
       void historyService.truckCatalogue().then((reply) => {
-        if (isMounted.current && reply?.success) setCatalogue(listOf<TruckCatalogueItem>(reply.success));
+        if (isMounted.current && reply?.success) setCatalogue(recordsOf<TruckCatalogueItem>(reply.success));
       });
       void historyService.invoice(driverID, orderID).then((reply) => {
         if (isMounted.current && reply?.success) setInvoice(recordOf(reply.success) as DriverInvoice);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
-import { listOf, textOf } from '@/components/utils/guards';
+import { recordsOf, textOf } from '@/components/utils/guards';
 import type { PlainReply } from '@/services/historyService';
 import { historyService } from '@/services/historyService';
 import { selectDriverData, useAppSelector } from '@/store/hooks';
@@ -29,7 +29,7 @@ function usePagedList<Item>(
     const reply = await request(driverID, state.current.nextPage);
     if (!state.current.isMounted) return;
     if (reply?.success) {
-      state.current.items = [...state.current.items, ...onPage(listOf<RideHistoryEntry>(reply.success))];
+      state.current.items = [...state.current.items, ...onPage(recordsOf<RideHistoryEntry>(reply.success))];
       setItems(state.current.items);
     } else if (reply) {
       onRefused?.(textOf(reply.error));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { listOf } from '@/components/utils/guards';
+import { recordsOf } from '@/components/utils/guards';
 import { historyService } from '@/services/historyService';
 import type { PaymentTransaction } from '@/types/history';
 
@@ -16,7 +16,7 @@ export function useTransactions(driverID: string) {
     let isMounted = true;
     void historyService.transactions(driverID).then((reply) => {
       if (!isMounted) return;
-      if (reply?.success) setData(transactionSections(listOf<PaymentTransaction>(reply.success)));
+      if (reply?.success) setData(transactionSections(recordsOf<PaymentTransaction>(reply.success)));
       setLoader(false);
     });
     return () => {

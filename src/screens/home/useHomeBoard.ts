@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { listOf, textOf } from '@/components/utils/guards';
+import { recordsOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import type { MapCoordinate, MapRegion } from '@/platform/mapView.types';
@@ -106,7 +106,7 @@ export function useHomeBoard(navigation: BoardNavigation) {
   const loadLoadTypes = useCallback(async () => {
     const reply = await fleetService.getLoadTypes<LoadType[]>({ driverID: textOf(signIn().driverID) });
     if (!isMountedRef.current) return;
-    if (Array.isArray(reply.success)) dispatch(setLoadTypes(listOf<LoadType>(reply.success)));
+    if (Array.isArray(reply.success)) dispatch(setLoadTypes(recordsOf<LoadType>(reply.success)));
     else if (reply.error !== undefined) showAlert(textOf(reply.error));
   }, [dispatch, signIn]);
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { listOf, recordOf, textOf } from '@/components/utils/guards';
+import { listOf, recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
 import { isPresent } from '@/screens/home/boardRules';
 import { translasion } from '@/services/translasion';
@@ -76,7 +76,7 @@ export function useOlderOrders(navigate?: OlderNavigate) {
     if (!isMountedRef.current) return;
     setLoader(false);
     if (!reply) return;
-    const orders = 'success' in reply ? listOf<AvailableOrder>(reply.success).filter((o) => typeof recordOf(o).orderID === 'string') : [];
+    const orders = 'success' in reply ? recordsOf<AvailableOrder>(reply.success).filter((o) => typeof recordOf(o).orderID === 'string') : [];
     setOrderData(orders);
     orders.forEach((order) => void translatePlaces(order));
   }, [driverID, position, translatePlaces]);

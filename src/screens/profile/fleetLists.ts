@@ -1,4 +1,4 @@
-import { listOf, recordOf, textOf } from '@/components/utils/guards';
+import { recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import type { FleetRecord } from '@/types/fleet';
 import type { TruckEditRecord } from '@/types/profile';
 
@@ -31,8 +31,8 @@ export function readFleetLists(reply: unknown): FleetListsReading | null {
   const isApprovedMissing = !Array.isArray(details.approvedFleets);
   const isPendingMissing = !Array.isArray(details.pendingFleets);
   return {
-    approved: listOf<FleetRecord>(details.approvedFleets).map((fleet) => toTruckEditRecord(recordOf(fleet))),
-    pending: listOf<FleetRecord>(details.pendingFleets).map((fleet) => recordOf(fleet) as FleetRecord),
+    approved: recordsOf<FleetRecord>(details.approvedFleets).map((fleet) => toTruckEditRecord(recordOf(fleet))),
+    pending: recordsOf<FleetRecord>(details.pendingFleets).map((fleet) => recordOf(fleet) as FleetRecord),
     isIncomplete: isApprovedMissing || isPendingMissing,
     isApprovedMissing,
   };

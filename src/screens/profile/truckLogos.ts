@@ -1,9 +1,9 @@
-import { listOf, recordOf, textOf } from '@/components/utils/guards';
+import { listOf, recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import type { TruckCatalogueItem } from '@/types/trucks';
 
 /** Size logos: one for every catalogue element whose size name is the truck's, in catalogue order. */
 export function sizeLogos(catalogue: readonly TruckCatalogueItem[], size: string | null | undefined): string[] {
-  return listOf<TruckCatalogueItem>(catalogue)
+  return recordsOf<TruckCatalogueItem>(catalogue)
     .map((item) => recordOf(recordOf(item).truckSize))
     .filter((entry) => textOf(entry.name) === size)
     .map((entry) => textOf(recordOf(entry.imagePaths).logo))
@@ -16,7 +16,7 @@ export function typeLogos(
   size: string | null | undefined,
   type: string | null | undefined,
 ): string[] {
-  return listOf<TruckCatalogueItem>(catalogue)
+  return recordsOf<TruckCatalogueItem>(catalogue)
     .map((item) => recordOf(recordOf(item).truckSize))
     .filter((entry) => textOf(entry.name) === size)
     .flatMap((entry) => listOf(entry.truckType).map((t) => recordOf(t)))

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
-import { listOf, recordOf, textOf } from '@/components/utils/guards';
+import { recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { inLanguage } from '@/components/utils/language';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
@@ -72,9 +72,9 @@ export function useAddTruck(onAdded: () => void) {
     if (isShown.current && plates.current[name] === checked) setMark(name, isRefused);
   };
 
-  const sizes = listOf<TruckCatalogueItem>(catalogue).map((item) => recordOf(recordOf(item).truckSize) as TruckSizeEntry);
+  const sizes = recordsOf<TruckCatalogueItem>(catalogue).map((item) => recordOf(recordOf(item).truckSize) as TruckSizeEntry);
   const chosenSizeEntry = form.size ? sizes.find((entry) => textOf(entry.name) === form.size?.name) : undefined;
-  const types = form.size ? listOf<TruckTypeEntry>(chosenSizeEntry?.truckType).map((t) => recordOf(t) as TruckTypeEntry) : [];
+  const types = form.size ? recordsOf<TruckTypeEntry>(chosenSizeEntry?.truckType).map((t) => recordOf(t) as TruckTypeEntry) : [];
 
   const toggleAnswer = (entry: TruckSizeEntry, position: number) => {
     const size: TruckSizeChoice = {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { listOf, recordOf } from '@/components/utils/guards';
+import { recordOf, recordsOf } from '@/components/utils/guards';
 import { imagePicker } from '@/platform/imagePicker';
 import type { TruckCatalogueItem } from '@/types/trucks';
 
@@ -16,7 +16,7 @@ export function useTruckCatalogue(): TruckCatalogueItem[] {
     getAllTrucks()
       .then((reply) => {
         const success = recordOf(reply).success;
-        if (isShown && Array.isArray(success)) setCatalogue(listOf<TruckCatalogueItem>(success));
+        if (isShown && Array.isArray(success)) setCatalogue(recordsOf<TruckCatalogueItem>(success));
       })
       .catch(() => undefined);
     if (Platform.OS === 'android') void imagePicker.requestCameraPermission().catch(() => undefined);

@@ -6,7 +6,7 @@ import type { AppStackParamList } from '@/app/routes';
 import { FullButton } from '@/components/FullButton';
 import { PRIMARY_GREEN } from '@/components/theme';
 import { isolate } from '@/components/utils/bidi';
-import { listOf, textOf } from '@/components/utils/guards';
+import { recordsOf, textOf } from '@/components/utils/guards';
 import { isRTL, translate } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
 import type { TruckTypeEntry } from '@/types/trucks';
@@ -35,7 +35,7 @@ const TILES: { tile: TruckTile; empty: TranslationKey; held: TranslationKey; mar
 export function SigninFleetDetailsScreen({ sendFleetDetails }: SigninFleetDetailsScreenProps) {
   const tab = useFleetTab(sendFleetDetails);
   const { form, marks } = tab;
-  const types = listOf<TruckTypeEntry>(tab.chosenSize?.truckType);
+  const types = recordsOf<TruckTypeEntry>(tab.chosenSize?.truckType);
   const photoUri = tab.photoTile ? (form[tab.photoTile]?.uri ?? null) : null;
 
   return (

@@ -9,7 +9,7 @@ import { DownloadUpdate } from '@/components/DownloadUpdate';
 import { EmptyList } from '@/components/EmptyList';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PRIMARY_COLOR } from '@/components/theme';
-import { listOf, textOf } from '@/components/utils/guards';
+import { recordsOf, textOf } from '@/components/utils/guards';
 import { isRTL, translate } from '@/i18n';
 import { getTrucksAction, selectedTruckSizeAction } from '@/store/actions';
 import { readKey } from '@/store/deviceKeys';
@@ -48,7 +48,7 @@ export function TruckSizeScreen({ navigation }: TruckSizeScreenProps) {
     navigation.navigate('TruckTypeScreenReg');
   };
 
-  const sizes = catalogue === null ? null : listOf<TruckCatalogueItem>(catalogue);
+  const sizes = catalogue === null ? null : recordsOf<TruckCatalogueItem>(catalogue);
 
   return (
     <View style={styles.container} testID="TruckSizeScreen">

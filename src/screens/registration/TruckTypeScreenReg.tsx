@@ -4,7 +4,7 @@ import { EmptyList } from '@/components/EmptyList';
 import { Loader } from '@/components/Loader';
 import { NewFullButton } from '@/components/NewFullButton';
 import { isolate } from '@/components/utils/bidi';
-import { listOf, textOf } from '@/components/utils/guards';
+import { recordsOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import type { TruckTypeEntry } from '@/types/trucks';
 
@@ -23,7 +23,7 @@ export type TruckTypeScreenRegProps = {
 export function TruckTypeScreenReg({ navigation }: TruckTypeScreenRegProps) {
   const { userLang, selectedTruckSize, selectedTruckType, setSelectedTruckType, isClicked, truckSelectionAPI } =
     useTruckSelection(() => navigation.navigate('DocumentInfoScreen'));
-  const types = listOf<TruckTypeEntry>(selectedTruckSize?.truckType);
+  const types = recordsOf<TruckTypeEntry>(selectedTruckSize?.truckType);
 
   return (
     <View style={styles.container} testID="TruckTypeScreenReg">

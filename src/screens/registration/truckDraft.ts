@@ -1,4 +1,4 @@
-import { listOf, recordOf, textOf } from '@/components/utils/guards';
+import { recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { inLanguage } from '@/components/utils/language';
 import type { PickedPicture, TruckDraft } from '@/types/registration';
 import type { TruckCatalogueItem, TruckSizeEntry, TruckTypeEntry } from '@/types/trucks';
@@ -22,7 +22,7 @@ export function nameIn(lang: TabLanguage, entry: TruckSizeEntry | TruckTypeEntry
 /** The catalogue of a reply: its `success` list, or none. */
 export function catalogueOf(reply: unknown): TruckCatalogueItem[] | null {
   const success = recordOf(reply).success;
-  return Array.isArray(success) ? listOf<TruckCatalogueItem>(success) : null;
+  return Array.isArray(success) ? recordsOf<TruckCatalogueItem>(success) : null;
 }
 
 /** The form of the truck tab as it stands. */

@@ -9,7 +9,7 @@ import { FullButton } from '@/components/FullButton';
 import { NewHeaderIcon } from '@/components/NewHeaderIcon';
 import { OrderLocation } from '@/components/OrderLocation';
 import { isolate } from '@/components/utils/bidi';
-import { listOf, textOf } from '@/components/utils/guards';
+import { recordsOf, textOf } from '@/components/utils/guards';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { translate } from '@/i18n';
 import { selectDriverData, selectProfile, useAppSelector } from '@/store/hooks';
@@ -69,8 +69,8 @@ export function CancelRequest({ navigation, route }: CancelRequestProps) {
 }
 
 function OrderSummary({ order, fare }: { order: HelpOrderRecord; fare: string | null }) {
-  const pickup = listOf<OrderStop>(order.pickupLocation)[0];
-  const drops = listOf<OrderStop>(order.targetLocation);
+  const pickup = recordsOf<OrderStop>(order.pickupLocation)[0];
+  const drops = recordsOf<OrderStop>(order.targetLocation);
   return (
     <>
       <View style={styles.stops} testID="CancelRequest.stops">

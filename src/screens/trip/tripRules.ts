@@ -1,6 +1,6 @@
 // The current trip's rules: what the screen shows and where it goes, from the ride, its arrival
 // flags and the driver's record. Plain functions so each rule is tested by a table.
-import { listOf, numberOf, recordOf, textOf } from '@/components/utils/guards';
+import { listOf, numberOf, recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import type { FleetRecord } from '@/types/fleet';
 import type { TruckCatalogueItem } from '@/types/trucks';
 import type { CurrentRide, OrderArrivalStatus } from '@/types/trip';
@@ -73,7 +73,7 @@ export type ActiveTruck = { size: string; type: string; displaySize: string; dis
 
 /** The truck the driver drives now: "busy" with his id; the last such truck wins. */
 export function activeTruckOf(fleets: unknown, driverID: string, language: string | null): ActiveTruck | null {
-  const busy = listOf<FleetRecord>(fleets).filter(
+  const busy = recordsOf<FleetRecord>(fleets).filter(
     (fleet) => recordOf(fleet).status === 'busy' && textOf(recordOf(fleet).currentRidingDriverID) === driverID && driverID !== '',
   );
   const truck = busy[busy.length - 1];
@@ -90,7 +90,7 @@ export function activeTruckOf(fleets: unknown, driverID: string, language: strin
 
 /** The logos of the driven truck's size and type, matched by their English names. */
 export function truckLogos(catalogue: unknown, size: string, type: string): { sizeLogo: string; typeLogo: string } {
-  const entry = listOf<TruckCatalogueItem>(catalogue)
+  const entry = recordsOf<TruckCatalogueItem>(catalogue)
     .map((item) => recordOf(recordOf(item).truckSize))
     .find((truckSize) => size !== '' && textOf(truckSize.name) === size);
   if (!entry) return { sizeLogo: '', typeLogo: '' };

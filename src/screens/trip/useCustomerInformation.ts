@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
 import { notify } from '@/components/DropDownHolder';
-import { listOf, textOf } from '@/components/utils/guards';
+import { listOf, recordsOf, textOf } from '@/components/utils/guards';
 import { convertNumbersToEng } from '@/components/utils/numbers';
 import { SUPPORT_PHONE_NUMBER } from '@/config/settings';
 import { translate } from '@/i18n';
@@ -25,7 +25,7 @@ type Navigation = StackNavigationProp<AppStackParamList, 'CustomerInformationScr
 type Params = AppStackParamList['CustomerInformationScreen'];
 
 export function useCustomerInformation(navigation: Navigation, params: Params) {
-  const ride = (listOf<CurrentRide>(params?.currentOrderData)[0] ?? null) as CurrentRide | null;
+  const ride = (recordsOf<CurrentRide>(params?.currentOrderData)[0] ?? null) as CurrentRide | null;
   const index: 0 | 1 = params?.currentOrderDataIndex === 1 ? 1 : 0;
   const driverID = textOf(params?.driverID);
   const dropCount = listOf(ride?.targetLocation).length;

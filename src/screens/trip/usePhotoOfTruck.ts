@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
-import { listOf, textOf } from '@/components/utils/guards';
+import { recordsOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import { openDriverSocket } from '@/services/driverSocket';
@@ -19,7 +19,7 @@ import { usePhotoCapture } from './usePhotoCapture';
 type Navigation = StackNavigationProp<AppStackParamList, 'PhotoOfTruckScreen'>;
 
 export function usePhotoOfTruck(navigation: Navigation, rides: unknown) {
-  const ride = (listOf<CurrentRide>(rides)[0] ?? null) as CurrentRide | null;
+  const ride = (recordsOf<CurrentRide>(rides)[0] ?? null) as CurrentRide | null;
   const camera = usePhotoCapture();
   const [posting, setPosting] = useState(false);
   const alive = useRef(true);

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { listOf, textOf } from '@/components/utils/guards';
+import { recordsOf, textOf } from '@/components/utils/guards';
 import { isolate } from '@/components/utils/bidi';
 import { fromNow } from '@/components/utils/dates';
 import { translate } from '@/i18n';
@@ -63,9 +63,9 @@ function MessageBody({ entry }: { entry: NotificationEntry }) {
 }
 
 function OrderBody({ entry, order_num }: { entry: NotificationEntry; order_num?: string }) {
-  const pickups = listOf<OrderStop>(entry.pickupLocation);
+  const pickups = recordsOf<OrderStop>(entry.pickupLocation);
   const hasPickup = Array.isArray(entry.pickupLocation);
-  const drops = listOf<OrderStop>(entry.targetLocation);
+  const drops = recordsOf<OrderStop>(entry.targetLocation);
   const pickup = pickups[0];
   // Without a pickup nothing is translated, the drop points neither.
   const sources = hasPickup
