@@ -1,22 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_FONT_COLOR, DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONTFAMILY_REGULAR, ERROR, MUTED_COLOR, PRIMARY_GREEN, WHITE_COLOR } from '@/components/theme';
+import { DEFAULT_FONT_COLOR, DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONTFAMILY_REGULAR, ERROR, MUTED_COLOR, PRIMARY_GREEN } from '@/components/theme';
+
+import { wizardInput } from './formField.styles';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F5F6FA' },
   content: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 32 },
   label: { color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 15, marginBottom: 6 },
-  input: {
-    backgroundColor: WHITE_COLOR,
-    borderWidth: 1,
-    borderColor: '#E2E2E2',
-    borderRadius: 8,
-    height: 48,
-    paddingHorizontal: 12,
-    color: DEFAULT_FONT_COLOR,
-    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
-    fontSize: 16,
-  },
+  input: wizardInput,
   marked: { borderColor: ERROR },
   note: { color: MUTED_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 13, marginTop: 6 },
   noteMarked: { color: ERROR },

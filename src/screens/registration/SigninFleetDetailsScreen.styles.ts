@@ -2,23 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { DEFAULT_FONT_COLOR, DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONTFAMILY_REGULAR, ERROR, MUTED_COLOR, WHITE_COLOR } from '@/components/theme';
 
+import { wizardInput } from './formField.styles';
+
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F5F6FA' },
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   label: { color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 15, marginTop: 14, marginBottom: 6 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  input: {
-    backgroundColor: WHITE_COLOR,
-    borderWidth: 1,
-    borderColor: '#E2E2E2',
-    borderRadius: 8,
-    height: 48,
-    paddingHorizontal: 12,
-    color: DEFAULT_FONT_COLOR,
-    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
-    fontSize: 16,
-  },
+  input: wizardInput,
   marked: { borderColor: ERROR },
   hint: { color: MUTED_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 12, marginTop: 4 },
   hintMarked: { color: ERROR },
