@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { DEFAULT_BG_COLOR, DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONT_COLOR, WHITE_COLOR, roundHeaderButton } from '@/components/theme';
 
+import { profileInput, profileInputRTL } from './components/formField.styles';
+
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: DEFAULT_BG_COLOR },
   content: { paddingBottom: 32 },
@@ -10,19 +12,8 @@ export const styles = StyleSheet.create({
   title: { marginStart: 12, fontSize: 16, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR },
   noTruck: { textAlign: 'center', marginTop: 40, fontSize: 16, color: DEFAULT_FONT_COLOR },
   label: { marginHorizontal: 16, marginTop: 12, marginBottom: 6, fontSize: 13, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR },
-  input: {
-    marginHorizontal: 16,
-    backgroundColor: WHITE_COLOR,
-    borderWidth: 1,
-    borderColor: '#E8E8E8',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: DEFAULT_FONT_COLOR,
-    textAlign: 'left',
-  },
-  inputRTL: { textAlign: 'right' },
+  input: { ...profileInput, marginHorizontal: 16 },
+  inputRTL: profileInputRTL,
   boxLabel: { marginHorizontal: 8, marginTop: 12, marginBottom: 6, fontSize: 13, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, marginTop: 8 },
   boxColumn: { flex: 1 },

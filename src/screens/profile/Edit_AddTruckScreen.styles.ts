@@ -11,6 +11,8 @@ import {
   roundHeaderButton,
 } from '@/components/theme';
 
+import { profileInput, profileInputRTL } from './components/formField.styles';
+
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: DEFAULT_BG_COLOR },
   head: { flexDirection: 'row', alignItems: 'center', padding: 16 },
@@ -22,18 +24,8 @@ export const styles = StyleSheet.create({
   boxLabel: { marginTop: 12, marginBottom: 6, fontSize: 13, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR },
   pair: { flexDirection: 'row' },
   half: { flex: 1, marginHorizontal: 8 },
-  input: {
-    backgroundColor: WHITE_COLOR,
-    borderWidth: 1,
-    borderColor: '#E8E8E8',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: DEFAULT_FONT_COLOR,
-    textAlign: 'left',
-  },
-  inputRTL: { textAlign: 'right' },
+  input: profileInput,
+  inputRTL: profileInputRTL,
   hint: { marginTop: 4, fontSize: 11, color: MUTED_COLOR },
   marked: { borderColor: ERROR, borderWidth: 1 },
   markedText: { color: ERROR },
