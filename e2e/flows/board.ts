@@ -209,7 +209,12 @@ export async function blockedDriver(page: Page, control: ControlClient, shoot = 
 /** A driver who holds an accepted order signs in: the board sends him to it and stops loading;
  * its spinner does not outlive the page asked for before the redirect emptied the list. */
 export async function acceptedOrderDriver(page: Page, control: ControlClient, shoot = noPicture): Promise<void> {
-  await openBoard(page, control, ON_TRIP_DRIVER.mobile);
+  await grantLocation(page);
+  await page.goto('/');
+  await signIn(page, control, ON_TRIP_DRIVER.mobile);
+  // The board stays in the stack under the trip it opens, so it is checked there, not on top.
+  await expect(page.getByTestId('HomeScreen')).toBeAttached();
+  await expect(page.getByTestId('OrderDetailsScreen')).toBeVisible();
   await expect
     .poll(async () => (await control.requests({ path: '/api/v1/order/acceptedOrdersListOfSpecificDriver' })).length)
     .toBeGreaterThan(0);
