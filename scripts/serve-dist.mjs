@@ -1,11 +1,11 @@
 // Serves the exported web build on localhost; unknown paths get index.html.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 
 import { distDir, ports } from './sandboxEnv.mjs';
 
-const root = join(process.cwd(), distDir);
+const root = resolve(process.cwd(), distDir);
 const port = Number(process.env.WEB_PORT ?? ports.web);
 const types = {
   '.html': 'text/html; charset=utf-8',
