@@ -16,6 +16,7 @@ const deviceLibraries = [
   'expo-image-manipulator',
   'expo-file-system',
   'expo-sharing',
+  'expo-linear-gradient',
   'react-native-maps',
   'react-native-webview',
   'react-native-tab-view',

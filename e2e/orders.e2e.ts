@@ -2,6 +2,7 @@
 // the orders list by pickup date (offer, hide, invoice), the packet tabs, the older
 // available-orders screen and the order map; the map home and the list also in Arabic.
 import { ara } from '../src/i18n/ara';
+import { en } from '../src/i18n/en';
 import { expect, test } from './fixtures';
 import {
   acceptFromOrdersList,
@@ -10,9 +11,11 @@ import {
   mapHomeZones,
   olderScreenAndOrderMap,
   openOrdersList,
+  ORDERS_DRIVER,
   readInvoice,
 } from './flows/orders';
-import { startInArabic } from './signIn';
+import { openRoute } from './flows/support';
+import { grantLocation, signIn, startInArabic } from './signIn';
 
 test('the map home shows the zones, the truck and the driver’s position', async ({ page, control, shoot }) => {
   await mapHomeZones(page, control);
@@ -20,6 +23,33 @@ test('the map home shows the zones, the truck and the driver’s position', asyn
   const zones = await control.requests({ path: '/api/v1/order/demandZones' });
   expect(zones.at(-1)?.query).toMatchObject({ driverID: 'DRV1001', truckSize: 'Dyna', truckType: 'Closed Box' });
   await shoot('orders-map-home-en');
+});
+
+test('the map home asks for the location permission when the phone withholds it', async ({ page, control, shoot }) => {
+  // Once the page has the mark, every position request fails as on a phone whose location
+  // permission was taken away; the browser still reports the permission as granted.
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('e2e.withholdPosition') !== '1') return;
+    const refused = { code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
+    navigator.geolocation.getCurrentPosition = (_, onError) => onError?.(refused as GeolocationPositionError);
+    navigator.geolocation.watchPosition = (_, onError) => {
+      onError?.(refused as GeolocationPositionError);
+      return 1;
+    };
+  });
+  await grantLocation(page);
+  await page.goto('/');
+  await signIn(page, control, ORDERS_DRIVER);
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await page.evaluate(() => window.localStorage.setItem('e2e.withholdPosition', '1'));
+  await page.reload();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await openRoute(page, 'HomeScreen', 'HomeMapScreen');
+  await expect(page.getByTestId('HomeMapScreen.permission')).toContainText(en.Please_Location_Permission ?? '');
+  await shoot('orders-map-home-permission-en');
+  await page.getByTestId('HomeMapScreen.permission.yes').click();
+  await expect(page.getByTestId('HomeMapScreen.permission')).toHaveCount(0);
+  await expect(page.getByTestId('HomeMapScreen.count')).toBeVisible();
 });
 
 test('the orders list groups the open orders by pickup date', async ({ page, control, shoot }) => {

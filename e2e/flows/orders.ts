@@ -97,6 +97,15 @@ export async function olderScreenAndOrderMap(page: Page, control: ControlClient)
   await expect(page.locator('[data-testid^="OlderOrderCard."]').first().or(page.getByText(en.No_Orders_Available))).toBeVisible({ timeout: 15000 });
   await openRoute(page, 'HomeOrderAvailable', 'OrderMap', { pop_up_value: true });
   await expect(page.getByTestId('OrderMap')).toBeVisible();
+  // The trip screen, given no order, may send the driver on at once: watch for it to appear.
+  await page.evaluate(() => {
+    const seen = window as unknown as { tripShown?: boolean };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="OrderDetailsScreen"]')) return;
+      seen.tripShown = true;
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await page.getByTestId('OrderMap.arrived').click();
-  await expect(page.getByTestId('OrderDetailsScreen')).toBeVisible();
+  await page.waitForFunction(() => (window as unknown as { tripShown?: boolean }).tripShown === true, undefined, { timeout: 10000 });
 }

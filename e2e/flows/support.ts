@@ -10,8 +10,15 @@ import { grantLocation, signIn } from '../signIn';
 /** Opens a route of the app stack with the navigation of a mounted screen, as a screen of the
  * app would. The help menus of a current order have no opener in the app itself. */
 export async function openRoute(page: Page, fromTestID: string, name: string, params?: object): Promise<void> {
-  await expect(page.getByTestId(fromTestID).first()).toBeAttached();
-  const opened = await page.evaluate(
+  // The screen may render itself anew between the wait and the call: try until it is there.
+  await expect(async () => {
+    await expect(page.getByTestId(fromTestID).first()).toBeAttached();
+    expect(await navigateFrom(page, fromTestID, name, params)).toBe(true);
+  }).toPass({ timeout: 10000 });
+}
+
+async function navigateFrom(page: Page, fromTestID: string, name: string, params?: object): Promise<boolean> {
+  return page.evaluate(
     ({ from, route, routeParams }) => {
       type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string, p?: object) => void } }; return: Fiber | null };
       const element = document.querySelector(`[data-testid="${from}"]`) as (Element & Record<string, unknown>) | null;
@@ -30,7 +37,6 @@ export async function openRoute(page: Page, fromTestID: string, name: string, pa
     },
     { from: fromTestID, route: name, routeParams: params },
   );
-  expect(opened).toBe(true);
 }
 
 /** A picture as the gallery (a file input in the browser) hands it over. */

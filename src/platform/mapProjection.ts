@@ -55,9 +55,21 @@ export function fitRegion(points: readonly MapCoordinate[], size: BoxSize, paddi
   };
 }
 
-/** The room a drawn marker takes around its point: half its width to each side, its height
- * above (a marker stands on its point). */
-export type MarkerExtent = { halfWidth: number; height: number };
+/** The room a drawn marker takes around its point: half its width to each side, `height`
+ * above and `below` under it (a pin stands on its point; a centred view reaches both ways). */
+export type MarkerExtent = { halfWidth: number; height: number; below?: number };
+
+/** The room that every one of the extents fits in. */
+export function widestExtent(extents: readonly MarkerExtent[]): MarkerExtent {
+  return extents.reduce<MarkerExtent>(
+    (room, extent) => ({
+      halfWidth: Math.max(room.halfWidth, extent.halfWidth),
+      height: Math.max(room.height, extent.height),
+      below: Math.max(room.below ?? 0, extent.below ?? 0),
+    }),
+    { halfWidth: 0, height: 0, below: 0 },
+  );
+}
 
 /** Pixels kept between a marker and the box's edge. */
 const EDGE_MARGIN = 4;
@@ -77,7 +89,7 @@ export function drawnRegion(
   const side = marker.halfWidth + EDGE_MARGIN;
   return fitRegion(points, size, {
     top: Math.max(asked.top, marker.height + EDGE_MARGIN),
-    bottom: Math.max(asked.bottom, NOTE_MARGIN),
+    bottom: Math.max(asked.bottom, NOTE_MARGIN, (marker.below ?? 0) + EDGE_MARGIN),
     left: Math.max(asked.left, side),
     right: Math.max(asked.right, side),
   });

@@ -2,6 +2,7 @@
 // that Google Directions computes drawn as polylines.
 import { useEffect, useEffectEvent, useRef } from 'react';
 
+import { View } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_GOOGLE, Polyline } from 'react-native-maps';
 
 import { ROUTE_COLOR, ROUTE_WIDTH } from './mapView.types';
@@ -9,7 +10,8 @@ import type { MapViewProps } from './mapView.types';
 import { useDrivingRoutes } from './directions';
 import { MapMarkerLabel } from './mapMarkerLabel';
 
-const LABEL_ANCHOR = { x: 0.5, y: 1 };
+const BOTTOM_ANCHOR = { x: 0.5, y: 1 };
+const CENTRE_ANCHOR = { x: 0.5, y: 0.5 };
 
 export function MapView({
   initialRegion,
@@ -43,8 +45,19 @@ export function MapView({
       testID={testID}
     >
       {markers.map((marker) =>
-        marker.label ? (
-          <Marker key={marker.id} coordinate={marker.coordinate} anchor={LABEL_ANCHOR} title={marker.title}>
+        marker.view ? (
+          <Marker
+            key={marker.id}
+            coordinate={marker.coordinate}
+            anchor={marker.view.anchor === 'center' ? CENTRE_ANCHOR : BOTTOM_ANCHOR}
+            title={marker.title}
+          >
+            <View style={{ width: marker.view.width, height: marker.view.height, alignItems: 'center', justifyContent: 'center' }}>
+              {marker.view.element}
+            </View>
+          </Marker>
+        ) : marker.label ? (
+          <Marker key={marker.id} coordinate={marker.coordinate} anchor={BOTTOM_ANCHOR} title={marker.title}>
             <MapMarkerLabel label={marker.label} />
           </Marker>
         ) : (

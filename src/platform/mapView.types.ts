@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PRIMARY_GREEN } from '@/components/theme';
@@ -18,6 +18,9 @@ export type MapMarker = {
   pinColor?: string;
   /** Draws a label box on a short stem instead of a pin: `caption` small and grey above `title`. */
   label?: { caption: string; title: string };
+  /** Draws this view instead of a pin, `width` by `height` points, centred on the point or
+   * standing on it. */
+  view?: { element: ReactNode; width: number; height: number; anchor: 'center' | 'bottom' };
 };
 
 /** A driving route between two points; it is drawn once Google Directions has computed it. */

@@ -11,7 +11,7 @@ import { DEFAULT_FONT_COLOR, ERROR } from '@/components/theme';
 
 import { useDrivingRoutes } from './directions';
 import type { DrawnRoute } from './directions';
-import { drawnRegion, projectPoint } from './mapProjection';
+import { drawnRegion, projectPoint, widestExtent } from './mapProjection';
 import type { BoxPoint, BoxSize, MarkerExtent } from './mapProjection';
 import { MapMarkerLabel } from './mapMarkerLabel';
 import { ROUTE_COLOR, ROUTE_WIDTH } from './mapView.types';
@@ -56,7 +56,30 @@ function RouteLine({ route, project }: { route: DrawnRoute; project: Projector }
   );
 }
 
+function extentOf(marker: MapMarker): MarkerExtent {
+  if (marker.view) {
+    const { width, height, anchor } = marker.view;
+    return anchor === 'center'
+      ? { halfWidth: width / 2, height: height / 2, below: height / 2 }
+      : { halfWidth: width / 2, height };
+  }
+  return marker.label ? LABEL_EXTENT : PIN_EXTENT;
+}
+
 function DrawnMarker({ marker, at, boxHeight }: { marker: MapMarker; at: BoxPoint; boxHeight: number }) {
+  if (marker.view) {
+    const { element, width, height, anchor } = marker.view;
+    const top = anchor === 'center' ? at.y - height / 2 : at.y - height;
+    return (
+      <View
+        style={[styles.viewMarker, { start: at.x - width / 2, top, width, height }]}
+        accessibilityLabel={marker.title}
+        testID={`MapView.marker.${marker.id}`}
+      >
+        {element}
+      </View>
+    );
+  }
   // Anchored at the bottom middle, where the pin's tip or the stem's dot stands on the point.
   return (
     <View
@@ -90,10 +113,8 @@ export function MapView({ initialRegion, markers = [], routes = [], fitTo, style
     ...markers.map((marker) => marker.coordinate),
     ...drawnRoutes.flatMap((route) => route.points),
   ];
-  const hasLabels = markers.some((marker) => marker.label);
-  const region: MapRegion =
-    (size && drawnRegion(everyPoint, size, fitTo?.edgePadding, hasLabels ? LABEL_EXTENT : PIN_EXTENT)) ||
-    initialRegion;
+  const extent = markers.length > 0 ? widestExtent(markers.map(extentOf)) : PIN_EXTENT;
+  const region: MapRegion = (size && drawnRegion(everyPoint, size, fitTo?.edgePadding, extent)) || initialRegion;
 
   return (
     <View style={[styles.box, style]} onLayout={measure} testID={testID} {...LEFT_TO_RIGHT}>
@@ -131,6 +152,7 @@ const styles = StyleSheet.create({
   segment: { position: 'absolute', height: ROUTE_WIDTH, borderRadius: ROUTE_WIDTH / 2, backgroundColor: ROUTE_COLOR },
   marker: { position: 'absolute', width: MARKER_WIDTH, alignItems: 'center', pointerEvents: 'none' },
   pin: { marginBottom: -PIN_SIZE * 0.08 },
+  viewMarker: { position: 'absolute', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   note: {
     position: 'absolute',
     end: 6,

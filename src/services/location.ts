@@ -270,9 +270,14 @@ export async function getCurrentLocation(): Promise<void> {
   if (driverID && mobileNumber) await sendDriverCurrentLocation(fix.latitude, fix.longitude);
 }
 
+function isPermissionMissing(failure: { code: number; message: string }): boolean {
+  return failure.code === 1 || failure.message === 'Location permission was not granted.';
+}
+
 /** One foreground position. When the phone gives none, a missing provider or a time-out is
- * told in a dialog; other failures show nothing. */
-export async function askCurrentPosition(): Promise<LocationFix | null> {
+ * told in a dialog; a missing permission goes to `onNoPermission` where the caller has its own
+ * dialog for it; other failures show nothing. */
+export async function askCurrentPosition(onNoPermission?: () => void): Promise<LocationFix | null> {
   const result = await backgroundLocation
     .getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS })
     .catch((error: unknown) => ({ failure: { code: 0 as const, message: String(error) } }));
@@ -281,6 +286,8 @@ export async function askCurrentPosition(): Promise<LocationFix | null> {
     showAlert(translate('Note'), translate('Kindly_turn_on_the_GPS'));
   } else if (isTimeout(result.failure)) {
     showAlert(translate('Note'), translate('Sorry_Location_request_timed_out'), [{ text: translate('Retry') }]);
+  } else if (isPermissionMissing(result.failure)) {
+    onNoPermission?.();
   }
   return null;
 }

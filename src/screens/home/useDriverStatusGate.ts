@@ -13,11 +13,16 @@ import { statusRule } from './boardRules';
 
 const defaultUserPicture: ImageSourcePropType = require('@/assets/images/defaultUser.png');
 
+export type StatusSheet = { blockedStatus: boolean; rejectedStatus: boolean };
+
 export type DriverStatusGateOptions = {
   /** The driver id of the profile, which the status request names. */
   driverID(): string;
   /** The driver's name in the profile, for the greeting of the blocked alert. */
   driverName(): string;
+  /** The sheet that a status leaves, given the one shown; null leaves it as it is. The board's
+   * rule by default. */
+  sheetRule?(status: string | undefined, shown: StatusSheet): StatusSheet | null;
 };
 
 /** The driver's picture for the sheet: the default one without a picture, else the picture
@@ -32,7 +37,8 @@ export function sheetPictureOf(profilepic: unknown): ImageSourcePropType {
  * texts of a rejected registration for "rejected") and greets the driver with the blocked alert.
  */
 export function useDriverStatusGate(options: DriverStatusGateOptions) {
-  const [sheet, setSheet] = useState({ blockedStatus: false, rejectedStatus: false });
+  const [sheet, setSheet] = useState<StatusSheet>({ blockedStatus: false, rejectedStatus: false });
+  const sheetRef = useRef(sheet);
   const [profilePic, setProfilePic] = useState<ImageSourcePropType>(defaultUserPicture);
   const optionsRef = useRef(options);
   const isMountedRef = useRef(true);
@@ -49,8 +55,12 @@ export function useDriverStatusGate(options: DriverStatusGateOptions) {
   }, []);
 
   const applyStatusRule = useCallback((status: unknown, driverName: unknown) => {
-    const next = statusRule(typeof status === 'string' ? status : undefined);
+    const known = typeof status === 'string' ? status : undefined;
+    const rule = optionsRef.current.sheetRule;
+    const next = rule ? rule(known, sheetRef.current) : statusRule(known);
+    if (!next) return;
     if (next.blockedStatus) notify('error', `Hello, ${textOf(driverName)}`, translate('Driver_Blocked'));
+    sheetRef.current = next;
     setSheet(next);
   }, []);
 

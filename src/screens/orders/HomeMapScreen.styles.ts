@@ -7,10 +7,10 @@ import { raised } from './components/orders.styles';
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
   map: { ...StyleSheet.absoluteFill },
-  top: { position: 'absolute', top: 0, start: 0, end: 0, paddingBottom: 16, backgroundColor: 'rgba(245,246,250,0.85)' },
+  top: { position: 'absolute', top: 0, start: 0, end: 0, paddingBottom: 28 },
   truckCard: {
-    alignSelf: 'center',
-    width: '90%',
+    // As wide as the window less 20 points on each side.
+    marginHorizontal: 20,
     height: 65,
     borderRadius: 8,
     backgroundColor: WHITE_COLOR,
@@ -26,14 +26,8 @@ export const styles = StyleSheet.create({
   truckType: { fontSize: 12, color: '#666' },
   active: { color: PRIMARY_COLOR, fontWeight: 'bold' },
   prompt: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10 },
-  ring: { width: 14, height: 14, borderRadius: 7, borderWidth: 3, borderColor: PRIMARY_COLOR },
   promptText: { color: PRIMARY_COLOR, fontWeight: 'bold' },
   bottom: { position: 'absolute', bottom: 24, start: 21, end: 21 },
   countButton: { width: '100%' },
-  dialogBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '85%', backgroundColor: WHITE_COLOR, borderRadius: 10, padding: 20, gap: 16 },
-  dialogText: { fontSize: 16, textAlign: 'center', color: '#333' },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'space-around' },
-  yes: { color: 'grey', fontSize: 16, padding: 8 },
-  no: { color: PRIMARY_COLOR, fontSize: 16, padding: 8 },
+  truckMarker: { width: 50, height: 80, resizeMode: 'contain' },
 });

@@ -7,6 +7,8 @@ import { serverSends, settle } from '@/test/fakes/socketIo';
 import { renderInStack } from '@/test/renderInStack';
 
 import { orderService } from '@/services/orderService';
+import { fakeTracker } from '@/test/fakes/backgroundLocation';
+import { systemSettings } from '@/platform/systemSettings';
 
 import { HomeMapScreen } from './HomeMapScreen';
 
@@ -106,5 +108,32 @@ describe('HomeMapScreen', () => {
     show({ [STATUS]: { success: { status: 'blocked' } }, [FLEETS]: { success: { approvedFleets: [truck({})] } }, [ZONES]: { success: [] }, '/api/v1/driver/movariApp/profile': { success: { driverDetails: { driverName: 'Ali', profilepic: null } } } });
     await screen.findByTestId('BlockedSheet');
     expect(screen.queryByTestId('HomeMapScreen.count')).toBeNull();
+  });
+
+  it('a position refused for want of permission asks for it in the dialog, whose Yes opens the settings', async () => {
+    fakeTracker.state.position = { failure: { code: 1, message: 'Location permission was not granted.' } };
+    const openSettings = jest.spyOn(systemSettings, 'openAppSettings').mockResolvedValue();
+    show({ [FLEETS]: { success: { approvedFleets: [] } } });
+    const dialog = await screen.findByTestId('HomeMapScreen.permission');
+    expect(dialog).toHaveTextContent(/^Please give permissions to get your Current Location/);
+    fireEvent.press(screen.getByTestId('HomeMapScreen.permission.yes'));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('HomeMapScreen.permission')).toBeNull());
+  });
+
+  it('a rejection followed by a block keeps the rejection texts on the sheet', async () => {
+    let status = 'rejected';
+    const server = show({
+      [STATUS]: () => ({ success: { status } }),
+      [FLEETS]: { success: { approvedFleets: [truck({})] } },
+      [ZONES]: { success: [] },
+      '/api/v1/driver/movariApp/profile': { success: { driverDetails: { driverName: 'Ali', profilepic: null } } },
+    });
+    await screen.findByText('Your Registration is rejected');
+    status = 'blocked';
+    await settle();
+    await act(async () => serverSends('BLOCK-OR-UNBLOCK-DRIVER', {}));
+    await waitFor(() => expect(server.requestsTo(STATUS)).toHaveLength(2));
+    expect(screen.getByText('Your Registration is rejected')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import type { FleetRecord } from '@/types/fleet';
 
-import { countButtonText, languageStep, truckLogoOf, truckNamesOf } from './homeMapRules';
+import { countButtonText, languageStep, mapHomeSheetRule, truckLogoOf, truckNamesOf } from './homeMapRules';
 
 describe('the map home’s language step', () => {
   it.each([
@@ -49,5 +49,22 @@ describe('the truck card', () => {
     [true, 'Orders Available 3'],
   ])('the count reads in the layout’s order (right to left: %p)', (isRTL, text) => {
     expect(countButtonText(3, 'Orders Available', isRTL)).toBe(text);
+  });
+});
+
+describe('the map home’s blocked sheet', () => {
+  const none = { blockedStatus: false, rejectedStatus: false };
+  const rejected = { blockedStatus: true, rejectedStatus: true };
+  const blocked = { blockedStatus: true, rejectedStatus: false };
+  it.each([
+    ['a block after a rejection keeps the rejection texts', 'blocked', rejected, rejected],
+    ['a suspension shows the sheet', 'tsuspend', none, blocked],
+    ['a rejection', 'rejected', blocked, rejected],
+    ['"active" takes the sheet away', 'active', rejected, none],
+    ['"route" after a block leaves the sheet open', 'route', blocked, null],
+    ['"pending" changes nothing', 'pending', none, null],
+    ['no status changes nothing', undefined, blocked, null],
+  ] as const)('%s', (_, status, shown, expected) => {
+    expect(mapHomeSheetRule(status, shown)).toEqual(expected);
   });
 });

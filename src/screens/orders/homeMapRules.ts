@@ -1,5 +1,16 @@
 import { listOf, recordOf, textOf } from '@/components/utils/guards';
+import type { StatusSheet } from '@/screens/home/useDriverStatusGate';
 import type { FleetRecord } from '@/types/fleet';
+
+/** The map home's blocked sheet: a block or a suspension shows it and keeps the rejection
+ * texts as they were; a rejection shows it with them; "active" takes it away; any other
+ * status leaves the sheet as it is. */
+export function mapHomeSheetRule(status: string | undefined, shown: StatusSheet): StatusSheet | null {
+  if (status === 'blocked' || status === 'psuspend' || status === 'tsuspend') return { blockedStatus: true, rejectedStatus: shown.rejectedStatus };
+  if (status === 'rejected') return { blockedStatus: true, rejectedStatus: true };
+  if (status === 'active') return { blockedStatus: false, rejectedStatus: false };
+  return null;
+}
 
 /** The logo of the truck's type in the catalogue; empty when the catalogue has no match. */
 export function truckLogoOf(catalogue: unknown, truck: FleetRecord): string {

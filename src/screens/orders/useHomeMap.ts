@@ -29,7 +29,7 @@ import type { RootState } from '@/store/reducers';
 import type { FleetRecord } from '@/types/fleet';
 import type { AvailableOrder } from '@/types/orders';
 
-import { languageStep } from './homeMapRules';
+import { languageStep, mapHomeSheetRule } from './homeMapRules';
 import { busyTruckOf, hasSizeAndType } from './orderRules';
 import { ordersRequests } from './ordersRequests';
 import { DEFAULT_POSITION, mayUseLocation, useScreenPosition } from './useScreenPosition';
@@ -42,9 +42,6 @@ export const ZONE_PAUSE_MS = 500;
 export const RESTART_PAUSE_MS = 2000;
 
 let hasRestartedForLanguage = false;
-
-/** The statuses that change the blocked sheet here; any other leaves it as it is. */
-const SHEET_STATUSES = ['blocked', 'psuspend', 'tsuspend', 'rejected', 'active'];
 
 type Navigation = StackNavigationProp<AppStackParamList, 'HomeMapScreen'>;
 
@@ -65,13 +62,19 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
   const [profilePic, setProfilePic] = useState<ImageSourcePropType | null>(null);
   const [blockedLoader, setBlockedLoader] = useState(true);
   const [ModalVisible56, setModalVisible56] = useState(false);
+  const [ModalVisible27, setModalVisible27] = useState(false);
   const isMountedRef = useRef(true);
   const later = useScreenTimers();
   const isFocusedRef = useRef(false);
 
   const screenPosition = useScreenPosition((fix) => setPosition(fix));
   const redirect = useCurrentOrderRedirect({ navigation, signInDriverID: driverID, callHome: () => undefined });
-  const gate = useDriverStatusGate({ driverID, driverName: () => textOf(store.getState().driver.driverData.driverName) });
+  const gate = useDriverStatusGate({
+    driverID,
+    driverName: () => textOf(store.getState().driver.driverData.driverName),
+    sheetRule: mapHomeSheetRule,
+  });
+  const askPosition = useCallback(() => void screenPosition.askOnce(() => setModalVisible27(true)), [screenPosition]);
 
   const getOrderDetails = useCallback(async (truck: FleetRecord) => {
     const at = screenPosition.current();
@@ -110,9 +113,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     try {
       const reply = await ordersRequests.driverStatus(driverID());
       const status = textOf(recordOf(recordOf(reply).success).status);
-      if (isMountedRef.current && SHEET_STATUSES.includes(status)) {
-        gate.applyStatusRule(status, store.getState().driver.driverData.driverName);
-      }
+      if (isMountedRef.current) gate.applyStatusRule(status, store.getState().driver.driverData.driverName);
     } catch (error) {
       if (isMountedRef.current) showAlert(error instanceof Error ? error.message : String(error));
     }
@@ -159,7 +160,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     void mayUseLocation().then((may) => {
       if (!may || !isMountedRef.current) return;
       void getFleetDetails();
-      void screenPosition.askOnce();
+      askPosition();
     });
     setPickUpLocations([]);
     void validateStatus();
@@ -167,7 +168,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     void CheckNotification(driverID());
     void getAllTrucks();
     void retrieveData();
-  }, [driverID, getAllTrucks, getFleetDetails, getProfilePic, retrieveData, screenPosition, validateOrders, validateStatus]);
+  }, [askPosition, driverID, getAllTrucks, getFleetDetails, getProfilePic, retrieveData, validateOrders, validateStatus]);
 
   const loadRef = useRef(loadSequence);
   useEffect(() => {
@@ -181,7 +182,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
       if (state !== 'active') return;
       setPickUpLocations([]);
       void getFleetDetails();
-      void screenPosition.askOnce();
+      askPosition();
     });
     const removeBack = onHardwareBack(() => {
       if (!isFocusedRef.current) return false;
@@ -239,6 +240,8 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     blockedLoader,
     ModalVisible56,
     setModalVisible56,
+    ModalVisible27,
+    setModalVisible27,
     refresh: () => loadRef.current(),
     driverID,
     driverName: () => store.getState().driver.driverData.driverName,

@@ -28,7 +28,7 @@ export async function mayUseLocation(): Promise<boolean> {
 
 /**
  * The screen's position: `current()` is the last fix (or the default), `askOnce` asks for one
- * fix, and a watch keeps it up to date for as long as the screen is mounted. A fix that comes
+ * fix (a missing permission told to its callback), and a watch keeps it up to date for as long as the screen is mounted. A fix that comes
  * after the screen was left changes nothing.
  */
 export function useScreenPosition(onFix?: (fix: MapCoordinate, isFirst: boolean) => void) {
@@ -52,8 +52,10 @@ export function useScreenPosition(onFix?: (fix: MapCoordinate, isFirst: boolean)
     };
   }, []);
 
-  const askOnce = useCallback(async () => {
-    const fix = await askCurrentPosition();
+  const askOnce = useCallback(async (onNoPermission?: () => void) => {
+    const fix = await askCurrentPosition(() => {
+      if (isMountedRef.current) onNoPermission?.();
+    });
     if (!fix || !isMountedRef.current) return;
     positionRef.current = fix;
     onFixRef.current?.(fix, true);
