@@ -1,4 +1,4 @@
-import { drawnRegion, fitRegion, projectPoint } from './mapProjection';
+import { drawnRegion, fitRegion, projectPoint, widestExtent } from './mapProjection';
 
 const BOX = { width: 400, height: 300 };
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -91,5 +91,19 @@ describe('drawnRegion', () => {
     const xs = [RIYADH, DAMMAM].map((point) => projectPoint(point, region!, { width: 400, height: 400 }).x);
     expect(Math.min(...xs)).toBeCloseTo(100, 6);
     expect(Math.max(...xs)).toBeCloseTo(300, 6);
+  });
+
+  it('keeps a ring centred on its point whole, below the point too, beside a pin', () => {
+    const ring = { halfWidth: 67.5, height: 67.5, below: 67.5 };
+    const marker = widestExtent([PIN, ring]);
+    const box = { width: 412, height: 915 };
+    const region = drawnRegion([RIYADH, KHARJ], box, undefined, marker);
+    for (const point of [RIYADH, KHARJ]) {
+      const { x, y } = projectPoint(point, region!, box);
+      expect(x - ring.halfWidth).toBeGreaterThanOrEqual(0);
+      expect(x + ring.halfWidth).toBeLessThanOrEqual(box.width);
+      expect(y - ring.height).toBeGreaterThanOrEqual(0);
+      expect(y + ring.below).toBeLessThanOrEqual(box.height);
+    }
   });
 });
