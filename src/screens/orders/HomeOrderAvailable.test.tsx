@@ -8,7 +8,9 @@ import { answerRequests } from '@/test/fakes/operatorFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HomeOrderAvailable } from './HomeOrderAvailable';
-import { MAX_ATTEMPTS_WITHOUT_POSITION } from './useOlderOrders';
+import { forgetTranslations } from '@/services/translasion';
+
+import { MAX_ATTEMPTS_WITHOUT_POSITION, TRANSLATION_WAIT_MS } from './useOlderOrders';
 import { orderMapTarget } from './orderMapTarget';
 
 const FLEETS = '/api/v1/driver/listOfFleetsOfSpecificDriver';
@@ -28,6 +30,7 @@ beforeEach(async () => {
   setLanguage('en');
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await writeKey('driverID', 'D100');
+  forgetTranslations();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -68,6 +71,53 @@ describe('HomeOrderAvailable', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('OrderDetailsScreen', { orderID: 'O1' }));
     expect(server.requestsTo(OFFER)[0].json).toEqual(body);
     expect((Alert.alert as jest.Mock).mock.calls.map(([title]) => title)).toEqual(['Order No. O1 Offer is Accepted']);
+  });
+
+  describe('the spinner waits for the first translated drop point', () => {
+    const TRANSLATE = '/language/translate/v2';
+    /** Translates to capitals; the texts named in `held` wait until `release` is called. */
+    function translator(held: string[]) {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const answer = async ({ query }: { query: Record<string, string> }) => {
+        if (held.includes(query.q)) await gate;
+        return { data: { translations: [{ translatedText: query.q.toUpperCase() }] } };
+      };
+      return { answer, release: () => act(async () => release()) };
+    }
+    const loader = () => screen.queryByTestId('HomeOrderAvailable.loader');
+
+    it('the pickup is shown as it comes in; the spinner ends with the first drop point', async () => {
+      const translation = translator(['Jeddah']);
+      answerRequests({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [order()] }, [TRANSLATE]: translation.answer });
+      renderWithProviders(<HomeOrderAvailable />);
+      await waitFor(() => expect(loader()).not.toBeNull(), { timeout: 4000 });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+      expect(loader()).not.toBeNull();
+      await translation.release();
+      await waitFor(() => expect(loader()).toBeNull());
+      expect(screen.getByTestId('OlderOrderCard.O1')).toHaveTextContent(/RIYADH.*OLAYA.*JEDDAH.*PORT/);
+    });
+
+    async function showWithFakeTimers(listed: ReturnType<typeof order>, held: string[]) {
+      jest.useFakeTimers();
+      answerRequests({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [listed] }, [TRANSLATE]: translator(held).answer });
+      renderWithProviders(<HomeOrderAvailable />);
+      for (let step = 0; step < 10; step += 1) await act(async () => jest.advanceTimersByTime(500));
+    }
+
+    it('an order without drop points ends it at once, and its pickup still comes translated', async () => {
+      await showWithFakeTimers(order({ targetLocation: [] }), []);
+      expect(screen.getByTestId('OlderOrderCard.O1')).toHaveTextContent(/RIYADH/);
+      expect(loader()).toBeNull();
+    });
+
+    it('a translator that never answers holds it no longer than its wait', async () => {
+      await showWithFakeTimers(order(), ['Riyadh']);
+      expect(loader()).not.toBeNull();
+      await act(async () => jest.advanceTimersByTime(TRANSLATION_WAIT_MS));
+      expect(screen.getByTestId('OlderOrderCard.O1')).toHaveTextContent(/Start/);
+    });
   });
 
   it('two quick presses on Accept send one offer: the button is busy until the reply', async () => {

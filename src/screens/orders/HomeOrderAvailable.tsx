@@ -33,7 +33,7 @@ export type HomeOrderAvailableProps = {
 /** The older available-orders screen: one card per open order for the busy truck. */
 export function HomeOrderAvailable(props: HomeOrderAvailableProps) {
   const on = (value: unknown) => value === true;
-  const { orderData, places, loader, invoice, offeringID, sendDriverOffer, removeOffer } = useOlderOrders(props.navigate);
+  const { orderData, placeTextsOf, loader, invoice, offeringID, sendDriverOffer, removeOffer } = useOlderOrders(props.navigate);
   const [invoiceOrderID, setInvoiceOrderID] = useState('');
   const openInvoice = (orderID: string) => {
     setInvoiceOrderID(orderID);
@@ -50,8 +50,7 @@ export function HomeOrderAvailable(props: HomeOrderAvailableProps) {
 
   const card = (order: AvailableOrder) => {
     const time = recordOf(order.pickupTime);
-    const texts = places[order.orderID] ?? [];
-    const drops = texts.slice(1);
+    const [pickup, ...drops] = placeTextsOf(order);
     return (
       <View key={order.orderID} style={shared.card} testID={`OlderOrderCard.${order.orderID}`}>
         {on(props.green_line) ? (
@@ -71,7 +70,7 @@ export function HomeOrderAvailable(props: HomeOrderAvailableProps) {
             </Pressable>
           ) : null}
         </View>
-        <OrderLocation locationPoint={translate('Start')} orderArea={texts[0]?.city ?? ''} address={texts[0]?.address ?? ''} />
+        <OrderLocation locationPoint={translate('Start')} orderArea={pickup.city} address={pickup.address} />
         {drops.map((drop, index) => (
           <OrderLocation
             key={index}

@@ -18,6 +18,8 @@ import { useScreenTimers } from '@/components/useScreenTimers';
 export const ATTEMPT_PAUSE_MS = 2000;
 /** Order attempts made while the position is still missing, before the screen gives up. */
 export const MAX_ATTEMPTS_WITHOUT_POSITION = 5;
+/** The longest the spinner waits for the translation of the first drop point. */
+export const TRANSLATION_WAIT_MS = 10000;
 
 export type PlaceTexts = { city: string; address: string }[];
 export type OlderNavigate = (name: string, params?: object) => void;
@@ -44,15 +46,56 @@ export function useOlderOrders(navigate?: OlderNavigate) {
   const driverIDRef = useRef('');
   const invoice = useInvoiceSheet(useCallback(() => driverIDRef.current, []));
 
-  const translatePlaces = useCallback(async (order: AvailableOrder) => {
-    const texts = await Promise.all(
-      placesOf(order).map(async (stop) => ({
-        city: await translasion(textOf(stop.city)),
-        address: await translasion(textOf(stop.address)),
-      })),
-    );
-    if (isMountedRef.current) setPlaces((known) => ({ ...known, [order.orderID]: texts }));
+  // Counts order replies: the translations of an earlier reply end no spinner of a later one.
+  const replyRef = useRef(0);
+
+  const placeText = useCallback(async (orderID: string, index: number, field: 'city' | 'address', text: unknown) => {
+    const translated = await translasion(textOf(text));
+    if (!isMountedRef.current) return;
+    setPlaces((known) => {
+      const texts = [...(known[orderID] ?? [])];
+      texts[index] = { ...(texts[index] ?? { city: '', address: '' }), [field]: translated };
+      return { ...known, [orderID]: texts };
+    });
   }, []);
+
+  /** The pickup's city, then its address; then every drop point at once, city then address.
+   * Resolves when the first drop point has both texts (at once for an order without one). */
+  const translasionCurrent = useCallback(
+    (order: AvailableOrder): Promise<void> => {
+      const [pickup, ...drops] = placesOf(order);
+      const orderID = order.orderID;
+      return (async () => {
+        await placeText(orderID, 0, 'city', pickup.city);
+        await placeText(orderID, 0, 'address', pickup.address);
+        if (drops.length === 0) return;
+        await Promise.any(
+          drops.map(async (drop, index) => {
+            await placeText(orderID, index + 1, 'city', drop.city);
+            await placeText(orderID, index + 1, 'address', drop.address);
+          }),
+        );
+      })();
+    },
+    [placeText],
+  );
+
+  /** The spinner stays until a drop point of the reply is translated; a translation service
+   * that does not answer holds it no longer than TRANSLATION_WAIT_MS. */
+  const translateReply = useCallback(
+    (orders: AvailableOrder[]) => {
+      const reply = (replyRef.current += 1);
+      const endSpinner = () => {
+        if (isMountedRef.current && reply === replyRef.current) setLoader(false);
+      };
+      const withDrops = orders.filter((order) => listOf(order.targetLocation).length > 0);
+      if (withDrops.length === 0) endSpinner();
+      else void Promise.any(withDrops.map(translasionCurrent)).then(endSpinner, endSpinner);
+      orders.filter((order) => !withDrops.includes(order)).forEach((order) => void translasionCurrent(order));
+      later(TRANSLATION_WAIT_MS, endSpinner);
+    },
+    [later, translasionCurrent],
+  );
 
   const getFleetDetailsRef = useRef<() => Promise<void>>(async () => undefined);
 
@@ -74,12 +117,14 @@ export function useOlderOrders(navigate?: OlderNavigate) {
       truckType: textOf(truck.type),
     });
     if (!isMountedRef.current) return;
-    setLoader(false);
-    if (!reply) return;
+    if (!reply) {
+      setLoader(false);
+      return;
+    }
     const orders = 'success' in reply ? recordsOf<AvailableOrder>(reply.success).filter((o) => typeof recordOf(o).orderID === 'string') : [];
     setOrderData(orders);
-    orders.forEach((order) => void translatePlaces(order));
-  }, [driverID, position, translatePlaces]);
+    translateReply(orders);
+  }, [driverID, position, translateReply]);
 
   const getFleetDetails = useCallback(async () => {
     const id = (driverIDRef.current = await driverID());
@@ -156,5 +201,9 @@ export function useOlderOrders(navigate?: OlderNavigate) {
     navigate?.('HomeMapScreen');
   };
 
-  return { orderData, places, loader, invoice, offeringID, sendDriverOffer, removeOffer };
+  /** The pickup and every drop point of the order, each blank until its translation comes. */
+  const placeTextsOf = (order: AvailableOrder): PlaceTexts =>
+    placesOf(order).map((_, index) => places[order.orderID]?.[index] ?? { city: '', address: '' });
+
+  return { orderData, placeTextsOf, loader, invoice, offeringID, sendDriverOffer, removeOffer };
 }
