@@ -15,6 +15,7 @@ const CENTRE_ANCHOR = { x: 0.5, y: 0.5 };
 
 export function MapView({
   initialRegion,
+  region,
   markers = [],
   routes = [],
   fitTo,
@@ -40,6 +41,7 @@ export function MapView({
       provider={PROVIDER_GOOGLE}
       style={style}
       initialRegion={initialRegion}
+      region={region}
       showsUserLocation={showsUserLocation}
       zoomEnabled={zoomEnabled}
       testID={testID}

@@ -30,6 +30,8 @@ export type MapFit = { coordinates: MapCoordinate[]; edgePadding: MapEdgePadding
 
 export type MapViewProps = {
   initialRegion: MapRegion;
+  /** When given, the map shows this region and moves to it each time it changes. */
+  region?: MapRegion;
   markers?: MapMarker[];
   routes?: MapRoute[];
   /** Applied each time a route is ready; until then, and without it, the map keeps its region. */

@@ -96,7 +96,7 @@ function DrawnMarker({ marker, at, boxHeight }: { marker: MapMarker; at: BoxPoin
   );
 }
 
-export function MapView({ initialRegion, markers = [], routes = [], fitTo, style, testID }: MapViewProps) {
+export function MapView({ initialRegion, region: shownRegion, markers = [], routes = [], fitTo, style, testID }: MapViewProps) {
   const [size, setSize] = useState<BoxSize | null>(null);
   const { drawnRoutes } = useDrivingRoutes(routes);
 
@@ -114,7 +114,7 @@ export function MapView({ initialRegion, markers = [], routes = [], fitTo, style
     ...drawnRoutes.flatMap((route) => route.points),
   ];
   const extent = markers.length > 0 ? widestExtent(markers.map(extentOf)) : PIN_EXTENT;
-  const region: MapRegion = (size && drawnRegion(everyPoint, size, fitTo?.edgePadding, extent)) || initialRegion;
+  const region: MapRegion = (size && drawnRegion(everyPoint, size, fitTo?.edgePadding, extent)) || shownRegion || initialRegion;
 
   return (
     <View style={[styles.box, style]} onLayout={measure} testID={testID} {...LEFT_TO_RIGHT}>

@@ -61,11 +61,11 @@ export function HomeMapScreen({ navigation, route }: HomeMapScreenProps) {
 
   return (
     <View style={styles.screen} testID="HomeMapScreen">
-      {/* A new region each time the position changes re-centres the map on it. */}
+      {/* The map follows the driver: its region is centred on his last position. */}
       <MapView
-        key={`${home.position.latitude},${home.position.longitude}`}
         style={styles.map}
         initialRegion={{ ...home.position, ...SPAN }}
+        region={{ ...home.position, ...SPAN }}
         zoomEnabled
         markers={markers}
         testID="HomeMapScreen.map"
