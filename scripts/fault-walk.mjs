@@ -1,4 +1,4 @@
-// `npm run test:faults -- --seeds 1-200 [--lanes 6] [--rate 0.3]`: the fault walk over a wide
+// `npm run test:faults -- --seeds 1-200 [--lanes 6] [--rate 0.3] [--flows orders:]`: the fault walk over a wide
 // range of seeds (`npm test` runs it on seeds 1 and 2). Runs several sandboxes side by side, each with a copy of the web build pointed
 // at it, walks the seeds on them in parallel, then prints what it did and what failed.
 import { spawn, spawnSync } from 'node:child_process';
@@ -16,6 +16,8 @@ const option = (name, fallback) => {
 const seeds = option('seeds', '1-20');
 const laneCount = Number(option('lanes', Math.max(1, Math.min(6, Math.floor(cpus().length / 2)))));
 const rate = option('rate', '0.3');
+// Only the flows whose names match, e.g. "orders:" for one area's.
+const flows = option('flows', null);
 const resultsFile = 'test-results/fault-sweep.jsonl';
 
 if (!existsSync('dist/index.html')) {
@@ -89,7 +91,7 @@ try {
   rmSync(resultsFile, { force: true });
   const run = spawnSync(
     'npx',
-    ['playwright', 'test', '--project=faults', `--workers=${laneCount}`, '--reporter=dot'],
+    ['playwright', 'test', '--project=faults', `--workers=${laneCount}`, '--reporter=dot', ...(flows ? ['--grep', flows] : [])],
     {
       stdio: 'inherit',
       env: {
