@@ -50,13 +50,19 @@ export async function hideOrder(page: Page, control: ControlClient): Promise<voi
   await expect(page.getByTestId('HomeMapScreen')).toBeVisible();
 }
 
-/** Offers for the first listed order at its fare and lands on its trip. */
-export async function acceptFromOrdersList(page: Page, control: ControlClient): Promise<void> {
+/** From the orders list to the confirmation of its first order. */
+export async function openOrderConfirmation(page: Page, control: ControlClient): Promise<void> {
   await openOrdersList(page, control);
   const offer = page.locator('[data-testid^="DateOrderCard.offer."]').first();
   await expect(offer).toBeVisible();
   await offer.click();
-  await page.getByTestId('ConfirmationDialog.accept').click();
+  await expect(page.getByTestId('ConfirmationDialog.confirm')).toBeVisible();
+}
+
+/** Offers for the first listed order at its fare and lands on its trip. */
+export async function acceptFromOrdersList(page: Page, control: ControlClient): Promise<void> {
+  await openOrderConfirmation(page, control);
+  await page.getByTestId('ConfirmationDialog.confirm').click();
   await expect(page.getByTestId('OrderDetailsScreen')).toBeVisible();
 }
 
@@ -70,8 +76,8 @@ export async function readInvoice(page: Page, control: ControlClient): Promise<v
   await page.getByTestId('InvoiceSheet.close').click();
 }
 
-/** Accepts a packet on the first tab and finds it on the second. */
-export async function acceptPacket(page: Page, control: ControlClient): Promise<void> {
+/** Accepts the seeded packet on the first tab: the dialog closes and the packet leaves the list. */
+export async function acceptPacketOnFirstTab(page: Page, control: ControlClient): Promise<void> {
   await grantLocation(page);
   await page.goto('/');
   await signIn(page, control, ORDERS_DRIVER);
@@ -82,7 +88,13 @@ export async function acceptPacket(page: Page, control: ControlClient): Promise<
   await expect(accept).toBeVisible();
   await accept.click();
   await page.getByTestId('ConfirmationDialog.accept').click();
+  await expect(page.getByTestId('ConfirmationDialog')).toHaveCount(0);
   await expect(accept).toHaveCount(0);
+}
+
+/** Accepts a packet on the first tab and finds it on the second. */
+export async function acceptPacket(page: Page, control: ControlClient): Promise<void> {
+  await acceptPacketOnFirstTab(page, control);
   await page.getByTestId('PacketsScreens.tabs.tab.accepted').click();
   await expect(page.getByTestId(`AcceptedPacketCard.${SEEDED_IDS.packet}`)).toBeVisible();
 }

@@ -42,6 +42,11 @@ export function pickupDistance(reply: unknown): string {
   return typeof distance?.text === 'string' ? distance.text.replace(/[^\d.-]/g, '') : '';
 }
 
+/** The distance to the pickup as the distance matrix reply wrote it; empty without one. */
+export function pickupDistanceText(reply: unknown): string {
+  return textOf((reply as DistanceMatrixReply | null)?.rows?.[0]?.elements?.[0]?.distance?.text).trim();
+}
+
 /** Whether the blocked sheet is shown, and in its rejected variant. */
 export function statusRule(status: string | null | undefined): { blockedStatus: boolean; rejectedStatus: boolean } {
   const isAllowed = status === 'active' || status === 'route';

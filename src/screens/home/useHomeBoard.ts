@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alertDialog';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import type { MapCoordinate, MapRegion } from '@/platform/mapView.types';
 import { fleetService } from '@/services/fleetService';
-import { askCurrentPosition, BackgroundGeolocationStart, postLocationsToServer } from '@/services/location';
+import { askCurrentPosition, BackgroundGeolocationStart, postLocationsToServer, setOrderGeofences } from '@/services/location';
 import { CheckNotification } from '@/services/pushRegistration';
 import { requestLocationPermission } from '@/services/requestLocationPermission';
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
@@ -67,9 +67,11 @@ export function useHomeBoard(navigation: BoardNavigation) {
     signInDriverID: () => textOf(signIn().driverID),
     fleetOwnerID: () => profileDetails()?.fleetOwnerID,
     currentOrders: redirect.currentOrders,
-    onAccepted: () => {
+    onAccepted: (order) => {
       pages.resetLists();
       setIsFleetsBtn(false);
+      // Only an accepted order gets the arrival fences, never one the driver only looked at.
+      void setOrderGeofences(order);
     },
     onPacketAccepted: (order) => pages.removeOrder(order.orderID),
   });

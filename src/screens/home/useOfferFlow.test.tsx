@@ -332,16 +332,16 @@ describe('HomeScreen offer flow timing', () => {
   });
 });
 
-describe('useOfferFlow on a screen that is left', () => {
-  const options = (): OfferFlowOptions => ({
-    navigation: { navigate: jest.fn() },
-    position: () => ({ latitude: 24.7, longitude: 46.7 }),
-    plateNumber: () => PLATE,
-    signInDriverID: () => DRIVER,
-    fleetOwnerID: () => null,
-    currentOrders: () => null,
-  });
+const options = (): OfferFlowOptions => ({
+  navigation: { navigate: jest.fn() },
+  position: () => ({ latitude: 24.7, longitude: 46.7 }),
+  plateNumber: () => PLATE,
+  signInDriverID: () => DRIVER,
+  fleetOwnerID: () => null,
+  currentOrders: () => null,
+});
 
+describe('useOfferFlow on a screen that is left', () => {
   it('drops the pause of a dialog that was due, so nothing of the flow runs after the screen is gone', async () => {
     const flow = renderHook(() => useOfferFlow(options()));
     await act(() => flow.result.current.handlingAcceptingOrder(order('ORD-1')));
@@ -365,5 +365,25 @@ describe('useOfferFlow on a screen that is left', () => {
     await measuring;
     // Only the guard on the distance request was running, and it has ended with the reply.
     expect(jest.getTimerCount()).toBeLessThanOrEqual(before);
+  });
+});
+
+describe('useOfferFlow with a confirmation kept open', () => {
+  it('sends one offer for two presses that come before the screen has drawn the busy button', async () => {
+    const reply = deferred<{ success: string }>();
+    const sendOffer = jest.fn(() => reply.promise);
+    const flow = renderHook(() => useOfferFlow({ ...options(), keepsConfirmationOpen: true, sendOffer }));
+    await act(() => flow.result.current.handlingAcceptingOrder(order('ORD-1')));
+    expect(flow.result.current.confirmOderModel).toBe(true);
+    const { sendAcceptance } = flow.result.current;
+    await act(async () => {
+      void sendAcceptance();
+      void sendAcceptance();
+    });
+    expect(sendOffer).toHaveBeenCalledTimes(1);
+    expect(flow.result.current.isSending).toBe(true);
+    await act(async () => reply.resolve({ success: 'accepted' }));
+    expect(flow.result.current.isSending).toBe(false);
+    expect(flow.result.current.confirmOderModel).toBe(false);
   });
 });

@@ -8,14 +8,15 @@ import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import type { MapCoordinate } from '@/platform/mapView.types';
 import { REQUEST_TIMEOUT_MS } from '@/services/http';
-import { setOrderGeofences } from '@/services/location';
 import { mapServices } from '@/services/mapServices';
 import { orderService } from '@/services/orderService';
+import type { ServiceReply } from '@/types/envelope';
 import { isTripOrder } from '@/types/orders';
 import type { AvailableOrder, OrderRules } from '@/types/orders';
 
 import type { BoardNavigation } from './boardNavigation';
-import { acceptedOrderTarget, acceptRequestFor, isPresent, offerBody, pickupDistance } from './boardRules';
+import { acceptedOrderTarget, acceptRequestFor, isPresent, offerBody, pickupDistance, pickupDistanceText } from './boardRules';
+import type { AcceptRequest } from './boardRules';
 
 /** The pause after the distance reply before the confirmation opens, and after the
  * confirmation's accept before the rules open. */
@@ -25,7 +26,10 @@ export const DIALOG_PAUSE_MS = 500;
 export type Confirmation = {
   /** The driver's position when the order was measured. */
   from: MapCoordinate;
+  /** Kilometres, as digits. */
   distance: string;
+  /** The distance as the Distance Matrix wrote it ("12.3 km"). */
+  distanceText: string;
   pickup: MapCoordinate | null;
   /** Null where the driver may not see money. */
   price: string | null;
@@ -47,6 +51,18 @@ export type OfferFlowOptions = {
   onAccepted?(order: AvailableOrder): void;
   /** A packet was accepted; the driver stays where he is. */
   onPacketAccepted?(order: AvailableOrder): void;
+  /** The confirmation stays open until the order is accepted, as on the orders list and the
+   * packet list: it opens as soon as a distance reply holds a distance (and not at all
+   * without one), a later reply takes it over, its accept is busy while the request runs, and
+   * a refusal shows in an alert dialog over it. The board instead closes its dialogs before
+   * sending and waits under its overlay. */
+  keepsConfirmationOpen?: boolean;
+  /** The one request for every order of the screen, whatever its record says; left out, each
+   * order's own kind picks it. */
+  acceptsAs?: AcceptRequest;
+  /** Sends the offer of an ordinary order in place of the shared client; undefined when the
+   * request got no answer. */
+  sendOffer?(body: Record<string, unknown>): Promise<ServiceReply<unknown> | undefined>;
 };
 
 /** Rejects when the promise has not settled in time, so a request that never answers cannot
@@ -62,8 +78,9 @@ function withinTime<T>(promise: Promise<T>, ms: number): Promise<T> {
 /**
  * From a card's accept button to an accepted order: the distance to the pickup, the
  * confirmation with its map and price, the operator's rules, then the request that suits the
- * order. The dialogs open after their pauses; `endFlow` closes them and cancels any pause
- * still running, as does leaving the screen.
+ * order. On the board the dialogs open after their pauses; `endFlow` closes them and cancels
+ * any pause still running, as does leaving the screen. With `keepsConfirmationOpen` there is
+ * no pause and no rules step.
  */
 export function useOfferFlow(options: OfferFlowOptions) {
   const [fullScreenLoader, setFullScreenLoader] = useState(false);
@@ -72,11 +89,14 @@ export function useOfferFlow(options: OfferFlowOptions) {
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
   const [orderConfirm, setOrderConfirm] = useState<OrderRules | null>(null);
   const [orderRules, setOrderRules] = useState<string[]>([]);
+  const [isSending, setIsSending] = useState(false);
 
   const optionsRef = useRef(options);
   const selectedItemRef = useRef<AvailableOrder | null>(null);
   // Counts offer flows: a flow that has been ended opens no dialog of its own later.
   const flowRef = useRef(0);
+  // Set at once, before a render could disable the button: a second press sends nothing.
+  const isSendingRef = useRef(false);
   const isMountedRef = useIsMountedRef();
   const after = useScreenTimers();
 
@@ -99,8 +119,8 @@ export function useOfferFlow(options: OfferFlowOptions) {
 
   const handlingAcceptingOrder = async (order: AvailableOrder) => {
     const flow = (flowRef.current += 1);
-    selectedItemRef.current = order;
-    setFullScreenLoader(true);
+    const keepsOpen = optionsRef.current.keepsConfirmationOpen === true;
+    if (!keepsOpen) setFullScreenLoader(true);
     const pickup = stopPoint(listOf(order.pickupLocation)[0]);
     const from = optionsRef.current.position();
     let reply: unknown;
@@ -110,21 +130,30 @@ export function useOfferFlow(options: OfferFlowOptions) {
         REQUEST_TIMEOUT_MS,
       );
     } catch {
-      if (isMountedRef.current) setFullScreenLoader(false);
+      if (isMountedRef.current && !keepsOpen) setFullScreenLoader(false);
       return;
     }
     if (!isMountedRef.current) return;
-    setFullScreenLoader(false);
     const showsPrice = !optionsRef.current.fleetOwnerID() && !isTripOrder(order);
-    after(DIALOG_PAUSE_MS, () => {
-      if (flow !== flowRef.current) return;
-      setConfirmation({
-        from,
-        distance: pickupDistance(reply),
-        pickup,
-        price: showsPrice ? numberText(order.driverFare) : null,
-      });
+    const shown: Confirmation = {
+      from,
+      distance: pickupDistance(reply),
+      distanceText: pickupDistanceText(reply),
+      pickup,
+      price: showsPrice ? numberText(order.driverFare) : null,
+    };
+    const open = () => {
+      selectedItemRef.current = order;
+      setConfirmation(shown);
       setConfirmOderModel(true);
+    };
+    if (keepsOpen) {
+      if (shown.distanceText !== '') open();
+      return;
+    }
+    setFullScreenLoader(false);
+    after(DIALOG_PAUSE_MS, () => {
+      if (flow === flowRef.current) open();
     });
   };
 
@@ -147,50 +176,66 @@ export function useOfferFlow(options: OfferFlowOptions) {
     closeDialogs();
   };
 
+  const acceptanceRequest = (kind: AcceptRequest, body: Record<string, unknown>) => {
+    if (kind === 'monthlyTrip') return orderService.getTripOrdersDetails(body);
+    if (kind === 'packet') return orderService.acceptingPacket(body);
+    const { sendOffer } = optionsRef.current;
+    return sendOffer ? sendOffer(body) : orderService.getOrdersDetails(body);
+  };
+
+  const setBusy = (isBusy: boolean, keepsOpen: boolean) => {
+    isSendingRef.current = isBusy;
+    if (keepsOpen) setIsSending(isBusy);
+    else setFullScreenLoader(isBusy);
+  };
+
   const sendAcceptance = async () => {
-    closeDialogs();
+    const current = optionsRef.current;
+    const keepsOpen = current.keepsConfirmationOpen === true;
+    if (isSendingRef.current) return;
+    if (!keepsOpen) closeDialogs();
     const order = selectedItemRef.current;
     if (!order) return;
-    const current = optionsRef.current;
     const plateNumber = current.plateNumber();
     if (!plateNumber) {
       showAlert(translate('Select_Truck_To_Accept_Order'));
       return;
     }
-    const kind = acceptRequestFor(order);
+    const kind = current.acceptsAs ?? acceptRequestFor(order);
     const body = offerBody(kind, order, current.signInDriverID(), plateNumber);
-    setFullScreenLoader(true);
-    const reply =
-      kind === 'monthlyTrip'
-        ? await orderService.getTripOrdersDetails(body)
-        : kind === 'packet'
-          ? await orderService.acceptingPacket(body)
-          : await orderService.getOrdersDetails(body);
+    setBusy(true, keepsOpen);
+    const reply = await acceptanceRequest(kind, body);
     if (!isMountedRef.current) return;
-    setFullScreenLoader(false);
-    const refusal = textOf(reply.error);
-    if (kind === 'packet') {
-      if (isPresent(reply.success)) optionsRef.current.onPacketAccepted?.(order);
-      else if (reply.error !== undefined) showAlert(refusal);
-      return;
-    }
-    if (isPresent(reply.success)) {
+    setBusy(false, keepsOpen);
+    if (isPresent(reply?.success)) {
+      setConfirmOderModel(false);
+      if (kind === 'packet') {
+        optionsRef.current.onPacketAccepted?.(order);
+        return;
+      }
       optionsRef.current.onAccepted?.(order);
-      // Only an accepted order gets the arrival fences, never one the driver only looked at.
-      void setOrderGeofences(order);
       const target = acceptedOrderTarget(optionsRef.current.currentOrders(), textOf(order.orderID));
       optionsRef.current.navigation.navigate('OrderDetailsScreen', {
         orderID: target.orderID,
         reloadComponentDidMount: true,
       });
       showAlert(target.message);
-    } else if (reply.error !== undefined) {
+      return;
+    }
+    // A request without an answer has had the shared client's alert, or none at all on the
+    // plain path: an empty alert dialog after it would tell the driver nothing.
+    if (reply?.error === undefined) return;
+    const refusal = textOf(reply.error);
+    if (keepsOpen || kind === 'packet') {
+      showAlert(refusal || translate('Something_went_wrong_Please_try_again_later'));
+    } else {
       notify('error', '', refusal);
     }
   };
 
   return {
     fullScreenLoader,
+    isSending,
     confirmOderModel,
     confirmPopup,
     confirmation,

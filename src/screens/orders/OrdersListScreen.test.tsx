@@ -2,13 +2,12 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLanguage } from '@/i18n';
+import { DIALOG_PAUSE_MS } from '@/screens/home/useOfferFlow';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
-import { answerRequests } from '@/test/fakes/operatorFetch';
+import { answerRequests, NOT_JSON } from '@/test/fakes/operatorFetch';
 import { serverSends, settle } from '@/test/fakes/socketIo';
 import { renderInStack } from '@/test/renderInStack';
 import type { AlertButton } from '@/platform/alertDialog.types';
-
-import { orderService } from '@/services/orderService';
 
 import { OrdersListScreen } from './OrdersListScreen';
 
@@ -40,6 +39,9 @@ const FLEET_REPLY = {
     ],
   },
 };
+
+/** Longer than the board waits before its confirmation opens. */
+const pastBoardPause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, DIALOG_PAUSE_MS + 100)));
 
 const alertCalls = () => (Alert.alert as jest.Mock).mock.calls as [string, string | undefined, AlertButton[] | undefined][];
 
@@ -88,21 +90,136 @@ describe('OrdersListScreen', () => {
     expect(server.requestsTo(PAGE)).toHaveLength(0);
   });
 
-  it.each([
-    ['one accepted order: its trip opens with the redirect note', ['ORD9'], 'ORD9', 'After completing the current order, you will be redirected to the next accepted order.'],
-    ['none: the offered order opens', [], 'A', 'Order No A Offer Accepted'],
-  ])('an offer with %s, naming the truck this driver drives', async (_, current, opened, note) => {
-    const offer = jest.spyOn(orderService, 'getOrdersDetails').mockResolvedValue({ success: 'taken' });
-    answerRequests({
-      [FLEETS]: FLEET_REPLY, [CURRENT]: { success: current }, [PAGE]: { success: [order('A', 2)] },
-      '/maps/api/distancematrix/json': { rows: [{ elements: [{ distance: { text: '12.5 km', value: 12500 } }] }] },
+  describe('the offer', () => {
+    const OFFER = '/api/v2/order/offerV2';
+    const DISTANCE = '/maps/api/distancematrix/json';
+    const distanceOf = (text: string, value: number) => ({ rows: [{ elements: [{ distance: { text, value } }] }] });
+
+    /** The list of orders A and B with the answers given, and the confirmation of A opened. */
+    async function confirmationOf(answers: Record<string, unknown> = {}, orderID = 'A') {
+      const server = answerRequests({
+        [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2), { ...order('B', 2), driverFare: 650 }] },
+        [DISTANCE]: distanceOf('12.5 km', 12500), [OFFER]: { success: 'accepted' },
+        ...answers,
+      });
+      show();
+      fireEvent.press(await screen.findByTestId(`DateOrderCard.offer.${orderID}`));
+      // At the distance reply, with no pause before it.
+      await settle();
+      screen.getByTestId('ConfirmationDialog');
+      return server;
+    }
+    const confirm = () => fireEvent.press(screen.getByTestId('ConfirmationDialog.confirm'));
+
+    it('shows the distance as the distance service wrote it and the fare in riyals', async () => {
+      await confirmationOf();
+      expect(screen.getByTestId('ConfirmationDialog.distance')).toHaveTextContent('12.5 km');
+      expect(screen.getByTestId('ConfirmationDialog.price')).toHaveTextContent('500 SR');
+      expect(screen.getByTestId('ConfirmationDialog.confirm')).toHaveTextContent('Confirm Order');
+      expect(screen.queryByTestId('ConfirmationDialog.cancel')).toBeNull();
     });
-    show();
-    fireEvent.press(await screen.findByTestId('DateOrderCard.offer.A'));
-    fireEvent.press(await screen.findByTestId('ConfirmationDialog.accept'));
-    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(`OrderDetailsScreen {"orderID":"${opened}","reloadComponentDidMount":true}`));
-    expect(offer).toHaveBeenCalledWith({ orderID: 'A', driverID: 'D100', driverFare: 500, plateNumber: 'MINE' });
-    expect(alertCalls().map(([title]) => title)).toEqual([note]);
+
+    it.each([
+      ['one accepted order: its trip opens with the redirect note', ['ORD9'], 'ORD9', 'After completing the current order, you will be redirected to the next accepted order.'],
+      ['none: the offered order opens', [], 'A', 'Order No A Offer Accepted'],
+    ])('accepted with %s, sent plainly as JSON with the truck this driver drives, and no fences', async (_, current, opened, note) => {
+      const server = await confirmationOf({ [CURRENT]: { success: current } });
+      confirm();
+      await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(`OrderDetailsScreen {"orderID":"${opened}","reloadComponentDidMount":true}`));
+      const [sent] = server.requestsTo(OFFER);
+      expect(sent.method).toBe('POST');
+      expect(Object.entries(sent.json as object)).toEqual([['orderID', 'A'], ['driverID', 'D100'], ['driverFare', 500], ['plateNumber', 'MINE']]);
+      const [, init] = (global.fetch as jest.Mock).mock.calls.find(([url]) => String(url).includes(OFFER));
+      expect(init.headers).toMatchObject({ Accept: 'application/json', 'Content-Type': 'application/json' });
+      expect(alertCalls().map(([title]) => title)).toEqual([note]);
+      expect(screen.queryByTestId('ConfirmationDialog')).toBeNull();
+      expect([...fakeTracker.state.fences.keys()]).toEqual([]);
+    });
+
+    it.each([
+      ['refused: the refusal in an alert dialog', { error: 'This order is no longer available.' }, ['This order is no longer available.']],
+      ['refused without a text: a message all the same', { error: null }, ['Something went wrong. Please try again later']],
+      ['not answered: nothing', new Error('offline'), []],
+      ['answered without JSON: nothing', NOT_JSON, []],
+      ['answered with neither field: nothing', {}, []],
+    ])('%s, and the dialog stays open over the list', async (_, reply, told) => {
+      await confirmationOf({ [OFFER]: reply });
+      confirm();
+      await settle();
+      await waitFor(() => expect(screen.getByTestId('ConfirmationDialog.confirm')).toBeEnabled());
+      expect(alertCalls().map(([title]) => title)).toEqual(told);
+      expect(screen.getByTestId('ConfirmationDialog')).toBeTruthy();
+      expect(screen.getByTestId('DateOrderCard.A')).toBeTruthy();
+      expect(screen.queryByTestId('destination')).toBeNull();
+    });
+
+    it('without a plate asks for a truck, sends nothing and stays open', async () => {
+      const plateless = { success: { approvedFleets: [{ size: 'Small', type: 'Box', status: 'busy', currentRidingDriverID: 'D100' }] } };
+      const server = await confirmationOf({ [FLEETS]: plateless });
+      confirm();
+      await settle();
+      expect(alertCalls().map(([title]) => title)).toEqual(['Please select Truck to accept an Offer']);
+      expect(server.requestsTo(OFFER)).toEqual([]);
+      expect(screen.getByTestId('ConfirmationDialog')).toBeTruthy();
+    });
+
+    it('is busy while the offer runs, so a second press sends nothing', async () => {
+      let answer: (reply: unknown) => void = () => undefined;
+      const server = await confirmationOf({ [OFFER]: () => new Promise((resolve) => (answer = resolve)) });
+      confirm();
+      confirm();
+      await settle();
+      expect(screen.getByTestId('ConfirmationDialog.confirm')).toBeDisabled();
+      expect(screen.getByTestId('ConfirmationDialog.confirm')).not.toHaveTextContent('Confirm Order');
+      expect(server.requestsTo(OFFER)).toHaveLength(1);
+      await act(async () => answer({ error: 'Taken' }));
+      expect(screen.getByTestId('ConfirmationDialog.confirm')).toBeEnabled();
+      confirm();
+      await settle();
+      expect(server.requestsTo(OFFER)).toHaveLength(2);
+    });
+
+    it.each([
+      ['a distance reply without a distance', { rows: [{ elements: [{ status: 'ZERO_RESULTS' }] }] }],
+      ['a failed distance request', new Error('offline')],
+    ])('%s opens nothing and says nothing', async (_, reply) => {
+      answerRequests({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2)] }, [DISTANCE]: reply });
+      show();
+      fireEvent.press(await screen.findByTestId('DateOrderCard.offer.A'));
+      await pastBoardPause();
+      expect(screen.queryByTestId('ConfirmationDialog')).toBeNull();
+      expect(alertCalls()).toEqual([]);
+    });
+
+    it('a later distance reply takes the open dialog over, and its order is the one offered', async () => {
+      const replies: Record<string, (reply: unknown) => void> = {};
+      const server = answerRequests({
+        [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2), { ...order('B', 2), driverFare: 650 }] },
+        [DISTANCE]: () => new Promise((resolve) => (replies[Object.keys(replies).length === 0 ? 'A' : 'B'] = resolve)),
+        [OFFER]: { success: 'accepted' },
+      });
+      show();
+      fireEvent.press(await screen.findByTestId('DateOrderCard.offer.A'));
+      fireEvent.press(screen.getByTestId('DateOrderCard.offer.B'));
+      await settle();
+      await act(async () => replies.A(distanceOf('12.5 km', 12500)));
+      expect(screen.getByTestId('ConfirmationDialog.price')).toHaveTextContent('500 SR');
+      await act(async () => replies.B(distanceOf('30 km', 30000)));
+      expect(screen.getByTestId('ConfirmationDialog.distance')).toHaveTextContent('30 km');
+      expect(screen.getByTestId('ConfirmationDialog.price')).toHaveTextContent('650 SR');
+      confirm();
+      await waitFor(() => expect(server.requestsTo(OFFER)).toHaveLength(1));
+      expect(server.requestsTo(OFFER)[0].json).toMatchObject({ orderID: 'B', driverFare: 650 });
+    });
+
+    it('closes by its close icon only, not by the back button', async () => {
+      const server = await confirmationOf();
+      fireEvent(screen.getByTestId('ConfirmationDialog'), 'requestClose');
+      expect(screen.getByTestId('ConfirmationDialog')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('ConfirmationDialog.close'));
+      expect(screen.queryByTestId('ConfirmationDialog')).toBeNull();
+      expect(server.requestsTo(OFFER)).toEqual([]);
+    });
   });
 
   describe('hiding an order', () => {

@@ -93,7 +93,7 @@ export function OrdersListScreen({ navigation, route }: OrdersListScreenProps) {
           testID="OrdersListScreen.list"
         />
       )}
-      <OfferFlowDialogs offer={offer} region={list.region} position={list.position.current()} />
+      <OfferFlowDialogs offer={offer} region={list.region} position={list.position.current()} confirmsOrder />
       <InvoiceSheet isVisible={invoice.isModalVisible} invoice={invoice.invoice} onClose={invoice.closeModal} />
     </View>
   );

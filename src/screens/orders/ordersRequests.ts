@@ -39,6 +39,8 @@ export const ordersRequests = {
     plainly<unknown>(ORDERS_URL, '/api/v1/order/hiddenOffers', undefined, { orderID, driverID }),
   invoice: (driverID: string, orderID: string) =>
     getWithJsonHeaders<unknown>('/api/v1/order/orderInvoiceToDriver', { driverID, orderID }),
+  /** The offer at the order's fare; the JSON body sets both JSON headers. */
+  offer: (body: Record<string, unknown>) => plainly<unknown>(ORDERS_URL, '/api/v2/order/offerV2', undefined, body),
   /** The older offer: `price` is left out when the order has none. */
   olderOffer: (body: { orderID: string; driverID: string; price?: unknown; plateNumber: string }) =>
     plainly<unknown>(ORDERS_URL, '/api/v1/order/offer', undefined, body),

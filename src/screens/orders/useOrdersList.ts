@@ -65,6 +65,8 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
     signInDriverID: driverID,
     fleetOwnerID: () => null,
     currentOrders: () => currentOrdersRef.current,
+    keepsConfirmationOpen: true,
+    sendOffer: ordersRequests.offer,
   });
   const invoice = useInvoiceSheet(driverID);
 

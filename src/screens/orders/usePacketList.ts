@@ -43,6 +43,9 @@ export function usePacketList(navigation: PacketListNavigation) {
     signInDriverID: () => driverRef.current,
     fleetOwnerID: () => null,
     currentOrders: () => null,
+    keepsConfirmationOpen: true,
+    // A packet of this list whose record lacks its kind is a packet all the same.
+    acceptsAs: 'packet',
     onPacketAccepted: (order) =>
       setPacketList((list) => {
         const index = list.findIndex((packet) => packet.orderID === order.orderID);

@@ -1,5 +1,5 @@
 import type { OfferFlow } from '../useOfferFlow';
-import { ConfirmationDialog, RulesDialog, WaitingOverlay } from './OfferDialogs';
+import { ConfirmationDialog, OrderConfirmationDialog, RulesDialog, WaitingOverlay } from './OfferDialogs';
 import type { LatLng, MapRegion } from './OfferDialogs';
 
 export type OfferFlowDialogsProps = {
@@ -10,24 +10,41 @@ export type OfferFlowDialogsProps = {
   position: LatLng;
   /** The board asks the operator's rules before the offer; the other order screens send it at once. */
   withRules?: boolean;
+  /** The orders list's confirmation: a close icon and one Confirm Order button. */
+  confirmsOrder?: boolean;
 };
 
 /** The dialogs of one offer flow: its confirmation with the route map, the rules when asked
  * for, and the waiting overlay. */
-export function OfferFlowDialogs({ offer, region, position, withRules = false }: OfferFlowDialogsProps) {
+export function OfferFlowDialogs({ offer, region, position, withRules = false, confirmsOrder = false }: OfferFlowDialogsProps) {
   const confirmation = offer.confirmation;
+  const shown = {
+    isVisible: offer.confirmOderModel,
+    region,
+    driverPosition: confirmation?.from ?? position,
+    pickup: confirmation?.pickup ?? null,
+    price: confirmation?.price ?? null,
+  };
+  const accept = withRules ? offer.openRules : () => void offer.sendAcceptance();
   return (
     <>
-      <ConfirmationDialog
-        isVisible={offer.confirmOderModel}
-        region={region}
-        driverPosition={confirmation?.from ?? position}
-        pickup={confirmation?.pickup ?? null}
-        distance={confirmation?.distance ?? ''}
-        price={confirmation?.price ?? null}
-        onAccept={withRules ? offer.openRules : () => void offer.sendAcceptance()}
-        onCancel={offer.cancelConfirmation}
-      />
+      {confirmsOrder ? (
+        <OrderConfirmationDialog
+          {...shown}
+          distanceText={confirmation?.distanceText ?? ''}
+          isConfirming={offer.isSending}
+          onConfirm={accept}
+          onClose={offer.cancelConfirmation}
+        />
+      ) : (
+        <ConfirmationDialog
+          {...shown}
+          distance={confirmation?.distance ?? ''}
+          isAccepting={offer.isSending}
+          onAccept={accept}
+          onCancel={offer.cancelConfirmation}
+        />
+      )}
       {withRules ? (
         <RulesDialog
           isVisible={offer.confirmPopup}
