@@ -90,6 +90,9 @@ export function useOfferFlow(options: OfferFlowOptions) {
   const [orderConfirm, setOrderConfirm] = useState<OrderRules | null>(null);
   const [orderRules, setOrderRules] = useState<string[]>([]);
   const [isSending, setIsSending] = useState(false);
+  // Where the confirmation stays open: the order whose distance is being asked, so that its
+  // card's button shows the wait.
+  const [measuringID, setMeasuringID] = useState<string | null>(null);
 
   const optionsRef = useRef(options);
   const selectedItemRef = useRef<AvailableOrder | null>(null);
@@ -121,6 +124,11 @@ export function useOfferFlow(options: OfferFlowOptions) {
     const flow = (flowRef.current += 1);
     const keepsOpen = optionsRef.current.keepsConfirmationOpen === true;
     if (!keepsOpen) setFullScreenLoader(true);
+    else setMeasuringID(textOf(order.orderID));
+    // A later press takes the flow over, and with it the button that shows the wait.
+    const endMeasuring = () => {
+      if (keepsOpen && isMountedRef.current && flow === flowRef.current) setMeasuringID(null);
+    };
     const pickup = stopPoint(listOf(order.pickupLocation)[0]);
     const from = optionsRef.current.position();
     let reply: unknown;
@@ -131,9 +139,11 @@ export function useOfferFlow(options: OfferFlowOptions) {
       );
     } catch {
       if (isMountedRef.current && !keepsOpen) setFullScreenLoader(false);
+      endMeasuring();
       return;
     }
     if (!isMountedRef.current) return;
+    endMeasuring();
     const showsPrice = !optionsRef.current.fleetOwnerID() && !isTripOrder(order);
     const shown: Confirmation = {
       from,
@@ -236,6 +246,7 @@ export function useOfferFlow(options: OfferFlowOptions) {
   return {
     fullScreenLoader,
     isSending,
+    measuringID,
     confirmOderModel,
     confirmPopup,
     confirmation,

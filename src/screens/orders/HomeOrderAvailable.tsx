@@ -6,6 +6,7 @@ import { navigationReferences } from '@/app/navigationRefs';
 import { FullButton } from '@/components/FullButton';
 import { OrderLocation } from '@/components/OrderLocation';
 import { PRIMARY_COLOR } from '@/components/theme';
+import { isolate } from '@/components/utils/bidi';
 import { numberText, recordOf, textOf } from '@/components/utils/guards';
 import { VAT_NUMBER } from '@/config/settings';
 import { translate } from '@/i18n';
@@ -56,7 +57,7 @@ export function HomeOrderAvailable(props: HomeOrderAvailableProps) {
         {on(props.green_line) ? (
           <View style={shared.between}>
             <Text style={shared.small}>{`${numberText(time.day)} - ${numberText(time.month)} - ${numberText(time.year)}`}</Text>
-            <Text style={shared.small}>{`${translate('PickupTime')} - ${textOf(time.startTime)}`}</Text>
+            <Text style={shared.small}>{`${translate('PickupTime')} - ${isolate(textOf(time.startTime))}`}</Text>
             <Pressable style={shared.roundClose} onPress={() => void removeOffer(order)} accessibilityRole="button" testID={`OlderOrderCard.hide.${order.orderID}`}>
               <MaterialIcons name="close" size={16} color={PRIMARY_COLOR} />
             </Pressable>

@@ -212,6 +212,23 @@ describe('OrdersListScreen', () => {
       expect(server.requestsTo(OFFER)[0].json).toMatchObject({ orderID: 'B', driverFare: 650 });
     });
 
+    it('the row’s button is busy while its distance is asked, so a second press asks nothing', async () => {
+      let answer: (reply: unknown) => void = () => undefined;
+      const server = answerRequests({
+        [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2)] },
+        [DISTANCE]: () => new Promise((resolve) => (answer = resolve)),
+      });
+      show();
+      fireEvent.press(await screen.findByTestId('DateOrderCard.offer.A'));
+      await settle();
+      fireEvent.press(screen.getByTestId('DateOrderCard.offer.A'));
+      expect(screen.getByTestId('DateOrderCard.offer.A')).toBeDisabled();
+      expect(server.requestsTo(DISTANCE)).toHaveLength(1);
+      await act(async () => answer(distanceOf('12.5 km', 12500)));
+      expect(screen.getByTestId('DateOrderCard.offer.A')).toBeEnabled();
+      expect(screen.getByTestId('ConfirmationDialog')).toBeTruthy();
+    });
+
     it('closes by its close icon only, not by the back button', async () => {
       const server = await confirmationOf();
       fireEvent(screen.getByTestId('ConfirmationDialog'), 'requestClose');

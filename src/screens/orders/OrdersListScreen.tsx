@@ -31,6 +31,7 @@ export function OrdersListScreen({ navigation, route }: OrdersListScreenProps) {
       onHide={list.showAlert1}
       onOffer={(order) => void offer.handlingAcceptingOrder(order)}
       onInvoice={(order) => void invoice.viewInvoiceDetails(textOf(order.orderID))}
+      isOffering={offer.measuringID === textOf(item.orderID)}
     />
   );
 

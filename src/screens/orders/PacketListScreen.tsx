@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { EmptyList } from '@/components/EmptyList';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { MUTED_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
+import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { OfferFlowDialogs } from '@/screens/home/components/OfferFlowDialogs';
 import { PacketComponent } from '@/screens/home/components/PacketComponent';
@@ -48,6 +49,7 @@ export function PacketListScreen({ navigation }: { navigation: PacketListNavigat
                 order={item}
                 navigation={navigation}
                 onAccept={(order) => void offer.handlingAcceptingOrder(order)}
+                isAccepting={offer.measuringID === textOf(item.orderID)}
                 isPinnedDrop={isPinnedDrop}
               />
             </View>

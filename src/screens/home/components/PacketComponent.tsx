@@ -24,12 +24,14 @@ export type PacketComponentProps = {
   /** Set when the driver drives for a fleet owner: the button then shows no fare. */
   fleetOwnerID?: string | null;
   onAccept(order: AvailableOrder): void;
+  /** The accept button shows its spinner and takes no press. */
+  isAccepting?: boolean;
   /** Which drop point carries the green pin; the last one unless the host says otherwise. */
   isPinnedDrop?: (index: number, count: number) => boolean;
 };
 
 /** The card of a packet (box) order on the order board. */
-export function PacketComponent({ order, navigation, fleetOwnerID, onAccept, isPinnedDrop }: PacketComponentProps) {
+export function PacketComponent({ order, navigation, fleetOwnerID, onAccept, isPinnedDrop, isAccepting = false }: PacketComponentProps) {
   const orderID = textOf(order.orderID);
   const photo = textOf(recordOf(order.imagePaths).packetPlacingImage0);
   const lines = listOf(order.size).map(recordOf);
@@ -62,6 +64,7 @@ export function PacketComponent({ order, navigation, fleetOwnerID, onAccept, isP
       <NewFullButton
         buttonText={fleetOwnerID ? translate('Accept') : fareButtonText(order.driverFare)}
         onPress={() => onAccept(order)}
+        loading={isAccepting}
         buttonStyle={styles.acceptButton}
         buttonTextStyle={styles.acceptText}
         testID={`PacketCard.accept.${orderID}`}

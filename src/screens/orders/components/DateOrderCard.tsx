@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FullButton } from '@/components/FullButton';
 import { OrderLocation } from '@/components/OrderLocation';
 import { PRIMARY_COLOR } from '@/components/theme';
+import { isolate } from '@/components/utils/bidi';
 import { listOf, numberText, recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import type { AvailableOrder } from '@/types/orders';
@@ -36,7 +37,7 @@ export function DateOrderCard({ order, onMaps, onHide, onOffer, onInvoice, isOff
           <MaterialIcons name="calendar-today" size={14} color={PRIMARY_COLOR} />
           <Text style={shared.small}>{date}</Text>
           <MaterialIcons name="schedule" size={14} color={PRIMARY_COLOR} style={{ marginStart: 10 }} />
-          <Text style={shared.small}>{`${translate('PickupTime')} - ${textOf(time.startTime)}`}</Text>
+          <Text style={shared.small}>{`${translate('PickupTime')} - ${isolate(textOf(time.startTime))}`}</Text>
         </View>
         <Pressable style={shared.roundClose} onPress={() => onHide(order)} accessibilityRole="button" testID={`DateOrderCard.hide.${orderID}`}>
           <MaterialIcons name="close" size={16} color={PRIMARY_COLOR} />
