@@ -14,11 +14,17 @@ jest.mock('@/platform/chatKit', () => ({
 }));
 
 describe('a driver registered by the wizard in this run', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('is the visitor whose name the support chat is given', async () => {
+    // The chat's done action comes on a timer; a fake clock ends it with the test.
+    jest.useFakeTimers();
     fakeKeyValueStore.seed({ mobileNumber: '500000035' });
     rememberDriver({ driverID: 'DRV2002', mobileNumber: '500000035', driverName: 'Sami Al-Harthi' });
-    startChatToZOHOSalesSupport(jest.fn(), '', '', jest.fn());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const done = jest.fn();
+    startChatToZOHOSalesSupport(jest.fn(), '', '', done);
+    await jest.runAllTimersAsync();
+    expect(done).toHaveBeenCalledTimes(1);
     const calls = mockRecording.current.calls.map(([name, ...args]) => [name, ...args]);
     expect(calls).toContainEqual(['setVisitorName', 'Sami Al-Harthi']);
     expect(calls.findIndex(([name]) => name === 'setVisitorName')).toBeLessThan(calls.findIndex(([name]) => name === 'openChat'));
