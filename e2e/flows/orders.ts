@@ -77,7 +77,7 @@ export async function readInvoice(page: Page, control: ControlClient): Promise<v
 }
 
 /** Accepts the seeded packet on the first tab: the dialog closes and the packet leaves the list. */
-export async function acceptPacketOnFirstTab(page: Page, control: ControlClient): Promise<void> {
+export async function acceptPacketOnFirstTab(page: Page, control: ControlClient, onConfirmation?: () => Promise<void>): Promise<void> {
   await grantLocation(page);
   await page.goto('/');
   await signIn(page, control, ORDERS_DRIVER);
@@ -87,6 +87,8 @@ export async function acceptPacketOnFirstTab(page: Page, control: ControlClient)
   const accept = page.getByTestId('PacketListScreen').getByTestId(`PacketCard.accept.${SEEDED_IDS.packet}`);
   await expect(accept).toBeVisible();
   await accept.click();
+  await expect(page.getByTestId('ConfirmationDialog.accept')).toBeVisible();
+  await onConfirmation?.();
   await page.getByTestId('ConfirmationDialog.accept').click();
   await expect(page.getByTestId('ConfirmationDialog')).toHaveCount(0);
   await expect(accept).toHaveCount(0);
