@@ -29,6 +29,15 @@ export const {
   SOURCE_SANS_PRO_SEMI_BOLD,
 } = ThemeConstants;
 
+/** The raised look of cards, pills and the order screens' round buttons. */
+export const CARD_SHADOW = {
+  shadowColor: '#000',
+  shadowOpacity: 0.12,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 3,
+} as const;
+
 /** The raised look of the round header buttons. */
 export const RAISED_SHADOW = {
   shadowColor: '#000000',

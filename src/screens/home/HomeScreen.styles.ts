@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import {
+  CARD_SHADOW,
   DEFAULT_BG_COLOR,
   DEFAULT_FONT_COLOR,
   DEFAULT_FONTFAMILY_MEDIUM,
@@ -9,14 +10,6 @@ import {
   PRIMARY_COLOR,
   WHITE_COLOR,
 } from '@/components/theme';
-
-const raised = {
-  shadowColor: '#000',
-  shadowOpacity: 0.12,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 1 },
-  elevation: 3,
-} as const;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: DEFAULT_BG_COLOR },
@@ -30,7 +23,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 36,
     marginEnd: 8,
-    ...raised,
+    ...CARD_SHADOW,
   },
   helpText: { color: PRIMARY_COLOR, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 14, marginStart: 4 },
   roundButton: {
@@ -40,7 +33,7 @@ export const styles = StyleSheet.create({
     backgroundColor: WHITE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
-    ...raised,
+    ...CARD_SHADOW,
   },
   fleetWrap: { paddingHorizontal: 12, paddingTop: 8 },
   noFleet: {
@@ -61,7 +54,7 @@ export const styles = StyleSheet.create({
     backgroundColor: WHITE_COLOR,
     paddingHorizontal: 14,
     marginEnd: 10,
-    ...raised,
+    ...CARD_SHADOW,
   },
   searchText: { flex: 1, marginStart: 8, color: MUTED_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 14 },
   searchCity: { color: DEFAULT_FONT_COLOR },

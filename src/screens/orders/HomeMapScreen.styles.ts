@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
+import { CARD_SHADOW, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
 
-import { raised } from './components/orders.styles';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -18,7 +17,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     gap: 10,
-    ...raised,
+    ...CARD_SHADOW,
   },
   logo: { width: 48, height: 36, resizeMode: 'contain' },
   truckText: { flex: 1 },

@@ -3,14 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { EmptyList } from '@/components/EmptyList';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { MUTED_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
+import { CARD_SHADOW, MUTED_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { OfferFlowDialogs } from '@/screens/home/components/OfferFlowDialogs';
 import { PacketComponent } from '@/screens/home/components/PacketComponent';
 import type { AvailableOrder } from '@/types/orders';
 
-import { raised } from './components/orders.styles';
 import { isPinnedDrop } from './orderRules';
 import { usePacketList } from './usePacketList';
 import type { PacketListNavigation } from './usePacketList';
@@ -31,7 +30,7 @@ export function PacketListScreen({ navigation }: { navigation: PacketListNavigat
           onPress={() => void getFleetsApi()}
           accessibilityRole="button"
           testID="PacketListScreen.refresh"
-          style={{ width: 45, height: 45, borderRadius: 23, backgroundColor: WHITE_COLOR, alignItems: 'center', justifyContent: 'center', ...raised }}
+          style={{ width: 45, height: 45, borderRadius: 23, backgroundColor: WHITE_COLOR, alignItems: 'center', justifyContent: 'center', ...CARD_SHADOW }}
         >
           <MaterialIcons name="refresh" size={22} color={PRIMARY_COLOR} />
         </Pressable>

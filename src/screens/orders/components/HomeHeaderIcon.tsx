@@ -2,10 +2,9 @@ import { Pressable, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { navigationReferences } from '@/app/navigationRefs';
-import { PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
+import { CARD_SHADOW, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
 import { translate } from '@/i18n';
 
-import { raised } from './orders.styles';
 
 export type HomeHeaderIconProps = {
   icon_name_left?: string;
@@ -24,7 +23,7 @@ export function HomeHeaderIcon({ icon_name_left, subTitletName, subtitlePress }:
         onPress={onMenuOrBackPress}
         accessibilityRole="button"
         testID="HomeHeaderIcon.menu"
-        style={{ width: 50, height: 50, borderRadius: 25, backgroundColor: WHITE_COLOR, alignItems: 'center', justifyContent: 'center', ...raised }}
+        style={{ width: 50, height: 50, borderRadius: 25, backgroundColor: WHITE_COLOR, alignItems: 'center', justifyContent: 'center', ...CARD_SHADOW }}
       >
         <FontAwesome name={(isBack ? 'angle-left' : (icon_name_left ?? 'bars')) as 'bars'} size={isBack ? 30 : 20} color="#535353" />
       </Pressable>
@@ -35,7 +34,7 @@ export function HomeHeaderIcon({ icon_name_left, subTitletName, subtitlePress }:
         onPress={() => subtitlePress?.()}
         accessibilityRole="button"
         testID="HomeHeaderIcon.refresh"
-        style={{ width: 80, height: 25, borderRadius: 10, backgroundColor: WHITE_COLOR, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, ...raised }}
+        style={{ width: 80, height: 25, borderRadius: 10, backgroundColor: WHITE_COLOR, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, ...CARD_SHADOW }}
       >
         <FontAwesome name="refresh" size={12} color={PRIMARY_COLOR} />
         {subTitletName ? <Text style={{ fontWeight: 'bold', fontSize: 11, color: PRIMARY_COLOR }}>{subTitletName}</Text> : null}
