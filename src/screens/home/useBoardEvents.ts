@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { notify } from '@/components/DropDownHolder';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { useDriverSocket } from '@/services/driverSocket';
@@ -31,14 +30,8 @@ export type BoardEventsOptions = {
  */
 export function useBoardEvents(options: BoardEventsOptions): void {
   const { driverID, pages } = options;
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMountedRef();
 
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   const handlers: DriverSocketHandlers = {
     [events.ORDER_PLACED]: (order) => {

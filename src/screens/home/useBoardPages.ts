@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
 import type { MapCoordinate } from '@/platform/mapView.types';
@@ -42,7 +43,7 @@ export function useBoardPages(options: BoardPagesOptions) {
   const cityRef = useRef<City | null>(null);
   const generationRef = useRef(0);
   const isLoadingMoreRef = useRef(false);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMountedRef();
   // What holds the loading indicator: each page load under way, keyed by the generation of the
   // lists it was asked for (null for the other waits that show it).
   const loadsRef = useRef(new Map<number, number | null>());
@@ -52,18 +53,12 @@ export function useBoardPages(options: BoardPagesOptions) {
     optionsRef.current = options;
   });
 
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   const modeNow = useCallback((): BoardMode => (cityRef.current ? 'city' : 'nearby'), []);
 
   const syncLoading = useCallback(() => {
     if (isMountedRef.current) setIsLoading(loadsRef.current.size > 0);
-  }, []);
+  }, [isMountedRef]);
 
   const startLoad = useCallback(
     (generation: number | null): EndLoading => {
@@ -115,7 +110,7 @@ export function useBoardPages(options: BoardPagesOptions) {
     } else if (reply.error !== undefined) {
       dispatchLists({ type: 'pageRefused', mode: pageMode, generation, page, error: textOf(reply.error) });
     }
-  }, []);
+  }, [isMountedRef]);
 
   /** Loads a page under the loading indicator, or under the small spinner of a further page. */
   const loadPage = useCallback(

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { orderService } from '@/services/orderService';
 
 import type { BoardNavigation } from './boardNavigation';
@@ -23,18 +24,12 @@ export type CurrentOrderRedirectOptions = {
 export function useCurrentOrderRedirect(options: CurrentOrderRedirectOptions) {
   const optionsRef = useRef(options);
   const currentOrdersListRef = useRef<string[] | null>(null);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMountedRef();
 
   useEffect(() => {
     optionsRef.current = options;
   });
 
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   const openContract = useCallback((contractID: string) => {
     optionsRef.current.navigation.navigate('MonthlyOrderDetailsScreen', {
@@ -60,7 +55,7 @@ export function useCurrentOrderRedirect(options: CurrentOrderRedirectOptions) {
       reloadComponentDidMount: true,
       callHome: optionsRef.current.callHome,
     });
-  }, [openContract]);
+  }, [isMountedRef, openContract]);
 
   return {
     check,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { notify } from '@/components/DropDownHolder';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
@@ -41,18 +42,12 @@ export function useDriverStatusGate(options: DriverStatusGateOptions) {
   const sheetRef = useRef(sheet);
   const [profilePic, setProfilePic] = useState<ImageSourcePropType>(defaultUserPicture);
   const optionsRef = useRef(options);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMountedRef();
 
   useEffect(() => {
     optionsRef.current = options;
   });
 
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   const applyStatusRule = useCallback((status: unknown, driverName: unknown) => {
     const known = typeof status === 'string' ? status : undefined;
@@ -69,7 +64,7 @@ export function useDriverStatusGate(options: DriverStatusGateOptions) {
     const reply = await fleetService.getDriverStatus<{ status?: string }>(optionsRef.current.driverID());
     if (!isMountedRef.current || reply.success === undefined || reply.success === null) return;
     applyStatusRule(recordOf(reply.success).status, optionsRef.current.driverName());
-  }, [applyStatusRule]);
+  }, [applyStatusRule, isMountedRef]);
 
   return {
     ...sheet,

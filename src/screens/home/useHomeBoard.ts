@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordsOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
 import { backgroundLocation } from '@/platform/backgroundLocation';
@@ -43,7 +44,7 @@ export function useHomeBoard(navigation: BoardNavigation) {
   const [region, setRegion] = useState<MapRegion>({ ...DEFAULT_POSITION, ...REGION_SPAN });
   const positionRef = useRef<MapCoordinate>(DEFAULT_POSITION);
   const isFirstFocus = useRef(true);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMountedRef();
   // Screens returning to the board call this; it always runs the latest mount step.
   const reloadRef = useRef<() => void>(() => undefined);
   const callHome = useCallback(() => reloadRef.current(), []);
@@ -80,12 +81,6 @@ export function useHomeBoard(navigation: BoardNavigation) {
     driverName: () => textOf(profileDetails()?.driverName),
   });
 
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   const { takeTruck } = pages;
   const takeOverTruck = useCallback(async () => {
@@ -95,7 +90,7 @@ export function useHomeBoard(navigation: BoardNavigation) {
     setUserLang(language ?? '');
     setIsFleetsBtn(active !== null);
     takeTruck(active);
-  }, [store, takeTruck]);
+  }, [isMountedRef, store, takeTruck]);
 
   const takePosition = useCallback(async () => {
     const fix = await askCurrentPosition();
@@ -103,14 +98,14 @@ export function useHomeBoard(navigation: BoardNavigation) {
     positionRef.current = fix;
     setRegion({ ...fix, ...REGION_SPAN });
     void postLocationsToServer(fix.latitude, fix.longitude, store.getState().driver.driverData);
-  }, [store]);
+  }, [isMountedRef, store]);
 
   const loadLoadTypes = useCallback(async () => {
     const reply = await fleetService.getLoadTypes<LoadType[]>({ driverID: textOf(signIn().driverID) });
     if (!isMountedRef.current) return;
     if (Array.isArray(reply.success)) dispatch(setLoadTypes(recordsOf<LoadType>(reply.success)));
     else if (reply.error !== undefined) showAlert(textOf(reply.error));
-  }, [dispatch, signIn]);
+  }, [dispatch, isMountedRef, signIn]);
 
   const { beginLoading } = pages;
   const { loadRules } = offer;
@@ -146,7 +141,7 @@ export function useHomeBoard(navigation: BoardNavigation) {
     } catch {
       endMountLoading();
     }
-  }, [applyStatusRule, beginLoading, checkCurrentOrder, dispatch, loadLoadTypes, loadRules, navigation, rememberPicture, store, takeOverTruck, takePosition]);
+  }, [applyStatusRule, beginLoading, checkCurrentOrder, dispatch, isMountedRef, loadLoadTypes, loadRules, navigation, rememberPicture, store, takeOverTruck, takePosition]);
 
   const { resetLists } = pages;
   const myReturnFromTrcklistScreen = useCallback(() => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import {
   PACKET_ASSIGNED_BY_ADMIN,
@@ -28,7 +29,7 @@ export function useAcceptedPackets(navigation: PacketListNavigation) {
   const driverID = textOf(details?.driverID);
   const [acceptedBoxLists, setList] = useState<readonly PacketOrder[]>([]);
   const [loading, setLoading] = useState(false);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMountedRef();
   const driverRef = useRef(driverID);
   useEffect(() => {
     driverRef.current = driverID;
@@ -40,16 +41,14 @@ export function useAcceptedPackets(navigation: PacketListNavigation) {
     if (!isMountedRef.current) return;
     setLoading(false);
     setList((list) => afterAcceptedReply(list, 'failure' in reply ? {} : reply));
-  }, []);
+  }, [isMountedRef]);
 
   const loadRef = useRef(getAcceptedPacketstoSpecificDriver);
   useEffect(() => {
-    isMountedRef.current = true;
     void loadRef.current();
     // The list is created while its route is shown, so every focus event is a return to it.
     const removeFocus = navigation.addListener('focus', () => void getAcceptedPacketstoSpecificDriver());
     return () => {
-      isMountedRef.current = false;
       removeFocus();
     };
   }, [getAcceptedPacketstoSpecificDriver, navigation]);

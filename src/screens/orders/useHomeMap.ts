@@ -33,7 +33,7 @@ import { languageStep, mapHomeSheetRule } from './homeMapRules';
 import { busyTruckOf, hasSizeAndType } from './orderRules';
 import { ordersRequests } from './ordersRequests';
 import { DEFAULT_POSITION, mayUseLocation, useScreenPosition } from './useScreenPosition';
-import { useScreenTimers } from '@/components/useScreenTimers';
+import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 
 /** The pause between the truck reply and the zone request. */
 export const ZONE_PAUSE_MS = 500;
@@ -63,7 +63,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
   const [blockedLoader, setBlockedLoader] = useState(true);
   const [ModalVisible56, setModalVisible56] = useState(false);
   const [ModalVisible27, setModalVisible27] = useState(false);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMountedRef();
   const later = useScreenTimers();
   const isFocusedRef = useRef(false);
 
@@ -89,7 +89,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     const zones = reply && 'success' in reply && Array.isArray(reply.success) ? reply.success : [];
     setPickUpLocations(zones.filter((zone): zone is AvailableOrder => typeof recordOf(zone).orderID === 'string'));
     setIsClicked(false);
-  }, [driverID, screenPosition]);
+  }, [driverID, isMountedRef, screenPosition]);
 
   const getFleetDetails = useCallback(async () => {
     setIsClicked(true);
@@ -99,7 +99,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     setActiveTruck(truck);
     // A truck without its size or type cannot be asked about; the next load tries again.
     if (hasSizeAndType(truck)) later(ZONE_PAUSE_MS, () => void getOrderDetails(truck));
-  }, [driverID, getOrderDetails, later]);
+  }, [driverID, getOrderDetails, isMountedRef, later]);
 
   const validateOrders = useCallback(async () => {
     await redirect.check();
@@ -107,7 +107,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     if (isMountedRef.current && ids !== null && ids.length === 0) {
       navigation.popTo('HomeMapScreen', { reloadComponentDidMount: true });
     }
-  }, [navigation, redirect]);
+  }, [isMountedRef, navigation, redirect]);
 
   const validateStatus = useCallback(async () => {
     try {
@@ -117,7 +117,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     } catch (error) {
       if (isMountedRef.current) showAlert(error instanceof Error ? error.message : String(error));
     }
-  }, [driverID, gate, store]);
+  }, [driverID, gate, isMountedRef, store]);
 
   const getProfilePic = useCallback(async () => {
     setBlockedLoader(true);
@@ -128,12 +128,12 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     const picture = textOf(details.profilepic);
     setProfilePic(picture === '' ? sheetPictureOf(null) : { uri: `${picture}?${Date.now()}` });
     setBlockedLoader(false);
-  }, [driverID]);
+  }, [driverID, isMountedRef]);
 
   const getAllTrucks = useCallback(async () => {
     const reply = await ordersRequests.truckCatalogue();
     if (isMountedRef.current && reply && 'success' in reply && Array.isArray(reply.success)) setCatalogue(reply.success);
-  }, []);
+  }, [isMountedRef]);
 
   const retrieveData = useCallback(async () => {
     try {
@@ -153,7 +153,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     } catch {
       // nothing to tell the driver
     }
-  }, [later]);
+  }, [isMountedRef, later]);
 
   const loadSequence = useCallback(() => {
     void validateOrders();
@@ -168,7 +168,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     void CheckNotification(driverID());
     void getAllTrucks();
     void retrieveData();
-  }, [askPosition, driverID, getAllTrucks, getFleetDetails, getProfilePic, retrieveData, validateOrders, validateStatus]);
+  }, [askPosition, driverID, getAllTrucks, getFleetDetails, getProfilePic, isMountedRef, retrieveData, validateOrders, validateStatus]);
 
   const loadRef = useRef(loadSequence);
   useEffect(() => {
@@ -176,7 +176,6 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
   });
 
   useEffect(() => {
-    isMountedRef.current = true;
     loadRef.current();
     const appState = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
@@ -190,7 +189,6 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
       return true;
     });
     return () => {
-      isMountedRef.current = false;
       appState.remove();
       removeBack();
     };

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
 import { isPresent } from '@/screens/home/boardRules';
@@ -16,13 +17,7 @@ export function useInvoiceSheet(driverID: () => string) {
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [invoice, setInvoice] = useState<Record<string, unknown> | null>(null);
   const openingRef = useRef(0);
-  const isMountedRef = useRef(true);
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const isMountedRef = useIsMountedRef();
 
   const viewInvoiceDetails = useCallback(
     async (orderID: string) => {
@@ -34,7 +29,7 @@ export function useInvoiceSheet(driverID: () => string) {
       if ('success' in reply && isPresent(reply.success)) setInvoice(recordOf(reply.success));
       else if ('error' in reply && reply.error !== undefined) showAlert(textOf(reply.error));
     },
-    [driverID],
+    [driverID, isMountedRef],
   );
 
   const closeModal = useCallback(() => {

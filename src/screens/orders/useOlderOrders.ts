@@ -12,7 +12,7 @@ import { busyTruckOf, hasSizeAndType } from './orderRules';
 import { ordersRequests } from './ordersRequests';
 import { useInvoiceSheet } from './useInvoiceSheet';
 import { mayUseLocation, useScreenPosition } from './useScreenPosition';
-import { useScreenTimers } from '@/components/useScreenTimers';
+import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 
 /** The pause between the truck reply and the order attempt. */
 export const ATTEMPT_PAUSE_MS = 2000;
@@ -40,7 +40,7 @@ export function useOlderOrders(navigate?: OlderNavigate) {
   const currentOrdersRef = useRef<string[] | null>(null);
   const attemptsRef = useRef(0);
   const later = useScreenTimers();
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMountedRef();
   const position = useScreenPosition();
   const driverID = useCallback(async () => (await readKey('driverID').catch(() => null)) ?? '', []);
   const driverIDRef = useRef('');
@@ -57,7 +57,7 @@ export function useOlderOrders(navigate?: OlderNavigate) {
       texts[index] = { ...(texts[index] ?? { city: '', address: '' }), [field]: translated };
       return { ...known, [orderID]: texts };
     });
-  }, []);
+  }, [isMountedRef]);
 
   /** The pickup's city, then its address; then every drop point at once, city then address.
    * Resolves when the first drop point has both texts (at once for an order without one). */
@@ -94,7 +94,7 @@ export function useOlderOrders(navigate?: OlderNavigate) {
       orders.filter((order) => !withDrops.includes(order)).forEach((order) => void translasionCurrent(order));
       later(TRANSLATION_WAIT_MS, endSpinner);
     },
-    [later, translasionCurrent],
+    [isMountedRef, later, translasionCurrent],
   );
 
   const getFleetDetailsRef = useRef<() => Promise<void>>(async () => undefined);
@@ -124,7 +124,7 @@ export function useOlderOrders(navigate?: OlderNavigate) {
     const orders = 'success' in reply ? recordsOf<AvailableOrder>(reply.success).filter((o) => typeof recordOf(o).orderID === 'string') : [];
     setOrderData(orders);
     translateReply(orders);
-  }, [driverID, position, translateReply]);
+  }, [driverID, isMountedRef, position, translateReply]);
 
   const getFleetDetails = useCallback(async () => {
     const id = (driverIDRef.current = await driverID());
@@ -134,14 +134,13 @@ export function useOlderOrders(navigate?: OlderNavigate) {
     if (!truck) return;
     truckRef.current = truck;
     later(ATTEMPT_PAUSE_MS, () => void getOrderDetails());
-  }, [driverID, getOrderDetails, later]);
+  }, [driverID, getOrderDetails, isMountedRef, later]);
 
   useEffect(() => {
     getFleetDetailsRef.current = getFleetDetails;
   });
 
   useEffect(() => {
-    isMountedRef.current = true;
     void getFleetDetails();
     void driverID().then(async (id) => {
       const reply = await ordersRequests.currentOrders(id);
@@ -155,9 +154,6 @@ export function useOlderOrders(navigate?: OlderNavigate) {
       void getFleetDetails();
       void position.askOnce();
     });
-    return () => {
-      isMountedRef.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -19,7 +19,7 @@ import { busyTruckOf, canLoadMore, datePagesReducer, initialDatePages, ordersCou
 import { ordersRequests } from './ordersRequests';
 import { useInvoiceSheet } from './useInvoiceSheet';
 import { DEFAULT_POSITION, mayUseLocation, useScreenPosition } from './useScreenPosition';
-import { useScreenTimers } from '@/components/useScreenTimers';
+import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 
 /** The pause between the truck reply and the first page. */
 export const FIRST_PAGE_PAUSE_MS = 500;
@@ -48,7 +48,7 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
   const generationRef = useRef(0);
   const nextPageRef = useRef(1);
   const loadingMoreRef = useRef(false);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMountedRef();
   const later = useScreenTimers();
   useEffect(() => {
     paramsRef.current = params;
@@ -104,7 +104,7 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
     if (!isMountedRef.current || generation !== generationRef.current) return;
     if (reply) dispatch({ type: 'pageReply', generation, page, orders: 'success' in reply ? reply.success : undefined });
     endSpinners();
-  }, [driverID, navigation, position]);
+  }, [driverID, isMountedRef, navigation, position]);
 
   const getFleetDetails = useCallback(async () => {
     const reply = await ordersRequests.fleets(driverID());
@@ -113,10 +113,9 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
     if (!truck) return;
     truckRef.current = truck;
     later(FIRST_PAGE_PAUSE_MS, () => void getOrderDetails(nextPageRef.current));
-  }, [driverID, getOrderDetails, later]);
+  }, [driverID, getOrderDetails, isMountedRef, later]);
 
   useEffect(() => {
-    isMountedRef.current = true;
     const removeBack = onHardwareBack(() => {
       if (navigation.canGoBack()) navigation.goBack();
       return true;
@@ -132,7 +131,6 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
       }
     });
     return () => {
-      isMountedRef.current = false;
       removeBack();
     };
     // Mount only: the list loads once, and pull to refresh reloads it.

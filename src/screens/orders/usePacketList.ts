@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import type { AppStackParamList } from '@/app/routes';
 import { notify } from '@/components/DropDownHolder';
 import { textOf } from '@/components/utils/guards';
@@ -30,7 +31,7 @@ export function usePacketList(navigation: PacketListNavigation) {
   const [packetList, setPacketList] = useState<AvailableOrder[]>([]);
   const [loader, setLoader] = useState(false);
   const plateRef = useRef('');
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMountedRef();
   useEffect(() => {
     driverRef.current = driverID;
   });
@@ -76,19 +77,15 @@ export function usePacketList(navigation: PacketListNavigation) {
     if ('success' in packets && Array.isArray(packets.success)) {
       setPacketList(packets.success.filter((packet) => typeof packet?.orderID === 'string'));
     }
-  }, [position]);
+  }, [isMountedRef, position]);
 
   const loadRef = useRef(getFleetsApi);
   useEffect(() => {
-    isMountedRef.current = true;
     void mayUseLocation().then((may) => {
       if (may && isMountedRef.current) void position.askOnce();
     });
     void loadRef.current();
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, [position]);
+  }, [isMountedRef, position]);
 
   useDriverSocket(driverID, {
     [PACKET_CANCELLED_BY_ADMIN]: () => void getFleetsApi(),

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { showAlert } from '@/platform/alertDialog';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import type { MapCoordinate } from '@/platform/mapView.types';
@@ -28,28 +29,23 @@ export async function mayUseLocation(): Promise<boolean> {
 
 /**
  * The screen's position: `current()` is the last fix (or the default), `askOnce` asks for one
- * fix (a missing permission told to its callback), and a watch keeps it up to date for as long as the screen is mounted. A fix that comes
- * after the screen was left changes nothing.
+ * fix (a missing permission told to its callback), and a watch keeps it up to date for as long
+ * as the screen is mounted. A fix that comes after the screen was left changes nothing.
  */
 export function useScreenPosition(onFix?: (fix: MapCoordinate, isFirst: boolean) => void) {
   const positionRef = useRef<MapCoordinate | null>(null);
-  const isMountedRef = useRef(true);
+  const isMountedRef = useIsMountedRef();
   const onFixRef = useRef(onFix);
   useEffect(() => {
     onFixRef.current = onFix;
   });
 
   useEffect(() => {
-    isMountedRef.current = true;
-    const stop = backgroundLocation.onLocation((fix) => {
-      if (!isMountedRef.current) return;
+    // The watch ends with the screen.
+    return backgroundLocation.onLocation((fix) => {
       positionRef.current = fix;
       onFixRef.current?.(fix, false);
     });
-    return () => {
-      isMountedRef.current = false;
-      stop();
-    };
   }, []);
 
   const askOnce = useCallback(async (onNoPermission?: () => void) => {
@@ -59,7 +55,7 @@ export function useScreenPosition(onFix?: (fix: MapCoordinate, isFirst: boolean)
     if (!fix || !isMountedRef.current) return;
     positionRef.current = fix;
     onFixRef.current?.(fix, true);
-  }, []);
+  }, [isMountedRef]);
 
   // One object for the screen's life, so hooks may depend on it.
   return useMemo(
