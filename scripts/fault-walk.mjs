@@ -76,7 +76,8 @@ async function answers(url) {
 
 const lanes = [];
 for (let lane = 0; lane < laneCount; lane += 1) {
-  const base = 8000 + lane * 200;
+  // Lanes sit above the main sandbox, so a checkout moved by SANDBOX_BASE_PORT moves its lanes too.
+  const base = ports.control + 3700 + lane * 200;
   const shift = base - ports.control;
   const dir = laneBuild(lane, shift);
   const env = { ...process.env, SANDBOX_BASE_PORT: String(base), DIST_DIR: dir };
