@@ -10,8 +10,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('./src/test/fakes/secureStore'));
 
-// Settings of the test build: the service hosts of a sandbox on base port 5400, which the
-// service wire tests start (ports follow sandbox/ports.json, moved by +1100).
+// Settings of the test build. Nothing listens on these hosts: screens' tests answer through
+// fakes, and the service wire tests point the hosts at the free ports their sandbox bound.
 const testHost = (port: number) => `http://127.0.0.1:${port}`;
 Object.assign(process.env, {
   EXPO_PUBLIC_ENVIRONMENT: 'prod',

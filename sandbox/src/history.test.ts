@@ -14,7 +14,7 @@ import { sandboxForThisFile, seededToken } from './testSandbox';
 
 jest.setTimeout(30000);
 
-const env = sandboxForThisFile(7800);
+const env = sandboxForThisFile();
 
 const tokenOf = seededToken;
 

@@ -60,12 +60,16 @@ export const OPERATOR_SERVICES: readonly ServiceName[] = [
 const FIRST_PORT = 4300;
 
 export interface SandboxOptions {
+  /** The control port; the other services follow ports.json from it. 0 takes any free run of
+   * ports (tests do, so that nothing else on the machine can be in the way): read them back
+   * from `ports` and `urls`. */
   basePort?: number;
   log?: (line: string) => void;
 }
 
 export interface Sandbox {
   urls: Record<ServiceName, string>;
+  ports: Record<ServiceName, number>;
   world: World;
   close(): Promise<void>;
 }
@@ -84,9 +88,33 @@ export function sandboxPorts(basePort?: number): Record<ServiceName, number> {
   ) as Record<ServiceName, number>;
 }
 
+// Free bases are drawn below Linux's ephemeral range (32768 up), where the system hands out the
+// ports of outgoing connections and of servers started on port 0.
+const FREE_BASES = { first: 20000, last: 32000, step: 16 };
+const FREE_BASE_ATTEMPTS = 25;
+
+function freeBaseCandidate(): number {
+  const slots = Math.floor((FREE_BASES.last - FREE_BASES.first) / FREE_BASES.step);
+  return FREE_BASES.first + FREE_BASES.step * Math.floor(Math.random() * slots);
+}
+
+const addressInUse = (err: unknown) => (err as { code?: unknown } | null)?.code === 'EADDRINUSE';
+
 export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
   const log = opts.log ?? ((line: string) => console.log(line));
-  const ports = sandboxPorts(opts.basePort);
+  if (opts.basePort !== 0) return startOn(sandboxPorts(opts.basePort), log);
+  // Another program (or another test file doing the same) may hold some port of a run: the
+  // half-started sandbox is closed and another run is tried.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOn(sandboxPorts(freeBaseCandidate()), log);
+    } catch (err) {
+      if (!addressInUse(err) || attempt >= FREE_BASE_ATTEMPTS) throw err;
+    }
+  }
+}
+
+async function startOn(ports: Record<ServiceName, number>, log: (line: string) => void): Promise<Sandbox> {
   const urls = Object.fromEntries(SERVICES.map((s) => [s, `http://127.0.0.1:${ports[s]}`])) as Record<
     ServiceName,
     string
@@ -148,5 +176,5 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     throw err;
   }
 
-  return { urls, world, close };
+  return { urls, ports, world, close };
 }

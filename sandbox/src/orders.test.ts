@@ -8,7 +8,7 @@ import { sandboxForThisFile } from './testSandbox';
 
 jest.setTimeout(20000);
 
-const env = sandboxForThisFile(6640);
+const env = sandboxForThisFile();
 
 const DRIVER = 'DRV1001';
 const token = SEEDED_DRIVERS.find((d) => d.driverID === DRIVER)!.token;

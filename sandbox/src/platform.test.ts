@@ -16,7 +16,7 @@ jest.setTimeout(60000);
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ basePort: 5020, log: () => undefined });
+  sandbox = await startSandbox({ basePort: 0, log: () => undefined });
 });
 
 afterAll(async () => {

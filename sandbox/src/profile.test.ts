@@ -12,7 +12,7 @@ let sandbox: Sandbox;
 let control: ControlClient;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ basePort: 7850, log: () => undefined });
+  sandbox = await startSandbox({ basePort: 0, log: () => undefined });
   control = createControlClient(sandbox.urls.control);
 });
 

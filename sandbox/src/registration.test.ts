@@ -6,7 +6,7 @@ import { sandboxForThisFile } from './testSandbox';
 
 jest.setTimeout(20000);
 
-const env = sandboxForThisFile(5420);
+const env = sandboxForThisFile();
 
 const TOKEN = 'seed-token-DRV1301';
 const picture = (filename: string): MultipartValue => ({ filename, contentType: 'image/jpeg', data: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });

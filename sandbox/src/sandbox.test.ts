@@ -10,14 +10,12 @@ import { type Sandbox, type ServiceName, startSandbox } from './index';
 
 jest.setTimeout(20000);
 
-const BASE_PORT = 7300;
-
 let sandbox: Sandbox;
 let control: ControlClient;
 const logLines: string[] = [];
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ basePort: BASE_PORT, log: (line) => logLines.push(line) });
+  sandbox = await startSandbox({ basePort: 0, log: (line) => logLines.push(line) });
   control = createControlClient(sandbox.urls.control);
 });
 
@@ -83,6 +81,30 @@ async function call(
   }
   return { status, text, body: parsed };
 }
+
+describe('free ports', () => {
+  it('a second sandbox that draws the ports of a running one starts on another run, and both answer', async () => {
+    // Both draw the same run first: the second finds it taken.
+    jest.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.5);
+    const first = await startSandbox({ basePort: 0, log: () => undefined });
+    try {
+      const second = await startSandbox({ basePort: 0, log: () => undefined });
+      try {
+        expect(second.ports.control).not.toBe(first.ports.control);
+        for (const s of [first, second]) {
+          expect(s.ports.driver - s.ports.control).toBe(1);
+          expect(s.urls.driver).toBe(`http://127.0.0.1:${s.ports.driver}`);
+          expect((await httpRequest(`${s.urls.control}/fail`, { method: 'GET' })).status).toBe(200);
+        }
+      } finally {
+        await second.close();
+      }
+    } finally {
+      await first.close();
+      jest.restoreAllMocks();
+    }
+  });
+});
 
 const RIYADH = { lat: '24.655124', lon: '46.709307' };
 const DYNA_CLOSED = { truckSize: 'Dyna', truckType: 'Closed Box' };

@@ -82,7 +82,7 @@ describe('shape faults', () => {
   describe('through the control port', () => {
     let sandbox: Sandbox;
     beforeAll(async () => {
-      sandbox = await startSandbox({ basePort: 7500, log: () => undefined });
+      sandbox = await startSandbox({ basePort: 0, log: () => undefined });
     });
     afterAll(() => sandbox.close());
 

@@ -8,7 +8,7 @@ import { sandboxForThisFile, seededToken } from './testSandbox';
 
 jest.setTimeout(20000);
 
-const env = sandboxForThisFile(7600);
+const env = sandboxForThisFile();
 
 const tokenOf = seededToken;
 

@@ -1,13 +1,14 @@
-// For the sandbox's own Jest files: one sandbox per file on its own base port (files run side by
-// side), reset before each test and closed after the file.
+// For the sandbox's own Jest files: one sandbox per file on free ports (files run side by side,
+// and whatever else runs on the machine keeps its ports), reset before each test and closed after
+// the file.
 import { type ControlClient, createControlClient } from './controlClient';
 import { SEEDED_DRIVERS } from './fixtures';
 import { type Sandbox, startSandbox } from './index';
 
-export function sandboxForThisFile(basePort: number, log: (line: string) => void = () => undefined) {
+export function sandboxForThisFile(log: (line: string) => void = () => undefined) {
   const env = {} as { sandbox: Sandbox; control: ControlClient };
   beforeAll(async () => {
-    env.sandbox = await startSandbox({ basePort, log });
+    env.sandbox = await startSandbox({ basePort: 0, log });
     env.control = createControlClient(env.sandbox.urls.control);
   });
   afterAll(() => env.sandbox.close());

@@ -13,7 +13,7 @@ import { sandboxForThisFile } from './testSandbox';
 
 jest.setTimeout(30000);
 
-const env = sandboxForThisFile(5230);
+const env = sandboxForThisFile();
 
 const ON_TRIP = 'DRV1002';
 // The seeded drivers' tokens follow the same form as the trip drivers'.

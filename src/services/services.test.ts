@@ -15,18 +15,34 @@ import { otherService } from './otherService';
 
 jest.mock('@/components/DropDownHolder', () => ({ notify: jest.fn() }));
 
-// The test build's settings (jest.setup.ts) point at a sandbox on base port 5400.
-const BASE_PORT = 5400;
+// The sandbox takes free ports; the service hosts of the settings follow the ones it bound.
+const mockHosts: Record<string, string> = {};
+jest.mock('@/config/settings', () => {
+  const settings = { ...jest.requireActual('@/config/settings'), __esModule: true };
+  for (const name of ['API_URL', 'BASE_API_DRIVER', 'ORDERS_URL', 'BASE_API_ORDERS', 'NOTIFICATION_URL', 'BASE_API_NOTI', 'PAYMENT_URL', 'BASE_API_PAYMENT', 'LOCATION_URL', 'BASE_API_CRNT_LOC', 'BASE_API_ADMIN', 'WEBSITE_URL', 'GOOGLE_MAPS_URL', 'GOOGLE_TRANSLATE_URL', 'PLAY_STORE_URL', 'APPLE_LOOKUP_URL']) {
+    Object.defineProperty(settings, name, { get: () => mockHosts[name], enumerable: true });
+  }
+  return settings;
+});
 const DRIVER = 'DRV1001';
 const TOKEN = `seed-token-${DRIVER}`;
 const GENERIC = ['error', 'Something went wrong. Please try again later'];
 
 let sandbox: Sandbox;
-const control = createControlClient(`http://127.0.0.1:${BASE_PORT}`);
+let control: ReturnType<typeof createControlClient>;
 
 beforeAll(async () => {
   globalThis.fetch = nodeFetch;
-  sandbox = await startSandbox({ basePort: BASE_PORT, log: () => undefined });
+  sandbox = await startSandbox({ basePort: 0, log: () => undefined });
+  control = createControlClient(sandbox.urls.control);
+  const { driver, order, notification, payment, location } = sandbox.urls;
+  Object.assign(mockHosts, {
+    API_URL: driver, BASE_API_DRIVER: driver, ORDERS_URL: order, BASE_API_ORDERS: order,
+    NOTIFICATION_URL: notification, BASE_API_NOTI: notification, PAYMENT_URL: payment, BASE_API_PAYMENT: payment,
+    LOCATION_URL: location, BASE_API_CRNT_LOC: location, BASE_API_ADMIN: sandbox.urls.admin,
+    WEBSITE_URL: sandbox.urls.website, GOOGLE_MAPS_URL: sandbox.urls.maps, GOOGLE_TRANSLATE_URL: sandbox.urls.translate,
+    PLAY_STORE_URL: sandbox.urls.playStore, APPLE_LOOKUP_URL: sandbox.urls.appleLookup,
+  });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
