@@ -33,4 +33,7 @@ export const locationPermission: LocationPermission = {
       return false;
     }
   },
+  onMaybeChanged() {
+    return () => undefined;
+  },
 };

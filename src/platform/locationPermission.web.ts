@@ -30,4 +30,25 @@ export const locationPermission: LocationPermission = {
       );
     });
   },
+  onMaybeChanged(listener) {
+    // The driver changes the permission from the address bar: the page keeps running, so the
+    // permission's own change event (and, where it does not come, the page's focus) tells.
+    const changed = () => listener();
+    let status: PermissionStatus | null = null;
+    let stopped = false;
+    navigator.permissions
+      ?.query({ name: 'geolocation' })
+      .then((s) => {
+        if (stopped) return;
+        status = s;
+        s.addEventListener('change', changed);
+      })
+      .catch(() => undefined);
+    window.addEventListener('focus', changed);
+    return () => {
+      stopped = true;
+      status?.removeEventListener('change', changed);
+      window.removeEventListener('focus', changed);
+    };
+  },
 };

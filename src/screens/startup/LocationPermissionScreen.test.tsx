@@ -15,14 +15,17 @@ import { renderInRootStack } from '@/test/renderWithProviders';
 import { LocationPermissionScreen } from './LocationPermissionScreen';
 
 jest.mock('@/components/DropDownHolder', () => ({ notify: jest.fn(), DropDownHolder: { setDropDown: jest.fn() } }));
-jest.mock('@/platform/locationPermission', () => ({ locationPermission: { isGranted: jest.fn(), request: jest.fn() } }));
+jest.mock('@/platform/locationPermission', () => ({
+  locationPermission: { isGranted: jest.fn(), request: jest.fn(), onMaybeChanged: jest.fn() },
+}));
 jest.mock('@/platform/appRestart', () => ({ appRestart: { restartApp: jest.fn(async () => undefined) } }));
-jest.mock('@/platform/layoutDirection', () => ({ layoutDirection: { isRTL: () => false, setRTL: jest.fn() } }));
+jest.mock('@/platform/layoutDirection', () => ({ layoutDirection: { isRTL: () => false, setRTL: jest.fn(), setTextLanguage: jest.fn() } }));
 jest.mock('@/platform/systemSettings', () => ({ systemSettings: { openAppSettings: jest.fn(async () => undefined) } }));
 jest.mock('@/services/authService', () => ({ authService: { getProfile: jest.fn() } }));
 
 const request = locationPermission.request as jest.Mock;
 const isGranted = locationPermission.isGranted as jest.Mock;
+const onMaybeChanged = locationPermission.onMaybeChanged as jest.Mock;
 const WARNING = ['warn', '', 'Please follow the below steps to enable location permissions'];
 
 /** The device keys, without the persisted store copy. */
@@ -41,7 +44,17 @@ beforeEach(() => {
   });
   request.mockResolvedValue(true);
   isGranted.mockResolvedValue(true);
+  permissionListeners.clear();
+  onMaybeChanged.mockImplementation((listener: () => void) => {
+    permissionListeners.add(listener);
+    return () => permissionListeners.delete(listener);
+  });
 });
+
+const permissionListeners = new Set<() => void>();
+async function permissionMayHaveChanged() {
+  await act(async () => permissionListeners.forEach((listener) => listener()));
+}
 
 function showScreen() {
   return renderInRootStack('LocationPermissionScreen', LocationPermissionScreen);
@@ -154,5 +167,26 @@ describe('LocationPermissionScreen, asking for the permission', () => {
     await comeBackToTheApp();
     await comeBackToTheApp();
     expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('moves on when the permission is granted after a refusal, without asking again, and routes once', async () => {
+    request.mockResolvedValue(false);
+    isGranted.mockResolvedValue(false);
+    showScreen();
+    await permissionMayHaveChanged();
+    expect(isGranted).not.toHaveBeenCalled();
+
+    fireEvent.press(await screen.findByTestId('LocationPermissionScreen.next'));
+    await waitFor(() => expect(notify).toHaveBeenCalledWith(...WARNING));
+    await permissionMayHaveChanged();
+    expect(screen.queryByTestId('destination')).toBeNull();
+
+    isGranted.mockResolvedValue(true);
+    // The browser's change event and the page's focus come together.
+    await permissionMayHaveChanged();
+    await permissionMayHaveChanged();
+    expect((await screen.findByTestId('destination')).props.children).toBe('AuthStack {}');
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(permissionListeners.size).toBe(0);
   });
 });

@@ -53,24 +53,45 @@ export function LocationPermissionScreen({ navigation }: LocationPermissionScree
   const [isReasonModal, setIsReasonModal] = useState(false);
   const appState = useRef<string>(AppState.currentState ?? 'active');
   const isPermissionCall = useRef(false);
+  const wasAsked = useRef(false);
+  const isRouting = useRef(false);
 
   const stackHandler = useCallback(async () => {
-    const driverID = await readKey('driverID').catch(() => null);
-    if (!driverID) {
-      navigation.replace('AuthStack');
-      return;
+    // An answer and a permission change can both find the permission granted: one route.
+    if (isRouting.current) return;
+    isRouting.current = true;
+    try {
+      const driverID = await readKey('driverID').catch(() => null);
+      if (!driverID) {
+        navigation.replace('AuthStack');
+        return;
+      }
+      await loadProfileAndRoute(driverID, navigation, dispatch, store.getState);
+    } finally {
+      isRouting.current = false;
     }
-    await loadProfileAndRoute(driverID, navigation, dispatch, store.getState);
   }, [dispatch, navigation, store]);
 
   const permissionsErrorHandler = () =>
     notify('warn', '', translate('Please_follow_the_below_steps_to_enable_location_permissions'));
 
   const requestPermission = useCallback(async () => {
+    wasAsked.current = true;
     const isAsked = await locationPermission.request();
     if (isAsked && (await locationPermission.isGranted())) await stackHandler();
     else permissionsErrorHandler();
   }, [stackHandler]);
+
+  // In a browser the permission is granted from the address bar while the page stays open: once
+  // the driver was asked, a grant moves on without a reload.
+  useEffect(
+    () =>
+      locationPermission.onMaybeChanged(() => {
+        if (!wasAsked.current) return;
+        void locationPermission.isGranted().then((granted) => (granted ? stackHandler() : undefined));
+      }),
+    [stackHandler],
+  );
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
