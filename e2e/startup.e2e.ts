@@ -2,6 +2,7 @@
 // and reload paths; position posts once the board tracks the phone.
 import { ara } from '../src/i18n/ara';
 import { en } from '../src/i18n/en';
+import { urd } from '../src/i18n/urd';
 import { expect, test } from './fixtures';
 import { grantLocation, signIn } from './signIn';
 
@@ -13,6 +14,7 @@ test.describe('in Arabic', () => {
     // The splash stores "ara" from the phone's language and restarts into right to left.
     await expect(page.getByTestId('LocationPermissionScreen')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.getByText(ara.Please_adjust_Your_Location_Settings)).toBeVisible();
     await expect(page.getByTestId('LanguageSelection')).toBeVisible();
     await shoot('startup-language-sheet-ar');
@@ -71,6 +73,33 @@ test('a refused location permission keeps the driver on the permission screen wi
   await expect(page.getByTestId('LocationPermissionScreen')).toBeVisible();
   await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
   await shoot('startup-permission-refused-en');
+});
+
+test('a permission granted after the refusal moves on from the permission screen without a reload', async ({ page, shoot }) => {
+  await page.goto('/');
+  await page.getByTestId('LanguageSelection.en').click();
+  await page.getByTestId('LocationPermissionScreen.next').click();
+  await expect(page.getByText(en.Please_follow_the_below_steps_to_enable_location_permissions)).toBeVisible();
+  await expect(page.getByTestId('LocationPermissionScreen')).toBeVisible();
+  const loads = await page.evaluate(() => performance.getEntriesByType('navigation').length);
+
+  // The driver allows the location from the address bar; the page stays open.
+  await grantLocation(page);
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('LocationPermissionScreen')).toHaveCount(0);
+  expect(await page.evaluate(() => performance.getEntriesByType('navigation').length)).toBe(loads);
+  await shoot('startup-permission-granted-later-en');
+});
+
+test('the language sheet\'s Urdu restarts the app right to left with the document in Urdu', async ({ page, shoot }) => {
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await Promise.all([page.waitForEvent('load'), page.getByTestId('LanguageSelection.urd').click()]);
+  await expect(page.getByText(urd.Why_do_we_require_your_location_permissions)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ur');
+  await expect(page.getByText(urd.Please_adjust_Your_Location_Settings)).toBeVisible();
+  await shoot('startup-permission-reasons-ur');
 });
 
 test('a driver in registration accepts the terms after his code', async ({ page, control, shoot }) => {

@@ -24,8 +24,12 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
   return value === 'en' || value === 'ara' || value === 'urd';
 }
 
+/** The language tags of the app's codes; any other code shows the English texts. */
+const LANGUAGE_TAGS: Record<string, string> = { en: 'en', ara: 'ar', urd: 'ur' };
+
 export function setLanguage(code: string): void {
   localizer.locale = code;
+  layoutDirection.setTextLanguage(LANGUAGE_TAGS[code] ?? 'en');
 }
 
 export function currentLanguage(): string {

@@ -10,4 +10,6 @@ export const layoutDirection: LayoutDirection = {
     I18nManager.allowRTL(isRightToLeft);
     I18nManager.forceRTL(isRightToLeft);
   },
+  // The phone reads it from the app's locale.
+  setTextLanguage() {},
 };

@@ -3,4 +3,6 @@ export type LayoutDirection = {
   isRTL(): boolean;
   /** Sets the direction that the next run uses (Arabic and Urdu are right to left). */
   setRTL(isRightToLeft: boolean): void;
+  /** Names the language of the shown texts ("en", "ar", "ur") for screen readers and text shaping. */
+  setTextLanguage(tag: string): void;
 };

@@ -27,4 +27,7 @@ export const layoutDirection: LayoutDirection = {
     }
     document.documentElement.dir = isRightToLeft ? 'rtl' : 'ltr';
   },
+  setTextLanguage(tag) {
+    document.documentElement.lang = tag;
+  },
 };

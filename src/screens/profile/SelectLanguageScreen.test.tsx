@@ -20,6 +20,7 @@ jest.mock('@/platform/layoutDirection', () => {
       setRTL: jest.fn((isRightToLeft: boolean) => {
         direction.isRightToLeft = isRightToLeft;
       }),
+      setTextLanguage: jest.fn(),
     },
   };
 });

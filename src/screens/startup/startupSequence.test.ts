@@ -19,7 +19,7 @@ jest.mock('@/components/DropDownHolder', () => ({ notify: jest.fn() }));
 jest.mock('@/platform/locale', () => ({ firstPreferredLanguageCode: jest.fn(), firstPreferredLanguageTag: () => 'en-US' }));
 jest.mock('@/platform/locationPermission', () => ({ locationPermission: { isGranted: jest.fn(), request: jest.fn() } }));
 jest.mock('@/platform/appRestart', () => ({ appRestart: { restartApp: jest.fn(async () => undefined) } }));
-jest.mock('@/platform/layoutDirection', () => ({ layoutDirection: { isRTL: () => false, setRTL: jest.fn() } }));
+jest.mock('@/platform/layoutDirection', () => ({ layoutDirection: { isRTL: () => false, setRTL: jest.fn(), setTextLanguage: jest.fn() } }));
 jest.mock('@/platform/otaUpdates', () => ({ otaUpdates: { sync: jest.fn(async () => undefined) } }));
 jest.mock('@/platform/reachability', () => ({ watchReachability: jest.fn(() => () => undefined) }));
 jest.mock('@/platform/storeVersion', () => ({
