@@ -16,9 +16,11 @@ import {
   downloadInvoice,
   openActiveContractDetail,
   openCancelledOrder,
+  openDrawerEntry,
   openTransactions,
   openYourRides,
 } from './flows/history';
+import { boardOrderToBoard } from './flows/trip';
 
 /** The PDF's text, as pdftotext reads it. */
 function pdfText(path: string): string {
@@ -49,6 +51,23 @@ test('Your Rides → a completed order → Download Invoice gives a PDF with the
   expect(render).toHaveLength(1);
   await page.getByTestId('PastOrder.mapCard').scrollIntoViewIfNeeded();
   await shoot('history-order-completed-map-en');
+});
+
+test('an order the driver accepted and drove to the end on the board is under Completed in Your Rides', async ({ page, control, shoot }) => {
+  test.setTimeout(120000);
+  await boardOrderToBoard(page, control);
+  const [offer] = await control.requests({ path: '/api/v2/order/offerV2' });
+  const orderID = String((offer.body as { orderID?: unknown }).orderID);
+  await openDrawerEntry(page, 'your_rides');
+  await expect(page.getByTestId('YourRidesScreen')).toBeVisible();
+  await expect(page.getByTestId(`RideCard.${orderID}`)).toHaveCount(0);
+  await page.getByTestId('YourRidesScreen.tabs.tab.second').click();
+  await expect(page.getByTestId(`RideCard.${orderID}`)).toBeVisible();
+  await shoot('history-rides-completed-after-trip-en');
+  await page.getByTestId(`RideCard.${orderID}`).click();
+  await expect(page.getByTestId('OrderDetailScreen')).toBeVisible();
+  await expect(page.getByTestId('PastOrder.orderCard')).toContainText(orderID);
+  await shoot('history-order-completed-after-trip-en');
 });
 
 test('the completed tab pages on to the older rides', async ({ page, control }) => {

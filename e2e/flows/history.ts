@@ -43,7 +43,7 @@ export async function signInHistoryDriver(
   await signIn(page, control, mobile);
 }
 
-async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
   await page.locator('[data-testid="HeaderBackBtn.button"]').first().click();
   await expect(page.getByTestId('Drawer')).toBeVisible();

@@ -67,6 +67,32 @@ describe('ride history', () => {
     });
   });
 
+  it('follows the trips: an accepted ride is current, and once its last drop is approved it is completed, with its details', async () => {
+    const driver = 'DRV1002';
+    const ids = async (path: string) =>
+      ((await get('order', path, { driverID: driver, page: '1' }, driver)).success as { orderID: string }[]).map((row) => row.orderID);
+    const current = '/api/v1/order/currentRidesOfADriver';
+    const completed = '/api/v1/order/completedOrdersOfSpecificDriver';
+    expect((await ids(current)).sort()).toEqual(['ORD400001', 'ORD400002']);
+    expect(await ids(completed)).not.toContain('ORD400001');
+
+    await env.control.approveArrival('ORD400001', 'pickup');
+    await env.control.approveArrival('ORD400001', 'delivery1');
+    expect(await ids(completed)).not.toContain('ORD400001');
+    await env.control.approveArrival('ORD400001', 'delivery2');
+
+    expect(await ids(current)).toEqual(['ORD400002']);
+    const rows = (await get('order', completed, { driverID: driver, page: '1' }, driver)).success as Record<string, any>[];
+    const done = rows.find((row) => row.orderID === 'ORD400001');
+    expect(Date.now() - Date.parse(done?.completedDate)).toBeLessThan(60_000);
+    const detail = await get('order', '/api/v1/order/specificCompletedOrderOfSpecificDriver', { driverID: driver, orderID: 'ORD400001' }, driver);
+    expect(detail.success[0]).toMatchObject({ orderDetails: { orderID: 'ORD400001' }, plateNumber: 'KHD 4410', driverOrderCompletedDate: done?.completedDate });
+    expect(detail.success[0].orderDetails.targetLocation).toHaveLength(2);
+    // Another driver's history does not take it.
+    expect(await ids(completed)).toContain('ORD400001');
+    expect((await get('order', completed, { driverID: me, page: '1' })).success.map((row: any) => row.orderID)).not.toContain('ORD400001');
+  });
+
   it('answers a completed order with its details and its invoice, a contract trip with its trip id', async () => {
     const detail = await get('order', '/api/v1/order/specificCompletedOrderOfSpecificDriver', { driverID: me, orderID: HISTORY_IDS.cashOrder });
     expect(detail.success[0].orderDetails).toMatchObject({ orderID: HISTORY_IDS.cashOrder, paymentMode: ['cash'] });

@@ -336,6 +336,60 @@ export class HistoryState {
     this.world.taken.set(seed.driverID, new Set(currentOrderIDs));
   }
 
+  /** The driver's completed orders: the seeded ones and the rides his trips completed here. */
+  completedOf(driverID: string): HistoryOrder[] {
+    const seeded = this.orders.get(driverID) ?? [];
+    const known = new Set(seeded.map((entry) => entry.orderID));
+    const moved = this.ridesOf(driverID)
+      .filter((ride) => ride.status === 'completed' && !known.has(ride.orderID))
+      .map((ride) => this.fromRide(ride));
+    return [...seeded, ...moved];
+  }
+
+  /** The driver's current rides: the seeded ones and the accepted rides he still drives. */
+  currentOf(driverID: string): HistoryOrder[] {
+    const seeded = this.current.get(driverID) ?? [];
+    const known = new Set(seeded.map((entry) => entry.orderID));
+    const accepted = new Set(this.world.drivers.get(driverID)?.currentOrderIDs ?? []);
+    const moved = this.ridesOf(driverID)
+      .filter((ride) => ride.status !== 'completed' && accepted.has(ride.orderID) && !known.has(ride.orderID))
+      .map((ride) => this.fromRide(ride));
+    return [...seeded, ...moved];
+  }
+
+  private ridesOf(driverID: string): Ride[] {
+    return [...this.world.rides.values()].filter((ride) => ride.driverID === driverID);
+  }
+
+  /** A ride of the trip service as this service lists and details it. */
+  private fromRide(ride: Ride): HistoryOrder {
+    const { day, month, year } = ride.pickupTime;
+    const pickupDay = new Date(year, month - 1, day, 8).toISOString();
+    const fleet = [...this.world.fleets.values()].find((candidate) => candidate.plateNumber === ride.plateNumber);
+    const paymentMode = [...(ride.invoice.cash ? ['cash'] : []), ...(ride.invoice.online ? ['online'] : [])];
+    return {
+      orderID: ride.orderID,
+      driverID: ride.driverID,
+      pickupLocation: ride.pickupLocation,
+      targetLocation: ride.targetLocation,
+      date: pickupDay,
+      createdDate: pickupDay,
+      acceptedDate: pickupDay,
+      ...(ride.status === 'completed' ? { completedDate: ride.completedDate ?? new Date().toISOString() } : {}),
+      distance: ride.distance,
+      paymentMode,
+      price: ride.driverFare,
+      truckSize: fleet?.size ?? ride.invoice.truckSize,
+      truckType: fleet?.type ?? '',
+      maxLoad: fleet?.maxLoad ?? '',
+      trucksCount: ride.invoice.trucksCount,
+      typeOfLoad: ride.typeOfLoad,
+      noOfLabours: ride.noOfLabours,
+      plateNumber: ride.plateNumber,
+      invoice: ride.invoice,
+    };
+  }
+
   /** One page of ten, from 1; a page after the last is empty. */
   page<T>(rows: readonly T[], page: unknown): T[] {
     const n = Number(page);

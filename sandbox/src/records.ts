@@ -206,6 +206,8 @@ export interface Ride {
   delivery2Time?: string;
   arrival: ArrivalStatus;
   invoice: DriverInvoice;
+  /** When it was completed here, for the ride history. */
+  completedDate?: string;
 }
 
 export interface ContractDetails {

@@ -33,22 +33,23 @@ export function historyRoutes(order: FastifyInstance, world: World, control?: Fa
   const state = new HistoryState(world);
   const known = (driverID: unknown) => world.driver(one(driverID)) !== undefined;
 
-  const pageOf = (lists: Map<string, HistoryOrder[]>, sortKey: (entry: HistoryOrder) => string | undefined) =>
+  const pageOf = (listOf: (driverID: string) => HistoryOrder[], sortKey: (entry: HistoryOrder) => string | undefined) =>
     async (req: { query: unknown }) => {
       const q = query(req as never);
       if (!known(q.driverID)) return { error: INVALID_DRIVER };
-      const rows = [...(lists.get(one(q.driverID) ?? '') ?? [])].sort(newestFirst(sortKey));
+      const rows = [...listOf(one(q.driverID) ?? '')].sort(newestFirst(sortKey));
       return { success: state.page(rows, one(q.page)).map((entry) => state.listRow(entry)) };
     };
 
-  order.get('/api/v1/order/currentRidesOfADriver', pageOf(state.current, (entry) => entry.date));
-  order.get('/api/v1/order/completedOrdersOfSpecificDriver', pageOf(state.orders, (entry) => entry.completedDate));
-  order.get('/api/v1/order/cancelledOrdersOfSpecificDriver', pageOf(state.cancelled, (entry) => entry.cancel?.cancelledDate));
+  // Current and completed rides follow the rides that the trip requests moved.
+  order.get('/api/v1/order/currentRidesOfADriver', pageOf((id) => state.currentOf(id), (entry) => entry.date));
+  order.get('/api/v1/order/completedOrdersOfSpecificDriver', pageOf((id) => state.completedOf(id), (entry) => entry.completedDate));
+  order.get('/api/v1/order/cancelledOrdersOfSpecificDriver', pageOf((id) => state.cancelled.get(id) ?? [], (entry) => entry.cancel?.cancelledDate));
 
   order.get('/api/v1/order/specificCompletedOrderOfSpecificDriver', async (req) => {
     const q = query(req);
     if (!known(q.driverID)) return { error: INVALID_DRIVER };
-    const entry = state.orders.get(one(q.driverID) ?? '')?.find((candidate) => candidate.orderID === one(q.orderID));
+    const entry = state.completedOf(one(q.driverID) ?? '').find((candidate) => candidate.orderID === one(q.orderID));
     return entry ? { success: [state.completedDetail(entry)] } : { error: 'No order found.' };
   });
 

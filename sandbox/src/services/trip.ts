@@ -90,7 +90,7 @@ export function tripRoutes(order: FastifyInstance, control: FastifyInstance, wor
     state.ratings.push(b);
     d.currentOrderIDs = d.currentOrderIDs.filter((id) => id !== b.orderID);
     const ride = world.rides.get(text(b.orderID));
-    if (ride) ride.status = 'completed';
+    if (ride) Object.assign(ride, { status: 'completed', completedDate: ride.completedDate ?? new Date().toISOString() });
     return { success: 'Thanks for your rating.' };
   });
 
@@ -151,7 +151,7 @@ export function tripRoutes(order: FastifyInstance, control: FastifyInstance, wor
       else ride.arrival.delivery2AdminApproved = true;
       // The last drop point approved: the order is done and no longer the driver's to drive.
       if ((point === 'delivery1' ? 1 : 2) === ride.targetLocation.length) {
-        ride.status = 'completed';
+        Object.assign(ride, { status: 'completed', completedDate: ride.completedDate ?? new Date().toISOString() });
         const d = world.driver(ride.driverID);
         if (d) d.currentOrderIDs = d.currentOrderIDs.filter((id) => id !== ride.orderID);
       }

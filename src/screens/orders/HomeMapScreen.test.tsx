@@ -12,6 +12,8 @@ import { systemSettings } from '@/platform/systemSettings';
 
 import { HomeMapScreen } from './HomeMapScreen';
 
+// The board registers for push messages as it opens; that has tests of its own.
+jest.mock('@/services/pushRegistration', () => ({ CheckNotification: jest.fn(async () => undefined) }));
 jest.mock('socket.io-client', () => ({
   io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
