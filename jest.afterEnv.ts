@@ -55,3 +55,20 @@ animatedModule?.startAnimatingNode?.mockImplementation(
     setTimeout(() => (isActEnvironment() ? act(() => endCallback({ finished: true })) : endCallback({ finished: true })), 16);
   },
 );
+
+// A list renders its further cells in batches on a timer (50 ms) after the step that drew it;
+// like the frames above, that update is applied inside act().
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const { act: inAct } = jest.requireActual<typeof import('react')>('react');
+  const isActOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  class VirtualizedListInAct extends actual.default {
+    constructor(props: object) {
+      super(props);
+      const self = this as unknown as { _updateCellsToRender: () => void };
+      const update = self._updateCellsToRender;
+      self._updateCellsToRender = () => (isActOn() ? inAct(() => update()) : update());
+    }
+  }
+  return { ...actual, __esModule: true, default: VirtualizedListInAct };
+});
