@@ -7,9 +7,28 @@ import { startStaticServer } from './serve-dist.mjs';
 const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-// Its own process group, so that stopping it also stops the server that npx starts.
-const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: 'inherit', detached: true });
+// Its own process group, so that stopping it also stops the server that npx starts. Its output
+// passes through here, so that the banner below comes after its list of seeded drivers.
+const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: ['inherit', 'pipe', 'inherit'], detached: true });
+const LIST_END = 'The one-time code is printed here when sent.';
+const listed = new Promise((resolve) => {
+  let seen = '';
+  sandbox.stdout.on('data', (chunk) => {
+    process.stdout.write(chunk);
+    if (seen === null) return;
+    seen += chunk.toString();
+    if (seen.includes(LIST_END)) {
+      seen = null;
+      resolve();
+    }
+  });
+});
+sandbox.on('exit', (code) => {
+  console.error(`The sandbox stopped (exit code ${code}).`);
+  process.exit(code || 1);
+});
 await startStaticServer();
+await listed;
 
 process.stdout.write(
   [

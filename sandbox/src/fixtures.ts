@@ -124,6 +124,8 @@ export const SEEDED_DRIVERS: readonly SeededDriver[] = [
   ),
   seededDriver('psuspend', 'DRV1107', 'Sultan Al-Juhani', '500000017', 'psuspend', 'suspended for good'),
   seededDriver('tsuspend', 'DRV1108', 'Bandar Al-Malki', '500000018', 'tsuspend', 'suspended for a while'),
+  seededDriver('contractTrip', 'DRV1201', 'Nasser Al-Mutairi', '500000020', 'active', 'on contract trip TRIP120101 (ORD120101), its drop needs the receiver code'),
+  seededDriver('fleetOwnedTrip', 'DRV1202', 'Yousef Al-Anazi', '500000021', 'active', 'on order ORD120201, drives for fleet owner FO1001'),
   seededDriver('profile', 'DRV1501', 'Yousef Al-Mutairi', '500000051', 'active', 'two approved trucks and one pending; profile and settings flows'),
   seededDriver(
     'support',
