@@ -99,3 +99,48 @@ export function findMissingSettings(values: Record<SettingName, string | undefin
 }
 
 export const missingSettings = findMissingSettings();
+
+/** Settings that hold an address, of the operator or of the outside services. */
+const ADDRESSES: readonly SettingName[] = [
+  'API_URL',
+  'ORDERS_URL',
+  'NOTIFICATION_URL',
+  'PAYMENT_URL',
+  'LOCATION_URL',
+  'BASE_API_ADMIN',
+  'WEBSITE_URL',
+  'ANDROID_STORE_PAGE_URL',
+  'IOS_STORE_PAGE_URL',
+  'GOOGLE_MAPS_URL',
+  'GOOGLE_TRANSLATE_URL',
+  'PLAY_STORE_URL',
+  'APPLE_LOOKUP_URL',
+  'STC_PAY_VIDEO_URL',
+];
+
+/** 127.0.0.0/8, localhost and [::1]: the sandbox and the tests on this machine. */
+function isLoopbackHost(host: string): boolean {
+  const name = host.toLowerCase();
+  return name === 'localhost' || name === '[::1]' || /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(name);
+}
+
+/** An https address, or an http one that stays on this machine. */
+export function isSecureAddress(value: string): boolean {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(value.trim());
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  // No user part: "https://127.0.0.1@host" goes to host.
+  const authority = match[2];
+  if (authority === '' || authority.includes('@')) return false;
+  if (scheme === 'https') return true;
+  const host = authority.replace(/:\d*$/, '');
+  return scheme === 'http' && isLoopbackHost(host);
+}
+
+/** Names of the address settings that are set but would travel in clear: the token, the code
+ * and the driver's positions go to them. */
+export function findInsecureSettings(values: Record<SettingName, string | undefined> = raw): SettingName[] {
+  return ADDRESSES.filter((name) => text(values[name]) !== '' && !isSecureAddress(text(values[name])));
+}
+
+export const insecureSettings = findInsecureSettings();

@@ -15,6 +15,24 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
 
+// The cache as folders that exist or not; a deleted one is gone.
+const mockCacheFolders = new Set<string>();
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: 'file:///cache' },
+  Directory: class {
+    uri: string;
+    constructor(parent: string, name: string) {
+      this.uri = `${parent}/${name}`;
+    }
+    get exists() {
+      return mockCacheFolders.has(this.uri);
+    }
+    delete() {
+      mockCacheFolders.delete(this.uri);
+    }
+  },
+}));
+
 // A stand-in of the manipulator's context: it renders at the size of the last resize asked.
 const resizes: { width: number; height: number }[] = [];
 const saves: unknown[] = [];
@@ -142,5 +160,13 @@ describe('imagePicker on the phone', () => {
       ['image', { uri: 'file:///cache/a.jpg', name: 'fleetImage0.jpg', type: 'image/jpeg' }],
       ['signature', { uri: 'file:///s.png', name: 'signature.jpg', type: 'image/png' }],
     ]);
+  });
+
+  it('deletes the folders the picker and the resizer keep pictures in, and nothing else of the cache', async () => {
+    ['file:///cache/ImagePicker', 'file:///cache/ImageManipulator', 'file:///cache/wayBillMap'].forEach((f) => mockCacheFolders.add(f));
+    await imagePicker.clearCachedPictures();
+    expect([...mockCacheFolders]).toEqual(['file:///cache/wayBillMap']);
+    // Again, with nothing left to delete.
+    await expect(imagePicker.clearCachedPictures()).resolves.toBeUndefined();
   });
 });

@@ -1,16 +1,46 @@
-import { removeKeys } from '@/store/deviceKeys';
+import { KEY_PREFIX } from 'redux-persist';
+
+import { imagePicker } from '@/platform/imagePicker';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { PERSIST_KEY } from '@/store/configureStore';
+import { DEVICE_KEYS, removeKeys, writeKey } from '@/store/deviceKeys';
+import type { DeviceKey } from '@/store/deviceKeys';
 
 import { BackgroundGeolocationStop } from './location';
+import { forgetDriver } from './rememberedDriver';
 
 type HasNavigation = { navigation?: { navigate(name: string, params?: object): void } | null };
 
-/** Forced sign-out: stops tracking for the driver, removes the sign-in keys, then opens the
- * sign-in screen, which empties the store. `mobileNumber`, `localize` and the persisted slices stay. */
+/** Keys of the app itself, which stay for the next driver of a shared phone. */
+const APP_KEYS: ReadonlySet<DeviceKey> = new Set<DeviceKey>(['localize', 'isFirstTime', 'loginStatus']);
+
+/** Every key a driver leaves behind: the sign-in keys (the token included), his name and
+ * number, and the registration drafts with his ID number and document pictures. */
+export const DRIVER_KEYS: readonly DeviceKey[] = (Object.keys(DEVICE_KEYS) as DeviceKey[]).filter(
+  (key) => !APP_KEYS.has(key),
+);
+
+/**
+ * What every sign-out runs, so that the next driver of this phone finds nothing of this one:
+ * `loginStatus` reads false, every driver key and the persisted store copy are removed in one
+ * go, and the pictures he took leave the cache. Downloaded documents stay where he saved them.
+ * Rejects when the keys could not be removed.
+ */
+export async function clearDriverFromPhone(): Promise<void> {
+  forgetDriver();
+  await writeKey('loginStatus', JSON.stringify(false));
+  await Promise.all([removeKeys(DRIVER_KEYS), keyValueStore.removeItem(`${KEY_PREFIX}${PERSIST_KEY}`)]);
+  // A picture that cannot be deleted now is the cache's to drop; the sign-out goes on.
+  await imagePicker.clearCachedPictures().catch(() => undefined);
+}
+
+/** Forced sign-out: stops tracking for the driver, clears him from the phone, then opens the
+ * sign-in screen, which empties the store. */
 export async function emptyAsyncStorage(props: HasNavigation): Promise<boolean> {
   await BackgroundGeolocationStop();
   if (!props.navigation) return false;
   try {
-    await removeKeys(['driverID', 'firebaseToken', 'token']);
+    await clearDriverFromPhone();
   } catch {
     return false;
   }
