@@ -2,6 +2,9 @@
 // Anything in the bundle can be read by whoever holds the app, so nothing secret to the
 // operator belongs here beyond the keys the phone must present anyway.
 // Metro only inlines `process.env.EXPO_PUBLIC_X` written out literally, hence one line per setting.
+import { isSecureAddress } from '@/components/utils/secureAddress';
+
+export { isSecureAddress };
 
 const raw = {
   ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
@@ -117,25 +120,6 @@ const ADDRESSES: readonly SettingName[] = [
   'APPLE_LOOKUP_URL',
   'STC_PAY_VIDEO_URL',
 ];
-
-/** 127.0.0.0/8, localhost and [::1]: the sandbox and the tests on this machine. */
-function isLoopbackHost(host: string): boolean {
-  const name = host.toLowerCase();
-  return name === 'localhost' || name === '[::1]' || /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(name);
-}
-
-/** An https address, or an http one that stays on this machine. */
-export function isSecureAddress(value: string): boolean {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(value.trim());
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
-  // No user part: "https://127.0.0.1@host" goes to host.
-  const authority = match[2];
-  if (authority === '' || authority.includes('@')) return false;
-  if (scheme === 'https') return true;
-  const host = authority.replace(/:\d*$/, '');
-  return scheme === 'http' && isLoopbackHost(host);
-}
 
 /** Names of the address settings that are set but would travel in clear: the token, the code
  * and the driver's positions go to them. */

@@ -8,6 +8,10 @@ export type WebViewProps = {
   /** Called when the page cannot be had: no answer, or an error status on the phone. A browser
    * does not tell a page's failure to its frame, so on the web it fires only when the frame fails. */
   onError?: () => void;
+  /** A document of someone else's (a shipper's attachment): the view stays on the host of `uri`
+   * over https (or to this machine), runs no script, opens no window and sends no form; a link
+   * elsewhere opens in the phone's browser, outside the app. */
+  isUntrusted?: boolean;
   testID?: string;
 };
 

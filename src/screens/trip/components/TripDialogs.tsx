@@ -7,7 +7,9 @@ import { notify } from '@/components/DropDownHolder';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { isolate } from '@/components/utils/bidi';
 import { httpUrlOrNull } from '@/components/utils/fileNames';
+import { isSecureAddress } from '@/components/utils/secureAddress';
 import { translate } from '@/i18n';
+import { phoneLinks } from '@/platform/phoneLinks';
 import { WebView } from '@/platform/webView';
 
 import { styles } from '../OrderDetailsScreen.styles';
@@ -51,8 +53,8 @@ export function MessageDialog({ text, button, onPress, testID }: { text: string 
   );
 }
 
-/** The files attached to the order: PDFs in a web view, others as pictures; only web addresses
- * are opened, anything else is left out. */
+/** The files attached to the order: PDFs in a locked web view, others as pictures; a web address
+ * that is not https opens in the phone's browser, anything else is left out. */
 export function AttachmentViewer({ list, onClose }: { list: string[] | null; onClose(): void }) {
   return (
     <Modal visible={list !== null} transparent animationType="slide" onRequestClose={onClose}>
@@ -64,9 +66,23 @@ export function AttachmentViewer({ list, onClose }: { list: string[] | null; onC
           {(list ?? []).map((item, index) => {
             const url = httpUrlOrNull(item);
             if (!url) return null;
+            // A shipper's file in clear stays out of the app's frame: the phone's browser opens it.
+            if (!isSecureAddress(url)) {
+              return (
+                <TouchableOpacity
+                  key={index}
+                  style={styles.attachLink}
+                  onPress={() => void phoneLinks.openWebPage(url)}
+                  testID={`trip.attachment${index}.open`}
+                >
+                  <FontAwesome name="external-link" size={16} color={PRIMARY_COLOR} />
+                  <Text style={styles.attachLinkText}>{translate('View')}</Text>
+                </TouchableOpacity>
+              );
+            }
             return item.includes('pdf') ? (
               <View key={index} style={styles.attachItem} testID={`trip.attachment${index}`}>
-                <WebView uri={url} onError={() => notify('error', translate('Something_went_wrong_Please_try_again_later'))} />
+                <WebView uri={url} isUntrusted onError={() => notify('error', translate('Something_went_wrong_Please_try_again_later'))} />
               </View>
             ) : (
               <Image key={index} source={{ uri: url }} style={styles.attachItem} resizeMode="contain" testID={`trip.attachment${index}`} />
