@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationReferences } from '@/app/navigationRefs';
 import { AuthNavigation } from '@/screens/startup/AuthNavigation';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
@@ -19,12 +20,14 @@ describe('emptyAsyncStorage', () => {
 
   it('leaves only the app\'s own keys, no token and no cached picture, and opens the sign-in screen with isLogout', async () => {
     rememberDriver({ driverID: 'D100', mobileNumber: '512345678', driverName: 'Faisal' });
+    navigationReferences.profilePic = 'https://assets.example/profile/D100.png?1';
     const navigate = jest.fn();
     await expect(emptyAsyncStorage({ navigation: { navigate } })).resolves.toBe(true);
     expect(fakeKeyValueStore.snapshot()).toEqual(SIGNED_OUT_PHONE);
     expect(secureItems.has('token')).toBe(false);
     expect(imagePicker.clearCachedPictures).toHaveBeenCalled();
     expect(rememberedDriver()).toBeNull();
+    expect(navigationReferences.profilePic).toBeNull();
     expect(navigate).toHaveBeenCalledWith('AuthStack', { screen: 'LoginScreen', params: { isLogout: true } });
   });
 

@@ -1,5 +1,6 @@
 import { KEY_PREFIX } from 'redux-persist';
 
+import { navigationRef, navigationReferences } from '@/app/navigationRefs';
 import { imagePicker } from '@/platform/imagePicker';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { PERSIST_KEY } from '@/store/configureStore';
@@ -9,7 +10,8 @@ import type { DeviceKey } from '@/store/deviceKeys';
 import { BackgroundGeolocationStop } from './location';
 import { forgetDriver } from './rememberedDriver';
 
-type HasNavigation = { navigation?: { navigate(name: string, params?: object): void } | null };
+type Navigator = { navigate(name: string, params?: object): void };
+type HasNavigation = { navigation?: Navigator | null };
 
 /** Keys of the app itself, which stay for the next driver of a shared phone. */
 const APP_KEYS: ReadonlySet<DeviceKey> = new Set<DeviceKey>(['localize', 'isFirstTime', 'loginStatus']);
@@ -28,10 +30,22 @@ export const DRIVER_KEYS: readonly DeviceKey[] = (Object.keys(DEVICE_KEYS) as De
  */
 export async function clearDriverFromPhone(): Promise<void> {
   forgetDriver();
+  // The side menu's head would show his picture to the next driver until it loads the new one.
+  navigationReferences.profilePic = null;
   await writeKey('loginStatus', JSON.stringify(false));
   await Promise.all([removeKeys(DRIVER_KEYS), keyValueStore.removeItem(`${KEY_PREFIX}${PERSIST_KEY}`)]);
   // A picture that cannot be deleted now is the cache's to drop; the sign-out goes on.
   await imagePicker.clearCachedPictures().catch(() => undefined);
+}
+
+/** Opens the sign-in screen with `isLogout`, which empties the store. The signed-out driver's
+ * screens go with him: the sign-in becomes the root's only route, so no board of his stays
+ * mounted under it with its connection and listeners. Without the app's container (a screen
+ * under test) it goes through the caller's navigation. */
+export function openSignInScreen(navigation: Navigator): void {
+  const params = { screen: 'LoginScreen', params: { isLogout: true } };
+  if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: 'AuthStack', params }] });
+  else navigation.navigate('AuthStack', params);
 }
 
 /** Forced sign-out: stops tracking for the driver, clears him from the phone, then opens the
@@ -45,7 +59,7 @@ export async function emptyAsyncStorage(props: HasNavigation): Promise<boolean> 
     return false;
   }
   try {
-    props.navigation.navigate('AuthStack', { screen: 'LoginScreen', params: { isLogout: true } });
+    openSignInScreen(props.navigation);
     return true;
   } catch {
     return false;

@@ -67,7 +67,7 @@ describe('getProfileAction', () => {
     expect(store.getState().profile).toBeNull();
     expect(fakeTracker.state.enabled).toBe(false);
     expect(notify).not.toHaveBeenCalled();
-    if (withHandle) expect(navigate).toHaveBeenCalledWith('AuthStack');
+    if (withHandle) expect(navigate).toHaveBeenCalledWith('AuthStack', { screen: 'LoginScreen', params: { isLogout: true } });
     else expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { notify } from '@/components/DropDownHolder';
 import { authService } from '@/services/authService';
 import { BackgroundGeolocationStop } from '@/services/location';
 import { otherService } from '@/services/otherService';
-import { clearDriverFromPhone } from '@/services/signOut';
+import { clearDriverFromPhone, openSignInScreen } from '@/services/signOut';
 import type { DriverData, DriverProfile } from '@/types/driver';
 import type { LoadType } from '@/types/loadTypes';
 import type { TruckSizeEntry } from '@/types/trucks';
@@ -53,7 +53,7 @@ export const getProfileAction =
       await BackgroundGeolocationStop();
       await clearDriverFromPhone().catch(() => undefined);
       dispatch({ type: types.LOGOUT_CLEAR_STORE });
-      navigation?.navigate('AuthStack');
+      if (navigation) openSignInScreen(navigation);
     } else if (reply.error) {
       notify('error', '', reply.error);
     }
