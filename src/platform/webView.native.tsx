@@ -5,7 +5,9 @@ import { StyleSheet } from 'react-native';
 import { isSameSecureHost } from '@/components/utils/secureAddress';
 
 import { phoneLinks } from './phoneLinks';
-import type { WebViewProps } from './webView.types';
+import type { ShowsLockedDocuments, WebViewProps } from './webView.types';
+
+export const showsLockedDocuments: ShowsLockedDocuments = true;
 
 // The library asks for its native module as soon as it loads, which throws where the module is
 // missing (Jest, a client without it); so it loads when a page is first shown, not on import.

@@ -15,5 +15,9 @@ export type WebViewProps = {
   testID?: string;
 };
 
+/** Whether an untrusted document (a PDF) shows in the locked view. The phone's view draws it;
+ * a browser refuses to draw a PDF in a sandboxed frame, so there it opens in the browser. */
+export type ShowsLockedDocuments = boolean;
+
 /** A web page that fills the space its host gives it. */
 export type WebViewComponent = ComponentType<WebViewProps>;

@@ -2,7 +2,9 @@
 // the browser's own web view. It fires `load` also for a page that failed, like `onLoadEnd`.
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewProps } from './webView.types';
+import type { ShowsLockedDocuments, WebViewProps } from './webView.types';
+
+export const showsLockedDocuments: ShowsLockedDocuments = false;
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

@@ -4,13 +4,23 @@ import { fakePhoneLinks } from '@/test/fakes/phoneLinks';
 
 import { AttachmentViewer } from './TripDialogs';
 
+// The phone's view, which draws a document locked; a test may turn to the browser's, which cannot.
+const mockPlatform = { showsLockedDocuments: true };
 jest.mock('@/platform/webView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} testID="webView" /> };
+  return {
+    get showsLockedDocuments() {
+      return mockPlatform.showsLockedDocuments;
+    },
+    WebView: (props: object) => <View {...props} testID="webView" />,
+  };
 });
 
 describe('the attachment viewer', () => {
-  beforeEach(() => fakePhoneLinks.reset());
+  beforeEach(() => {
+    fakePhoneLinks.reset();
+    mockPlatform.showsLockedDocuments = true;
+  });
 
   it('shows only https files inside the app, a PDF in a locked view; one in clear opens in the phone\'s browser', () => {
     render(
@@ -32,8 +42,20 @@ describe('the attachment viewer', () => {
     expect(screen.queryByTestId('trip.attachment4')).toBeNull();
     expect(screen.queryByTestId('trip.attachment4.open')).toBeNull();
 
+    // Each row names its file, so the driver tells them apart.
+    expect(screen.getByTestId('trip.attachment1.open')).toHaveTextContent(/clear\.pdf/);
+    expect(screen.getByTestId('trip.attachment2.open')).toHaveTextContent(/clear\.png/);
     fireEvent.press(screen.getByTestId('trip.attachment1.open'));
     fireEvent.press(screen.getByTestId('trip.attachment2.open'));
     expect(fakePhoneLinks.opened()).toEqual(['http://files.example/clear.pdf', 'http://files.example/clear.png']);
+  });
+
+  it('where the locked view cannot draw a document, the browser opens it and a picture still shows', () => {
+    mockPlatform.showsLockedDocuments = false;
+    render(<AttachmentViewer list={['https://files.example/bill.pdf', 'https://files.example/pic.png']} onClose={jest.fn()} />);
+    expect(screen.queryByTestId('webView')).toBeNull();
+    expect(screen.getByTestId('trip.attachment1').props.source).toEqual({ uri: 'https://files.example/pic.png' });
+    fireEvent.press(screen.getByTestId('trip.attachment0.open'));
+    expect(fakePhoneLinks.opened()).toEqual(['https://files.example/bill.pdf']);
   });
 });

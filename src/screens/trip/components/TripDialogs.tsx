@@ -10,7 +10,7 @@ import { httpUrlOrNull } from '@/components/utils/fileNames';
 import { isSecureAddress } from '@/components/utils/secureAddress';
 import { translate } from '@/i18n';
 import { phoneLinks } from '@/platform/phoneLinks';
-import { WebView } from '@/platform/webView';
+import { showsLockedDocuments, WebView } from '@/platform/webView';
 
 import { styles } from '../OrderDetailsScreen.styles';
 
@@ -53,8 +53,18 @@ export function MessageDialog({ text, button, onPress, testID }: { text: string 
   );
 }
 
+/** The file's own name, the last part of its address, for the driver to tell one from another. */
+function attachmentName(url: string): string {
+  const last = url.replace(/[?#].*$/, '').split('/').pop() ?? '';
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}
+
 /** The files attached to the order: PDFs in a locked web view, others as pictures; a web address
- * that is not https opens in the phone's browser, anything else is left out. */
+ * that is not https (and on the web, a PDF) opens in the phone's browser, anything else is left out. */
 export function AttachmentViewer({ list, onClose }: { list: string[] | null; onClose(): void }) {
   return (
     <Modal visible={list !== null} transparent animationType="slide" onRequestClose={onClose}>
@@ -66,8 +76,10 @@ export function AttachmentViewer({ list, onClose }: { list: string[] | null; onC
           {(list ?? []).map((item, index) => {
             const url = httpUrlOrNull(item);
             if (!url) return null;
-            // A shipper's file in clear stays out of the app's frame: the phone's browser opens it.
-            if (!isSecureAddress(url)) {
+            const isDocument = item.includes('pdf');
+            // A shipper's file in clear stays out of the app's frame, and so does a document the
+            // locked view cannot draw: the phone's browser opens them.
+            if (!isSecureAddress(url) || (isDocument && !showsLockedDocuments)) {
               return (
                 <TouchableOpacity
                   key={index}
@@ -75,12 +87,16 @@ export function AttachmentViewer({ list, onClose }: { list: string[] | null; onC
                   onPress={() => void phoneLinks.openWebPage(url)}
                   testID={`trip.attachment${index}.open`}
                 >
-                  <FontAwesome name="external-link" size={16} color={PRIMARY_COLOR} />
+                  <FontAwesome name={isDocument ? 'file-pdf-o' : 'file-image-o'} size={18} color={PRIMARY_COLOR} />
+                  <Text style={styles.attachLinkName} numberOfLines={1}>
+                    {isolate(attachmentName(url))}
+                  </Text>
                   <Text style={styles.attachLinkText}>{translate('View')}</Text>
+                  <FontAwesome name="external-link" size={14} color={PRIMARY_COLOR} />
                 </TouchableOpacity>
               );
             }
-            return item.includes('pdf') ? (
+            return isDocument ? (
               <View key={index} style={styles.attachItem} testID={`trip.attachment${index}`}>
                 <WebView uri={url} isUntrusted onError={() => notify('error', translate('Something_went_wrong_Please_try_again_later'))} />
               </View>
