@@ -15,23 +15,37 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
 
-// The cache as folders that exist or not; a deleted one is gone.
-const mockCacheFolders = new Set<string>();
-jest.mock('expo-file-system', () => ({
-  Paths: { cache: 'file:///cache' },
-  Directory: class {
+// The cache as the folders and files in it; a deleted one is gone.
+const mockCache = new Set<string>();
+jest.mock('expo-file-system', () => {
+  class File {
     uri: string;
-    constructor(parent: string, name: string) {
-      this.uri = `${parent}/${name}`;
-    }
-    get exists() {
-      return mockCacheFolders.has(this.uri);
+    constructor(address: string) {
+      this.uri = address;
     }
     delete() {
-      mockCacheFolders.delete(this.uri);
+      mockCache.delete(this.uri);
     }
-  },
-}));
+  }
+  class Directory {
+    uri: string;
+    constructor(parent: string, name?: string) {
+      this.uri = name ? `${parent}/${name}` : parent;
+    }
+    get exists() {
+      return mockCache.has(this.uri);
+    }
+    delete() {
+      mockCache.delete(this.uri);
+    }
+    list() {
+      return [...mockCache]
+        .filter((entry) => entry.startsWith(`${this.uri}/`) && !entry.slice(this.uri.length + 1).includes('/'))
+        .map((entry) => (/\.\w+$/.test(entry) ? new File(entry) : new Directory(entry)));
+    }
+  }
+  return { Paths: { cache: 'file:///cache' }, Directory, File };
+});
 
 // A stand-in of the manipulator's context: it renders at the size of the last resize asked.
 const resizes: { width: number; height: number }[] = [];
@@ -162,10 +176,17 @@ describe('imagePicker on the phone', () => {
     ]);
   });
 
-  it('deletes the folders the picker and the resizer keep pictures in, and nothing else of the cache', async () => {
-    ['file:///cache/ImagePicker', 'file:///cache/ImageManipulator', 'file:///cache/wayBillMap'].forEach((f) => mockCacheFolders.add(f));
+  it('deletes the pictures the picker, the resizer and the app left in the cache, and nothing else of it', async () => {
+    [
+      'file:///cache/ImagePicker',
+      'file:///cache/ImageManipulator',
+      'file:///cache/signature-1.png',
+      'file:///cache/licence.JPG',
+      'file:///cache/expo-updates',
+      'file:///cache/notes.bin',
+    ].forEach((entry) => mockCache.add(entry));
     await imagePicker.clearCachedPictures();
-    expect([...mockCacheFolders]).toEqual(['file:///cache/wayBillMap']);
+    expect([...mockCache]).toEqual(['file:///cache/expo-updates', 'file:///cache/notes.bin']);
     // Again, with nothing left to delete.
     await expect(imagePicker.clearCachedPictures()).resolves.toBeUndefined();
   });

@@ -2,7 +2,7 @@
 // expo-image-manipulator turns every picture into a JPEG within the asked bounds.
 import * as ExpoPicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { Directory, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type {
@@ -18,8 +18,10 @@ import { fitWithin, jpegQuality, pictureFileName } from './pictureSize';
 
 const ANDROID_13 = 33;
 
-// The folders of the app's cache where the picker copies and the resizer saves its pictures.
+// The folders of the app's cache where the picker copies and the resizer saves its pictures;
+// pictures the app writes itself (a receiver's signature) lie at the top of the cache.
 const PICTURE_CACHE_FOLDERS = ['ImagePicker', 'ImageManipulator'];
+const PICTURE_FILE = /\.(jpe?g|png)$/i;
 const androidApiLevel = () => (Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0);
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -157,6 +159,9 @@ export const imagePicker: ImagePicker = {
     for (const name of PICTURE_CACHE_FOLDERS) {
       const folder = new Directory(Paths.cache, name);
       if (folder.exists) folder.delete();
+    }
+    for (const entry of new Directory(Paths.cache).list()) {
+      if (entry instanceof File && PICTURE_FILE.test(entry.uri)) entry.delete();
     }
   },
 };
