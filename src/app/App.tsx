@@ -8,7 +8,7 @@ import { DropDownHolder } from '@/components/DropDownHolder';
 import { DropdownAlert } from '@/components/DropdownAlert';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { useAppFonts } from '@/components/fonts';
-import { missingSettings } from '@/config/settings';
+import { insecureSettings, missingSettings } from '@/config/settings';
 import { isRTL } from '@/i18n';
 import { AlertDialogHost } from '@/platform/alertDialog';
 import { ChatKitHost } from '@/platform/chatKit';
@@ -30,12 +30,23 @@ function Screens() {
   return <RootStackContainer />;
 }
 
-/** Shown instead of the app when the build lacks settings, rather than sending requests to nowhere. */
-function MissingSettings({ names }: { names: string[] }) {
+/** Shown instead of the app when the build lacks settings, rather than sending requests to
+ * nowhere, or has an address that is not https, rather than sending the driver's token in clear. */
+function MissingSettings({ names, insecure }: { names: string[]; insecure: string[] }) {
   return (
     <View style={styles.missing} testID="MissingSettings">
-      <Text style={styles.missingTitle}>This build of Movari Captain is missing settings:</Text>
-      <Text style={styles.missingNames}>{names.join('\n')}</Text>
+      {names.length > 0 ? (
+        <>
+          <Text style={styles.missingTitle}>This build of Movari Captain is missing settings:</Text>
+          <Text style={styles.missingNames}>{names.join('\n')}</Text>
+        </>
+      ) : null}
+      {insecure.length > 0 ? (
+        <>
+          <Text style={styles.missingTitle}>These settings of this build are not https addresses:</Text>
+          <Text style={styles.missingNames}>{insecure.join('\n')}</Text>
+        </>
+      ) : null}
     </View>
   );
 }
@@ -54,8 +65,8 @@ export function App() {
     <Provider store={store}>
       <LayoutRoot isRTL={isRTL} style={styles.root} testID="AppRoot">
         <StatusBar style={Platform.OS === 'ios' ? 'dark' : 'auto'} />
-        {missingSettings.length > 0 ? (
-          <MissingSettings names={missingSettings} />
+        {missingSettings.length > 0 || insecureSettings.length > 0 ? (
+          <MissingSettings names={missingSettings} insecure={insecureSettings} />
         ) : (
           <ErrorBoundary place="root">
             <PersistGate persistor={persistor} loading={null}>

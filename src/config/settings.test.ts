@@ -45,4 +45,40 @@ describe('settings', () => {
   it('finds nothing missing in a complete test build', () => {
     expect(settings.missingSettings).toEqual([]);
   });
+
+  it.each([
+    ['https://driver.movari.sa', true],
+    ['HTTPS://driver.movari.sa:8443', true],
+    ['http://127.0.0.1:5401', true],
+    ['http://127.10.0.3', true],
+    ['http://localhost:4400', true],
+    ['http://[::1]:4400', true],
+    ['http://driver.movari.sa', false],
+    ['http://127.0.0.1.movari.sa', false],
+    ['http://127.0.0.1@driver.movari.sa', false],
+    ['https://127.0.0.1@driver.movari.sa', false],
+    ['http://10.0.0.2:5401', false],
+    ['ws://driver.movari.sa', false],
+    ['driver.movari.sa', false],
+  ])('%p is a secure address: %p', (address, secure) => {
+    expect(settings.isSecureAddress(address)).toBe(secure);
+  });
+
+  it('refuses a build whose operator base is http, and names it beside a missing one', () => {
+    jest.isolateModules(() => {
+      Object.assign(process.env, {
+        EXPO_PUBLIC_API_URL: 'http://driver.movari.sa',
+        EXPO_PUBLIC_LOCATION_URL: 'http://tracker.movari.sa/',
+        EXPO_PUBLIC_ORDERS_URL: 'https://orders.movari.sa',
+        EXPO_PUBLIC_PAYMENT_URL: '',
+      });
+      const isolated = require('./settings') as typeof settings;
+      expect(isolated.insecureSettings).toEqual(['API_URL', 'LOCATION_URL']);
+      expect(isolated.missingSettings).toEqual(['PAYMENT_URL']);
+    });
+  });
+
+  it('takes the sandbox and the tests on this machine over http', () => {
+    expect(settings.insecureSettings).toEqual([]);
+  });
 });

@@ -2,6 +2,9 @@
 // Anything in the bundle can be read by whoever holds the app, so nothing secret to the
 // operator belongs here beyond the keys the phone must present anyway.
 // Metro only inlines `process.env.EXPO_PUBLIC_X` written out literally, hence one line per setting.
+import { isSecureAddress } from '@/components/utils/secureAddress';
+
+export { isSecureAddress };
 
 const raw = {
   ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
@@ -99,3 +102,29 @@ export function findMissingSettings(values: Record<SettingName, string | undefin
 }
 
 export const missingSettings = findMissingSettings();
+
+/** Settings that hold an address, of the operator or of the outside services. */
+const ADDRESSES: readonly SettingName[] = [
+  'API_URL',
+  'ORDERS_URL',
+  'NOTIFICATION_URL',
+  'PAYMENT_URL',
+  'LOCATION_URL',
+  'BASE_API_ADMIN',
+  'WEBSITE_URL',
+  'ANDROID_STORE_PAGE_URL',
+  'IOS_STORE_PAGE_URL',
+  'GOOGLE_MAPS_URL',
+  'GOOGLE_TRANSLATE_URL',
+  'PLAY_STORE_URL',
+  'APPLE_LOOKUP_URL',
+  'STC_PAY_VIDEO_URL',
+];
+
+/** Names of the address settings that are set but would travel in clear: the token, the code
+ * and the driver's positions go to them. */
+export function findInsecureSettings(values: Record<SettingName, string | undefined> = raw): SettingName[] {
+  return ADDRESSES.filter((name) => text(values[name]) !== '' && !isSecureAddress(text(values[name])));
+}
+
+export const insecureSettings = findInsecureSettings();

@@ -15,6 +15,38 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
 
+// The cache as the folders and files in it; a deleted one is gone.
+const mockCache = new Set<string>();
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    constructor(address: string) {
+      this.uri = address;
+    }
+    delete() {
+      mockCache.delete(this.uri);
+    }
+  }
+  class Directory {
+    uri: string;
+    constructor(parent: string, name?: string) {
+      this.uri = name ? `${parent}/${name}` : parent;
+    }
+    get exists() {
+      return mockCache.has(this.uri);
+    }
+    delete() {
+      mockCache.delete(this.uri);
+    }
+    list() {
+      return [...mockCache]
+        .filter((entry) => entry.startsWith(`${this.uri}/`) && !entry.slice(this.uri.length + 1).includes('/'))
+        .map((entry) => (/\.\w+$/.test(entry) ? new File(entry) : new Directory(entry)));
+    }
+  }
+  return { Paths: { cache: 'file:///cache' }, Directory, File };
+});
+
 // A stand-in of the manipulator's context: it renders at the size of the last resize asked.
 const resizes: { width: number; height: number }[] = [];
 const saves: unknown[] = [];
@@ -142,5 +174,20 @@ describe('imagePicker on the phone', () => {
       ['image', { uri: 'file:///cache/a.jpg', name: 'fleetImage0.jpg', type: 'image/jpeg' }],
       ['signature', { uri: 'file:///s.png', name: 'signature.jpg', type: 'image/png' }],
     ]);
+  });
+
+  it('deletes the pictures the picker, the resizer and the app left in the cache, and nothing else of it', async () => {
+    [
+      'file:///cache/ImagePicker',
+      'file:///cache/ImageManipulator',
+      'file:///cache/signature-1.png',
+      'file:///cache/licence.JPG',
+      'file:///cache/expo-updates',
+      'file:///cache/notes.bin',
+    ].forEach((entry) => mockCache.add(entry));
+    await imagePicker.clearCachedPictures();
+    expect([...mockCache]).toEqual(['file:///cache/expo-updates', 'file:///cache/notes.bin']);
+    // Again, with nothing left to delete.
+    await expect(imagePicker.clearCachedPictures()).resolves.toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@
 // expo-image-manipulator turns every picture into a JPEG within the asked bounds.
 import * as ExpoPicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { Directory, File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type {
@@ -16,6 +17,11 @@ import type {
 import { fitWithin, jpegQuality, pictureFileName } from './pictureSize';
 
 const ANDROID_13 = 33;
+
+// The folders of the app's cache where the picker copies and the resizer saves its pictures;
+// pictures the app writes itself (a receiver's signature) lie at the top of the cache.
+const PICTURE_CACHE_FOLDERS = ['ImagePicker', 'ImageManipulator'];
+const PICTURE_FILE = /\.(jpe?g|png)$/i;
 const androidApiLevel = () => (Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0);
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -147,5 +153,15 @@ export const imagePicker: ImagePicker = {
     // React Native's FormData reads a file part from { uri, name, type }.
     const part = { uri: source.uri, name: fileName, type: source.mimeType ?? 'image/jpeg' };
     form.append(field, part as unknown as Blob);
+  },
+
+  async clearCachedPictures() {
+    for (const name of PICTURE_CACHE_FOLDERS) {
+      const folder = new Directory(Paths.cache, name);
+      if (folder.exists) folder.delete();
+    }
+    for (const entry of new Directory(Paths.cache).list()) {
+      if (entry instanceof File && PICTURE_FILE.test(entry.uri)) entry.delete();
+    }
   },
 };

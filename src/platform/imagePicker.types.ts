@@ -77,4 +77,7 @@ export type ImagePicker = {
    * parts with this, so a form looks alike on every screen and platform. Rejects only on the web,
    * when the picture's address can no longer be read. */
   appendPicture(form: FormData, field: string, source: PictureSource, fileName: string): Promise<void>;
+  /** Deletes every picture the camera, the gallery and the resizer left in the app's cache (at
+   * sign-out: document pictures belong to the driver who took them). */
+  clearCachedPictures(): Promise<void>;
 };

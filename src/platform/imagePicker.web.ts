@@ -153,4 +153,9 @@ export const imagePicker: ImagePicker = {
     const blob = await blobAt(source);
     form.append(field, new File([blob], fileName, { type: source.mimeType ?? 'image/jpeg' }), fileName);
   },
+
+  async clearCachedPictures() {
+    madeBlobs.forEach((_blob, uri) => URL.revokeObjectURL(uri));
+    madeBlobs.clear();
+  },
 };

@@ -7,12 +7,15 @@ import { translate } from '@/i18n';
 import { readKey } from '@/store/deviceKeys';
 import type { RequestFailure, ServiceReply } from '@/types/envelope';
 
-export type QueryRecord = Record<string, string | number | boolean | null | undefined>;
+type QueryValue = string | number | boolean | null | undefined;
+export type QueryRecord = Record<string, QueryValue | readonly QueryValue[]>;
 
-/** `?a=1&b=x%20y`: absent fields are left out, every value is percent-encoded. */
+/** `?a=1&b=x%20y`: absent fields are left out, every value is percent-encoded; a list repeats
+ * its field once per value (`markers=…&markers=…`). */
 export function buildQuery(query: QueryRecord | undefined): string {
   if (!query) return '';
   const pairs = Object.entries(query)
+    .flatMap(([name, value]) => (Array.isArray(value) ? value : [value]).map((one: QueryValue) => [name, one] as const))
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
   return pairs.length > 0 ? `?${pairs.join('&')}` : '';

@@ -11,3 +11,8 @@ export function rememberDriver(driver: RememberedDriver): void {
 export function rememberedDriver(): RememberedDriver | null {
   return remembered;
 }
+
+/** Forgets him at sign-out, so the next driver's support chat does not greet him by this name. */
+export function forgetDriver(): void {
+  remembered = null;
+}

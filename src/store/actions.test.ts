@@ -3,6 +3,8 @@ import { authService } from '@/services/authService';
 import { otherService } from '@/services/otherService';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
+import { items as secureItems } from '@/test/fakes/secureStore';
+import { phoneKeysAfterSignOut, seedSignedInPhone, SIGNED_OUT_PHONE } from '@/test/signedInPhone';
 import type { ServiceReply } from '@/types/envelope';
 
 import * as types from './actionTypes';
@@ -52,17 +54,20 @@ describe('getProfileAction', () => {
   it.each([
     ['with a navigation handle opens AuthStack', true],
     ['without one navigates nowhere', false],
-  ])('"Invalid DriverID." removes the sign-in keys and the sign-in reply, and %s', async (_case, withHandle) => {
+  ])('"Invalid DriverID." clears the driver from the phone, token and store included, and %s', async (_case, withHandle) => {
     getProfile.mockResolvedValue({ error: INVALID_DRIVER_ID });
     fakeTracker.state.enabled = true;
     const store = storeWithProfile();
+    seedSignedInPhone();
     const navigate = jest.fn();
     await store.dispatch(getProfileAction('D100', withHandle ? { navigate } : undefined));
-    expect(fakeKeyValueStore.snapshot()).toEqual({ localize: 'en' });
+    expect(phoneKeysAfterSignOut()).toEqual(SIGNED_OUT_PHONE);
+    expect(secureItems.has('token')).toBe(false);
     expect(store.getState().driver.driverData).toEqual({});
+    expect(store.getState().profile).toBeNull();
     expect(fakeTracker.state.enabled).toBe(false);
     expect(notify).not.toHaveBeenCalled();
-    if (withHandle) expect(navigate).toHaveBeenCalledWith('AuthStack');
+    if (withHandle) expect(navigate).toHaveBeenCalledWith('AuthStack', { screen: 'LoginScreen', params: { isLogout: true } });
     else expect(navigate).not.toHaveBeenCalled();
   });
 });

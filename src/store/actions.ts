@@ -4,12 +4,12 @@ import { notify } from '@/components/DropDownHolder';
 import { authService } from '@/services/authService';
 import { BackgroundGeolocationStop } from '@/services/location';
 import { otherService } from '@/services/otherService';
+import { clearDriverFromPhone, openSignInScreen } from '@/services/signOut';
 import type { DriverData, DriverProfile } from '@/types/driver';
 import type { LoadType } from '@/types/loadTypes';
 import type { TruckSizeEntry } from '@/types/trucks';
 
 import * as types from './actionTypes';
-import { removeKeys } from './deviceKeys';
 import type { AppAction, RegistrationStatus, RootState } from './reducers';
 
 type Deferred<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
@@ -48,11 +48,12 @@ export const getProfileAction =
     if (reply.success) {
       dispatch({ type: types.GET_PROFILE, payload: reply.success });
     } else if (reply.error === INVALID_DRIVER_ID) {
-      // The persisted sign-in reply and the tracking go too, or the phone would still act for him.
+      // A forced sign-out like any other: his token, keys and store go, or the phone would
+      // still act for him.
       await BackgroundGeolocationStop();
-      await removeKeys(['driverID', 'mobileNumber', 'firebaseToken']).catch(() => undefined);
-      dispatch({ type: types.SET_DRIVER_DATA, payload: {} });
-      navigation?.navigate('AuthStack');
+      await clearDriverFromPhone().catch(() => undefined);
+      dispatch({ type: types.LOGOUT_CLEAR_STORE });
+      if (navigation) openSignInScreen(navigation);
     } else if (reply.error) {
       notify('error', '', reply.error);
     }

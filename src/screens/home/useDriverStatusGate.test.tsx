@@ -166,7 +166,8 @@ describe('HomeScreen sign-in on another phone', () => {
     expect(fakeKeyValueStore.items.has('driverID')).toBe(false);
     expect(fakeKeyValueStore.items.has('firebaseToken')).toBe(false);
     expect(secureItems.has('token')).toBe(false);
-    expect(fakeKeyValueStore.items.get('mobileNumber')).toBe('0512345678');
+    expect(fakeKeyValueStore.items.has('mobileNumber')).toBe(false);
+    expect(fakeKeyValueStore.items.get('loginStatus')).toBe('false');
     expect(fakeTracker.state.enabled).toBe(false);
   });
 });

@@ -94,10 +94,9 @@ it('signs out once the registration is deleted: keys, store, tracking and a rest
   expect(JSON.parse(String(init?.body))).toEqual({ userID: DRIVER, role: 'driver' });
   await waitFor(() => expect(fakeKeyValueStore.snapshot().loginStatus).toBe('false'));
   await waitFor(() => expect(fakeKeyValueStore.snapshot()).not.toHaveProperty('authorizationToken'));
-  const kept = fakeKeyValueStore.snapshot();
-  expect(kept).not.toHaveProperty('driverID');
-  expect(kept).not.toHaveProperty('firebaseToken');
-  expect(kept.localize).toBe('ara');
+  // Only the app's own keys stay for the next driver: his number goes with the sign-in keys.
+  const { 'persist:root': _copy, ...kept } = fakeKeyValueStore.snapshot();
+  expect(kept).toEqual({ localize: 'ara', loginStatus: 'false' });
   expect(secureItems.has('token')).toBe(false);
   expect(fakeTracker.state.enabled).toBe(false);
   expect(store.getState().driver.driverData).toEqual({});

@@ -1,16 +1,12 @@
 import { appRestart } from '@/platform/appRestart';
 import { BackgroundGeolocationStop } from '@/services/location';
+import { clearDriverFromPhone } from '@/services/signOut';
 import { setDriverData } from '@/store/actions';
 import type { AppDispatch } from '@/store/configureStore';
-import { removeKeys, writeKey } from '@/store/deviceKeys';
-import type { DeviceKey } from '@/store/deviceKeys';
 
 import { driverLogout } from './profileRequests';
 
 export type LogoutOutcome = 'signedOut' | 'refused' | 'failed';
-
-/** The keys of a signed-in phone; `token` is the sign-in credential and goes with them. */
-const SIGN_IN_KEYS: readonly DeviceKey[] = ['driverID', 'firebaseToken', 'authorizationToken', 'token'];
 
 export const RESTART_DELAY_MS = 500;
 
@@ -20,7 +16,7 @@ const confirmsDeletion = (reply: unknown) =>
 
 /**
  * Signs the driver out of this phone once the tracker service has deleted his push
- * registration: empties the driver slice, stops tracking, clears the sign-in keys and restarts
+ * registration: empties the driver slice, stops tracking, clears the driver from the phone and restarts
  * the app after a short pause. Without a confirmation nothing changes; "failed" means no
  * readable reply came in time.
  */
@@ -35,8 +31,7 @@ export async function signOutOfPhone(driverID: string, dispatch: AppDispatch): P
   dispatch(setDriverData({}));
   await BackgroundGeolocationStop().catch(() => undefined);
   try {
-    await writeKey('loginStatus', JSON.stringify(false));
-    for (const key of SIGN_IN_KEYS) await removeKeys([key]);
+    await clearDriverFromPhone();
   } catch {
     // The slice is empty and tracking stopped already; the restart still opens the sign-in,
     // which asks for the driver again.

@@ -206,6 +206,25 @@ describe('sign-in code screens', () => {
       expect(tokenForProfile).toBe('tok-1');
     });
 
+    it('a reply without a token leaves none on the phone, not the one an earlier driver left', async () => {
+      secureItems.set('token', 'tok-of-the-driver-before');
+      let tokenForProfile: string | undefined;
+      const reply: Reply = { ...signInReply('pending'), driverDetails: [{ status: 'pending' }] };
+      validateOTP.mockResolvedValue(reply);
+      getProfile.mockImplementation(async () => {
+        tokenForProfile = secureItems.get('token');
+        return profileReply({ status: 'pending' });
+      });
+      await openCodeScreen('android');
+
+      enterCode('android', '1234');
+      pressLogin();
+      await screen.findByTestId('root.VerifyRegistrationScreen');
+
+      expect(tokenForProfile).toBeUndefined();
+      expect(signInKeys()).toEqual(LOGIN_DATA);
+    });
+
     it('on Android an unregistered driver is refused with the message and nothing is stored', async () => {
       validateOTP.mockResolvedValue(signInReply('unregistered'));
       getProfile.mockResolvedValue(profileReply({ status: 'active' }));

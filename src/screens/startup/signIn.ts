@@ -9,7 +9,7 @@ import { notify } from '@/components/DropDownHolder';
 import { translate } from '@/i18n';
 import { authService } from '@/services/authService';
 import { getProfileAction, setDriverData } from '@/store/actions';
-import { writeKey } from '@/store/deviceKeys';
+import { removeKeys, writeKey } from '@/store/deviceKeys';
 import { selectDriverDetails, useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppAction, RootState } from '@/store/reducers';
 import type { DriverData, DriverDetails, LoginData, SignInDetails } from '@/types/driver';
@@ -70,8 +70,10 @@ export const checkCode =
       notify('error', '', UNREGISTERED_MESSAGE);
       return STAY;
     }
-    // The operator's services take the profile request only with this sign-in's token.
+    // The operator's services take the profile request only with this sign-in's token; a reply
+    // without one leaves no token, never an earlier driver's.
     if (isText(signInDetails?.token)) await writeKey('token', signInDetails.token);
+    else await removeKeys(['token']);
     await dispatch(getProfileAction(loginData.driverID));
     await storeSignInKeys(loginData);
     dispatch(setDriverData(driverData));

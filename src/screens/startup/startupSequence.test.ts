@@ -149,8 +149,8 @@ describe('runStartup', () => {
     getProfile.mockResolvedValue({ error: 'Invalid DriverID.' });
     const { outcome, navigation } = await start();
     expect(outcome).toBe('routed');
-    expect(navigation.navigate).toHaveBeenCalledWith('AuthStack');
-    expect(fakeKeyValueStore.snapshot()).toEqual({ localize: 'en' });
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthStack', { screen: 'LoginScreen', params: { isLogout: true } });
+    expect(fakeKeyValueStore.snapshot()).toEqual({ localize: 'en', loginStatus: 'false' });
   });
 });
 

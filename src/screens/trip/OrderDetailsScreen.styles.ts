@@ -69,4 +69,7 @@ export const styles = StyleSheet.create({
   circleText: { color: PRIMARY_COLOR, fontSize: 22, fontWeight: 'bold' },
   attachPanel: { backgroundColor: WHITE_COLOR, maxHeight: '70%', borderTopStartRadius: 16, borderTopEndRadius: 16, padding: 14 },
   attachItem: { height: 300, marginTop: 10 },
+  attachLink: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10, paddingVertical: 12, paddingHorizontal: 14, borderRadius: 8, borderWidth: 1, borderColor: PRIMARY_COLOR },
+  attachLinkName: { flex: 1, color: DEFAULT_FONT_COLOR, fontSize: 14, fontFamily: 'Roboto-Regular' },
+  attachLinkText: { color: PRIMARY_COLOR, fontSize: 14, fontFamily: 'Roboto-Medium' },
 });

@@ -31,7 +31,10 @@ import { OrderDetailsScreen } from './OrderDetailsScreen';
 // A web view the test makes fail by pressing it.
 jest.mock('@/platform/webView', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: ({ onError }: { onError?: () => void }) => <Pressable testID="webView" onPress={onError} /> };
+  return {
+    showsLockedDocuments: true,
+    WebView: ({ onError }: { onError?: () => void }) => <Pressable testID="webView" onPress={onError} />,
+  };
 });
 
 const deps = { timer: backgroundTimer, environment: 'prod' as const };

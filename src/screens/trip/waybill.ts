@@ -1,17 +1,33 @@
 // The waybill: the route it draws, the map picture's address and the HTML document that the
 // order service renders to PDF.
 import { listOf, recordOf, textOf } from '@/components/utils/guards';
+import { buildQuery } from '@/services/http';
 import type { WayBillDetails } from '@/types/trip';
+
+/** A coordinate as the reply wrote it, when it is a plain number within ±`limit` degrees. A
+ * server text goes into map addresses, so "24.7&size=1x1" is no coordinate. */
+function coordinate(value: unknown, limit: number): string | null {
+  const written =
+    typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())
+        ? value.trim()
+        : null;
+  return written !== null && Math.abs(Number(written)) <= limit ? written : null;
+}
 
 const point = (stop: unknown) => {
   const record = recordOf(stop);
-  return `${textOf(record.lat)},${textOf(record.long)}`;
+  const lat = coordinate(record.lat, 90);
+  const long = coordinate(record.long, 180);
+  if (lat === null || long === null) throw new Error('waybill stop without a position');
+  return `${lat},${long}`;
 };
 
 export type RoutePoints = { origin: string; destination: string; via: string | null };
 
 /** Pickup to the last drop point; the first of two drop points is passed on the way. Throws
- * when the record lacks its stops, which ends the download. */
+ * when the record lacks its stops or a stop's position, which ends the download. */
 export function routePointsOf(details: WayBillDetails): RoutePoints {
   const pickups = listOf(details.orderInfo.pickupLocation);
   const drops = listOf(details.orderInfo.targetLocation);
@@ -31,18 +47,20 @@ export function directionsQuery(points: RoutePoints): { origin: string; destinat
   };
 }
 
-/** The static map of the route, percent-encoded once as a whole address. */
+/** The static map of the route; every value goes through the app's query encoder. */
 export function staticMapUrl(host: string, key: string, points: RoutePoints, polyline: string): string {
-  const query = [
-    'size=375x265',
-    'maptype=roadmap',
-    `markers=color:0x0D9D57|label:Start|${points.origin}`,
-    ...(points.via ? [`markers=color:0x0D9D57|label:Stop|${points.via}`] : []),
-    `markers=color:0x0D9D57|label:Stop|${points.destination}`,
-    `path=weight:3|color:0x0D9D57|enc:${polyline}`,
-    `key=${key}`,
-  ].join('&');
-  return encodeURI(`${host}/maps/api/staticmap?${query}`);
+  const query = buildQuery({
+    size: '375x265',
+    maptype: 'roadmap',
+    markers: [
+      `color:0x0D9D57|label:Start|${points.origin}`,
+      ...(points.via ? [`color:0x0D9D57|label:Stop|${points.via}`] : []),
+      `color:0x0D9D57|label:Stop|${points.destination}`,
+    ],
+    path: `weight:3|color:0x0D9D57|enc:${polyline}`,
+    key,
+  });
+  return `${host}/maps/api/staticmap${query}`;
 }
 
 const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

@@ -61,6 +61,7 @@ export const imagePicker: ImagePicker = {
     // The phone's form part, so a test reads it back from the form as the phone would send it.
     form.append(field, { uri: source.uri, name: fileName, type: source.mimeType ?? 'image/jpeg' } as unknown as Blob);
   }),
+  clearCachedPictures: jest.fn(async () => undefined),
 };
 
 export const fakeImagePicker = {

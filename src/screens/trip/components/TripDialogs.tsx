@@ -7,8 +7,10 @@ import { notify } from '@/components/DropDownHolder';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { isolate } from '@/components/utils/bidi';
 import { httpUrlOrNull } from '@/components/utils/fileNames';
+import { isSecureAddress } from '@/components/utils/secureAddress';
 import { translate } from '@/i18n';
-import { WebView } from '@/platform/webView';
+import { phoneLinks } from '@/platform/phoneLinks';
+import { showsLockedDocuments, WebView } from '@/platform/webView';
 
 import { styles } from '../OrderDetailsScreen.styles';
 
@@ -51,8 +53,18 @@ export function MessageDialog({ text, button, onPress, testID }: { text: string 
   );
 }
 
-/** The files attached to the order: PDFs in a web view, others as pictures; only web addresses
- * are opened, anything else is left out. */
+/** The file's own name, the last part of its address, for the driver to tell one from another. */
+function attachmentName(url: string): string {
+  const last = url.replace(/[?#].*$/, '').split('/').pop() ?? '';
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}
+
+/** The files attached to the order: PDFs in a locked web view, others as pictures; a web address
+ * that is not https (and on the web, a PDF) opens in the phone's browser, anything else is left out. */
 export function AttachmentViewer({ list, onClose }: { list: string[] | null; onClose(): void }) {
   return (
     <Modal visible={list !== null} transparent animationType="slide" onRequestClose={onClose}>
@@ -64,9 +76,29 @@ export function AttachmentViewer({ list, onClose }: { list: string[] | null; onC
           {(list ?? []).map((item, index) => {
             const url = httpUrlOrNull(item);
             if (!url) return null;
-            return item.includes('pdf') ? (
+            const isDocument = item.includes('pdf');
+            // A shipper's file in clear stays out of the app's frame, and so does a document the
+            // locked view cannot draw: the phone's browser opens them.
+            if (!isSecureAddress(url) || (isDocument && !showsLockedDocuments)) {
+              return (
+                <TouchableOpacity
+                  key={index}
+                  style={styles.attachLink}
+                  onPress={() => void phoneLinks.openWebPage(url)}
+                  testID={`trip.attachment${index}.open`}
+                >
+                  <FontAwesome name={isDocument ? 'file-pdf-o' : 'file-image-o'} size={18} color={PRIMARY_COLOR} />
+                  <Text style={styles.attachLinkName} numberOfLines={1}>
+                    {isolate(attachmentName(url))}
+                  </Text>
+                  <Text style={styles.attachLinkText}>{translate('View')}</Text>
+                  <FontAwesome name="external-link" size={14} color={PRIMARY_COLOR} />
+                </TouchableOpacity>
+              );
+            }
+            return isDocument ? (
               <View key={index} style={styles.attachItem} testID={`trip.attachment${index}`}>
-                <WebView uri={url} onError={() => notify('error', translate('Something_went_wrong_Please_try_again_later'))} />
+                <WebView uri={url} isUntrusted onError={() => notify('error', translate('Something_went_wrong_Please_try_again_later'))} />
               </View>
             ) : (
               <Image key={index} source={{ uri: url }} style={styles.attachItem} resizeMode="contain" testID={`trip.attachment${index}`} />
