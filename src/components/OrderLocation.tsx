@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -6,6 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { translasion } from '@/services/translasion';
 
 import { styles } from './OrderLocation.styles';
+import { useLoadOnce } from './useLoadOnce';
 
 export type OrderLocationProps = {
   /** The ready label: the translated `Start`, or `Stop` with the stop's number. */
@@ -24,21 +25,7 @@ const PICKUP_LABEL = 'Start';
 function useTranslatedOnce(text: string | undefined): string {
   const [translated, setTranslated] = useState('');
   // Translated once per mount: later texts from the host keep the first translation.
-  const firstText = useRef(text);
-  useEffect(() => {
-    let isMounted = true;
-    const source = firstText.current;
-    if (source) {
-      translasion(source)
-        .then((result) => {
-          if (isMounted) setTranslated(result);
-        })
-        .catch(() => undefined);
-    }
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  useLoadOnce(text ? () => translasion(text) : null, setTranslated);
   return translated;
 }
 

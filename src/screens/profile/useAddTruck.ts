@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
+import { useLoadOnce } from '@/components/useLoadOnce';
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { inLanguage } from '@/components/utils/language';
@@ -31,13 +32,7 @@ export function useAddTruck(onAdded: () => void) {
   const plates = useRef({ plateChar: null as string | null, plateNum: null as string | null });
   const isShown = useIsMountedRef();
 
-  useEffect(() => {
-    void readKey('localize')
-      .then((code) => {
-        if (isShown.current) setLanguage(code);
-      })
-      .catch(() => undefined);
-  }, [isShown]);
+  useLoadOnce(() => readKey('localize'), setLanguage);
 
   const nameOf = (entry: TruckSizeEntry | TruckTypeEntry) =>
     textOf(inLanguage(language, entry.name, entry.namear, entry.nameurdu));

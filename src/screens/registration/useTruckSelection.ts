@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
+import { useLoadOnce } from '@/components/useLoadOnce';
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
@@ -20,13 +21,10 @@ export function useTruckSelection(onAccepted: () => void) {
   const isSending = useRef(false);
   const isMounted = useIsMountedRef();
 
-  useEffect(() => {
-    void readKey('localize')
-      .catch(() => null)
-      .then((stored) => {
-        if (isMounted.current) setUserLang(stored ?? '');
-      });
-  }, [isMounted]);
+  useLoadOnce(
+    () => readKey('localize').catch(() => null),
+    (stored) => setUserLang(stored ?? ''),
+  );
 
   // A type belongs to the size it was tapped under: another size chosen on the size list
   // starts with nothing selected.
