@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { navigationRef, navigationReferences } from '@/app/navigationRefs';
 import type { NavigationHandle } from '@/app/navigationRefs';
 import { SEARCH_DEBOUNCE_MS } from '@/screens/home/components/PlacesAutocomplete';
+import { installFetch } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SelectLastLocationScreen } from './SelectLastLocationScreen';
@@ -23,7 +24,6 @@ type MapsServer = {
   geocode?: Body[];
 };
 
-const realFetch = global.fetch;
 
 function mapsAnswer({
   suggest = () => ({ predictions: [], status: 'ZERO_RESULTS' }),
@@ -39,7 +39,7 @@ function mapsAnswer({
     if (body instanceof Error) throw body;
     return { json: async () => body };
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
   return fetchMock;
 }
 
@@ -150,7 +150,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  global.fetch = realFetch;
   Object.assign(navigationReferences, publishedBefore);
 });
 

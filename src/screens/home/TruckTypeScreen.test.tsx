@@ -8,6 +8,7 @@ import { navigationRef } from '@/app/navigationRefs';
 import { DropDownHolder } from '@/components/DropDownHolder';
 import { translate } from '@/i18n';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import { installFetch } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { FleetRecord } from '@/types/fleet';
 import type { TruckCatalogueItem } from '@/types/trucks';
@@ -67,7 +68,6 @@ type Body = unknown;
 type Reply = Body | Error | Promise<Body>;
 type DriverServer = { trucks?: Reply; catalogue?: Reply; update?: Reply[] };
 
-const realFetch = global.fetch;
 
 /** Answers the three requests; update replies are used in turn, the last one repeating. */
 function serverAnswers({
@@ -87,7 +87,7 @@ function serverAnswers({
     if (body instanceof Error) throw body;
     return { json: async () => body };
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
   return fetchMock;
 }
 
@@ -153,7 +153,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  global.fetch = realFetch;
   DropDownHolder.setDropDown(null);
 });
 

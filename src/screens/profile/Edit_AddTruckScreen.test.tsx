@@ -9,6 +9,7 @@ import { translate } from '@/i18n';
 import { imagePicker } from '@/platform/imagePicker';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeImagePicker } from '@/test/fakes/imagePicker';
+import { installFetch } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { TruckCatalogueItem } from '@/types/trucks';
 
@@ -55,7 +56,7 @@ function driverService(overrides: Routes = {}) {
     if (reply instanceof Error) throw reply;
     return { json: async () => reply };
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
   return fetchMock;
 }
 

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { DropDownHolder } from '@/components/DropDownHolder';
 import { translate } from '@/i18n';
+import { installFetch } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Edit_BankDetailsScreen } from './Edit_BankDetailsScreen';
@@ -28,7 +29,7 @@ function driverService(replies: { stc?: string | null; validate?: Reply[]; updat
     if (reply instanceof Error) throw reply;
     return { json: async () => reply };
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
   return fetchMock;
 }
 

@@ -9,6 +9,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { authService, profileUpdate } from '@/services/authService';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeImagePicker } from '@/test/fakes/imagePicker';
+import { installFetch } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { DriverDetails } from '@/types/driver';
 
@@ -45,7 +46,7 @@ function driverService({ profile = [{ success: { driverDetails: details() } }], 
     if (reply instanceof Error) throw reply;
     return { json: async () => reply };
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
   return fetchMock;
 }
 

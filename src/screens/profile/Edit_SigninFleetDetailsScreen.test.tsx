@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { translate } from '@/i18n';
+import { installFetch } from '@/test/fakes/operator';
 import { openSockets, serverSends, settle } from '@/test/fakes/socketIo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { FleetRecord } from '@/types/fleet';
@@ -34,7 +35,7 @@ function profileAnswers(...fleetDetails: unknown[]) {
     const reply = fleetDetails[Math.min(count++, fleetDetails.length - 1)];
     return { json: async () => ({ success: { fleetDetails: reply } }) };
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
   return fetchMock;
 }
 

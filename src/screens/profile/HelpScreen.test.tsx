@@ -8,6 +8,7 @@ import { appRestart } from '@/platform/appRestart';
 import { configureStore } from '@/store/configureStore';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
+import { installFetch } from '@/test/fakes/operator';
 import { items as secureItems } from '@/test/fakes/secureStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -34,7 +35,7 @@ function trackerAnswers(reply: unknown) {
     if (body instanceof Error) throw body;
     return { json: async () => body };
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
   return fetchMock;
 }
 

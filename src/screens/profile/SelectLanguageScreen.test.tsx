@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { appRestart } from '@/platform/appRestart';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import { installFetch } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SETTINGS_REQUEST_WAIT_MS } from './profileRequests';
@@ -35,7 +36,7 @@ function languageService(reply: unknown) {
     if (body instanceof Error) throw body;
     return { json: async () => body };
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
   return fetchMock;
 }
 

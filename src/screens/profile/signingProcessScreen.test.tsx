@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { installFetch } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { signingProcessScreen } from './signingProcessScreen';
@@ -27,7 +28,7 @@ function profileService() {
       }),
     };
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
   return fetchMock;
 }
 

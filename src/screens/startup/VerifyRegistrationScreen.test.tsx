@@ -3,6 +3,7 @@ import { AppState, BackHandler } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { CheckNotification } from '@/services/pushRegistration';
+import { installFetch } from '@/test/fakes/operator';
 import { mockSockets, openSockets, serverSends, settle } from '@/test/fakes/socketIo';
 import { renderInRootStack } from '@/test/renderWithProviders';
 
@@ -24,7 +25,7 @@ function serverAnswers(replies: Replies) {
     if (body instanceof Error) throw body;
     return { json: async () => body };
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
   return fetchMock;
 }
 
@@ -35,7 +36,6 @@ let backHandlers: BackPressHandler[] = [];
 /** The hardware back button, as the phone runs its handlers: newest first, until one takes it. */
 const pressBack = () =>
   [...backHandlers].reverse().some((handler) => handler({} as Parameters<BackPressHandler>[0]) === true);
-const realFetch = global.fetch;
 
 beforeEach(() => {
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -47,9 +47,6 @@ beforeEach(() => {
     backHandlers.push(handler);
     return { remove: () => (backHandlers = backHandlers.filter((other) => other !== handler)) };
   });
-});
-afterEach(() => {
-  global.fetch = realFetch;
 });
 
 function showScreen() {

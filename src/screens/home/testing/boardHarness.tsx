@@ -15,6 +15,7 @@ import { fleetService } from '@/services/fleetService';
 import { mapServices } from '@/services/mapServices';
 import { orderService } from '@/services/orderService';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
+import { installFetch } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { DriverData, DriverDetails, DriverProfile } from '@/types/driver';
 import type { ServiceReply } from '@/types/envelope';
@@ -160,15 +161,13 @@ export const dropDown = { alertWithType: jest.fn() };
 // only through the platform module, so the test takes it from React Native directly.
 const { Alert } = jest.requireActual<typeof import('react-native')>('react-native');
 export const alertMock = () => jest.mocked(Alert.alert);
-export const realFetch = global.fetch;
-
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   DropDownHolder.setDropDown(dropDown);
   // The position posts of the board and of background location.
-  global.fetch = jest.fn(async () => ({ json: async () => ({}) })) as unknown as typeof fetch;
+  installFetch(jest.fn(async () => ({ json: async () => ({}) })));
   server.pageReply = () => ({ success: [] });
   server.profile = profileOf();
   mocked.getOrdersList.mockImplementation(async (query) => server.pageReply(query as OrdersQuery));
@@ -187,7 +186,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  global.fetch = realFetch;
   DropDownHolder.setDropDown(null);
 });
 
