@@ -3,7 +3,7 @@ import { AppState, BackHandler } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { CheckNotification } from '@/services/pushRegistration';
-import { installFetch } from '@/test/fakes/operator';
+import { fakeOperator } from '@/test/fakes/operator';
 import { mockSockets, openSockets, serverSends, settle } from '@/test/fakes/socketIo';
 import { renderInRootStack } from '@/test/renderWithProviders';
 
@@ -20,13 +20,10 @@ const CENTER = { contactAddress: 'King Fahd Road, Riyadh', contactNumber: '92000
 type Replies = { notifications?: unknown; centers?: unknown };
 
 function serverAnswers(replies: Replies) {
-  const fetchMock = jest.fn(async (url: string) => {
-    const body = url.includes('/notifications') ? replies.notifications : replies.centers;
-    if (body instanceof Error) throw body;
-    return { json: async () => body };
-  });
-  installFetch(fetchMock);
-  return fetchMock;
+  return fakeOperator({
+    '/api/v1/driver/notifications': () => replies.notifications,
+    '/api/v1/driver/supportCenters': () => replies.centers,
+  }).fetch;
 }
 
 let appStateListener: ((state: AppStateStatus) => void) | null = null;
