@@ -22,15 +22,20 @@ export const NOT_JSON = Symbol('not JSON');
 export type Answer = unknown;
 
 const realFetch = globalThis.fetch;
+let isInstalled = false;
 
 /** Puts `fake` in place of the global fetch for the running test. */
 export function installFetch<F>(fake: F): F {
   globalThis.fetch = fake as unknown as typeof fetch;
+  isInstalled = true;
   return fake;
 }
 
-/** Puts the global fetch back as it was before any test replaced it. */
+/** Puts the global fetch back as it was, after a test that installed one; a fetch a suite set
+ * for all its tests itself stays. */
 export function restoreFetch(): void {
+  if (!isInstalled) return;
+  isInstalled = false;
   globalThis.fetch = realFetch;
 }
 
