@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { body, query } from '../app';
-import { OrdersState } from '../ordersState';
+import { OrdersState } from './ordersState';
 import type { AvailableOrder } from '../records';
 import type { World } from '../world';
 import { INVALID_DRIVER } from '../world';
