@@ -5,6 +5,7 @@ import { fakeKeyValueStore } from './src/test/fakes/asyncStorage';
 import { fakeTracker } from './src/test/fakes/backgroundLocation';
 import { fakeDocuments } from './src/test/fakes/documents';
 import { fakeImagePicker } from './src/test/fakes/imagePicker';
+import { restoreFetch } from './src/test/fakes/operator';
 import { fakePhoneLinks } from './src/test/fakes/phoneLinks';
 import { items as secureItems } from './src/test/fakes/secureStore';
 import { mockSockets } from './src/test/fakes/socketIo';
@@ -18,6 +19,9 @@ beforeEach(() => {
   fakeDocuments.reset();
   fakePhoneLinks.reset();
 });
+
+// A test that puts a fake operator (or any fetch) in place leaves the real one to the next.
+afterEach(restoreFetch);
 
 // The app hands callbacks to screens in route parameters (the city search's and the truck
 // chooser's `callHome`, the terms sheet's way back), which React Navigation warns about in

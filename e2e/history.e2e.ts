@@ -6,7 +6,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { HISTORY_IDS } from '../sandbox/src/historyState';
+import { HISTORY_IDS } from '../sandbox/src/areas/historyState';
 import { ara } from '../src/i18n/ara';
 import { en } from '../src/i18n/en';
 import { urd } from '../src/i18n/urd';

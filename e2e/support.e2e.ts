@@ -3,7 +3,7 @@
 // and cancels that order with a reason; in English and in Arabic.
 import { ara } from '../src/i18n/ara';
 import { en } from '../src/i18n/en';
-import { SUPPORT_DRIVER, SUPPORT_DRIVER_TWO_ORDERS } from '../sandbox/src/supportState';
+import { SUPPORT_DRIVER, SUPPORT_DRIVER_TWO_ORDERS } from '../sandbox/src/areas/supportState';
 import { expect, test } from './fixtures';
 import {
   approvalToSupportMap,

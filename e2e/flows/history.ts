@@ -5,7 +5,7 @@
 import type { Download, Page } from '@playwright/test';
 
 import type { ControlClient } from '../../sandbox/src/controlClient';
-import { HISTORY_CONTRACT_DRIVER, HISTORY_DRIVER, HISTORY_IDS } from '../../sandbox/src/historyState';
+import { HISTORY_CONTRACT_DRIVER, HISTORY_DRIVER, HISTORY_IDS } from '../../sandbox/src/areas/historyState';
 import { ara } from '../../src/i18n/ara';
 import { en } from '../../src/i18n/en';
 import { urd } from '../../src/i18n/urd';

@@ -14,7 +14,7 @@ import { grantLocation, signIn, startInArabic } from '../signIn';
 type Shoot = (name: string) => Promise<void>;
 const noPicture: Shoot = async () => undefined;
 
-/** Two approved trucks and one awaiting approval (sandbox/src/profileState.ts). */
+/** Two approved trucks and one awaiting approval (sandbox/src/areas/profileState.ts). */
 export const PROFILE_DRIVER = { mobile: '500000051', id: 'DRV1501' };
 const NEW_MOBILE = '500000058';
 

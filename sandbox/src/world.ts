@@ -1,18 +1,14 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { createSeed, newDriverState, rideFrom } from './fixtures';
-import { PLACES, haversineKm } from './places';
+import { BoardState } from './areas/boardState';
+import { createSeed, newDriverState } from './fixtures';
 import type {
-  AvailableOrder,
   DriverDetails,
   DriverState,
   FleetRecord,
   LoadType,
   MonthlyContract,
   NotificationEntry,
-  Offer,
-  OpenOrder,
-  OrderRules,
   Ride,
   SupportCenter,
   TruckCatalogueItem,
@@ -20,13 +16,7 @@ import type {
 
 export type Envelope<T = unknown> = { success: T } | { error: string };
 
-export const PAGE_SIZE = 6;
-/** Orders whose pickup lies within this distance of the driver count as near him. */
-export const NEARBY_KM = 60;
-
 export const INVALID_DRIVER = 'Invalid DriverID.';
-export const NO_ORDERS = 'No orders for today.';
-export const NO_ACCEPTED_PACKETS = 'No accepted offers found';
 
 /** Something the operator tells connected phones. */
 export type WorldEvent = { to: 'all' | string; event: string; payload: unknown };
@@ -46,8 +36,8 @@ export interface WorldOptions {
   log?: (line: string) => void;
 }
 
-const ok = <T>(success: T): Envelope<T> => ({ success });
-const fail = (error: string): Envelope<never> => ({ error });
+export const ok = <T>(success: T): Envelope<T> => ({ success });
+export const fail = (error: string): Envelope<never> => ({ error });
 
 /** The nine digits of a Saudi mobile number, from the forms a driver may type. */
 export function nationalMobile(input: unknown): string | null {
@@ -56,32 +46,20 @@ export function nationalMobile(input: unknown): string | null {
   return m ? m[1] : null;
 }
 
-function toNumber(v: unknown): number {
-  return typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-}
-
-function sameCity(pickupCity: string, wanted: string): boolean {
-  const w = wanted.trim().toLowerCase();
-  if (pickupCity.toLowerCase() === w) return true;
-  const city = PLACES.find((p) => p.kind === 'city' && p.en === pickupCity);
-  return !!city && (city.ar === wanted.trim() || city.ur === wanted.trim());
-}
-
 export class World {
   readonly assets: string;
   readonly today: Date;
   private readonly log: (line: string) => void;
 
+  /** The order board's open orders, offers and terms. */
+  readonly board = new BoardState(this);
   drivers = new Map<string, DriverState>();
   fleets = new Map<string, FleetRecord>();
   catalogue: TruckCatalogueItem[] = [];
   loadTypes: LoadType[] = [];
-  /** Open orders in the order in which the board lists them. */
-  orders: OpenOrder[] = [];
   rides = new Map<string, Ride>();
   contracts = new Map<string, MonthlyContract>();
   supportCenters: SupportCenter[] = [];
-  rules: OrderRules = { header: '', rules: [], footer: '' };
 
   /** Sign-in token -> driver id. */
   tokens = new Map<string, string>();
@@ -89,7 +67,6 @@ export class World {
   pendingCodes = new Map<string, string>();
   /** Mobile number -> last code sent to it. */
   lastCodes = new Map<string, string>();
-  offers: Offer[] = [];
   /** Order ids each driver has taken, kept out of his board. */
   taken = new Map<string, Set<string>>();
   locations: { driverID: unknown; lat: unknown; long: unknown; mobileNumber: unknown; at: number }[] = [];
@@ -99,7 +76,6 @@ export class World {
   storeVersions: StoreVersions = { ...DEFAULT_STORE_VERSIONS };
 
   private nextDriver = 2001;
-  private nextOrder = 600001;
   private nextNotification = 8001;
   private listeners: ((e: WorldEvent) => void)[] = [];
   private resetListeners: (() => void)[] = [];
@@ -118,15 +94,12 @@ export class World {
     this.fleets = new Map(seed.fleets.map((f) => [f.fleetID, f]));
     this.catalogue = seed.catalogue;
     this.loadTypes = seed.loadTypes;
-    this.orders = seed.orders;
     this.rides = new Map(seed.rides.map((r) => [r.orderID, r]));
     this.contracts = new Map(seed.contracts.map((c) => [c.contractID, c]));
     this.supportCenters = seed.supportCenters;
-    this.rules = seed.rules;
     this.tokens = new Map(Object.entries(seed.tokens).map(([driverID, token]) => [token, driverID]));
     this.pendingCodes.clear();
     this.lastCodes.clear();
-    this.offers = [];
     this.taken = new Map(
       [...this.drivers.values()].map((d) => [d.details.driverID, new Set(d.currentOrderIDs)]),
     );
@@ -136,7 +109,7 @@ export class World {
     this.socketEvents = [];
     this.storeVersions = { ...DEFAULT_STORE_VERSIONS };
     this.nextDriver = 2001;
-    this.nextOrder = 600001;
+    this.board.reset(seed);
     this.nextNotification = 8001;
     for (const listener of this.resetListeners) listener();
   }
@@ -329,172 +302,6 @@ export class World {
     return ok('STC Pay number saved.');
   }
 
-  // ---- the order board
-
-  fareFor(driverID: string, order: OpenOrder): number {
-    const fixed = order.fares?.[driverID];
-    if (fixed !== undefined) return fixed;
-    const factor = this.drivers.get(driverID)?.fareFactor ?? 1;
-    return Math.round(order.baseFare * factor) + order.labourPrice;
-  }
-
-  listing(driverID: string, order: OpenOrder): AvailableOrder {
-    const { baseFare: _base, fares: _fares, customer: _customer, ...rest } = order;
-    return { ...structuredClone(rest), driverFare: this.fareFor(driverID, order) };
-  }
-
-  /** One page of the orders that suit the truck, near a position or in a city. */
-  availablePage(
-    driverID: unknown,
-    q: {
-      lat?: unknown;
-      lon?: unknown;
-      truckSize?: unknown;
-      truckType?: unknown;
-      pno?: unknown;
-      cityName?: unknown;
-    },
-    only?: (o: OpenOrder) => boolean,
-    emptyText = NO_ORDERS,
-  ): Envelope<AvailableOrder[]> {
-    const d = this.driver(driverID);
-    if (!d) return fail(INVALID_DRIVER);
-    const id = d.details.driverID;
-    const taken = this.taken.get(id) ?? new Set<string>();
-    const city = typeof q.cityName === 'string' && q.cityName.trim() ? q.cityName : undefined;
-    const lat = toNumber(q.lat);
-    const lon = toNumber(q.lon);
-    if (!city && (!Number.isFinite(lat) || !Number.isFinite(lon))) return fail('Invalid location.');
-    const page = Math.max(1, Math.floor(toNumber(q.pno)) || 1);
-    const matching = this.orders.filter(
-      (o) =>
-        o.truckSize === q.truckSize &&
-        o.truckType === q.truckType &&
-        !taken.has(o.orderID) &&
-        (only ? only(o) : true) &&
-        (city
-          ? sameCity(o.pickupLocation[0].city, city)
-          : haversineKm(lat, lon, o.pickupLocation[0].lat, o.pickupLocation[0].long) <= NEARBY_KM),
-    );
-    const slice = matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-    if (slice.length === 0) return fail(emptyText);
-    return ok(slice.map((o) => this.listing(id, o)));
-  }
-
-  fareOf(driverID: unknown, orderID: unknown): Envelope<{ orderID: string; driverFare: number }> {
-    const d = this.driver(driverID);
-    if (!d) return fail(INVALID_DRIVER);
-    const order = this.orders.find((o) => o.orderID === orderID);
-    if (!order) return fail('Order not found.');
-    return ok({ orderID: order.orderID, driverFare: this.fareFor(d.details.driverID, order) });
-  }
-
-  /** Checks common to every acceptance; gives the driver and the order on success. */
-  private acceptable(
-    body: Record<string, unknown>,
-    kind: Offer['kind'],
-  ): { error: string } | { d: DriverState; order: OpenOrder; plateNumber: string } {
-    const d = this.driver(body.driverID);
-    if (!d) return { error: INVALID_DRIVER };
-    if (d.details.status !== 'active' && d.details.status !== 'route')
-      return { error: 'Your account is not allowed to accept orders.' };
-    const order = this.orders.find((o) => o.orderID === body.orderID);
-    if (!order || this.taken.get(d.details.driverID)?.has(order.orderID))
-      return { error: 'This order is no longer available.' };
-    const orderKind: Offer['kind'] = order.tripID ? 'trip' : order.type === 'packet' ? 'packet' : 'offer';
-    if (orderKind !== kind) return { error: 'This request does not suit this order.' };
-    const active = this.activeFleet(d.details.driverID);
-    if (!active || active.plateNumber !== body.plateNumber)
-      return { error: 'Please select the truck you are riding.' };
-    if (active.size !== order.truckSize || active.type !== order.truckType)
-      return { error: 'Your truck does not suit this order.' };
-    return { d, order, plateNumber: active.plateNumber };
-  }
-
-  private take(d: DriverState, order: OpenOrder): number {
-    const before = order.trucksCount;
-    order.trucksCount -= 1;
-    if (order.trucksCount <= 0) this.orders = this.orders.filter((o) => o !== order);
-    this.taken.get(d.details.driverID)?.add(order.orderID);
-    return before;
-  }
-
-  offer(body: Record<string, unknown>): Envelope {
-    const checked = this.acceptable(body, 'offer');
-    if ('error' in checked) return checked;
-    const { d, order, plateNumber } = checked;
-    const fare = this.fareFor(d.details.driverID, order);
-    if (body.driverFare !== fare) return fail('The fare does not match the fare of this order.');
-    const driverID = d.details.driverID;
-    this.offers.push({
-      kind: 'offer',
-      orderID: order.orderID,
-      driverID,
-      driverFare: fare,
-      plateNumber,
-      at: Date.now(),
-    });
-    this.rides.set(order.orderID, rideFrom(order, driverID, fare, plateNumber, `INV-${order.orderID}`));
-    d.currentOrderIDs.push(order.orderID);
-    const before = this.take(d, order);
-    this.tell('all', 'ORDER-ACCEPTED', { orderID: order.orderID, trucksCount: before, driverID });
-    return ok({ orderID: order.orderID, message: 'Offer accepted successfully.' });
-  }
-
-  assignTrip(body: Record<string, unknown>): Envelope {
-    const checked = this.acceptable(body, 'trip');
-    if ('error' in checked) return checked;
-    const { d, order, plateNumber } = checked;
-    if (body.tripID !== order.tripID) return fail('Invalid trip.');
-    const driverID = d.details.driverID;
-    const fare = this.fareFor(driverID, order);
-    this.offers.push({
-      kind: 'trip',
-      orderID: order.orderID,
-      driverID,
-      tripID: order.tripID,
-      plateNumber,
-      at: Date.now(),
-    });
-    this.rides.set(order.orderID, rideFrom(order, driverID, fare, plateNumber, `INV-${order.orderID}`));
-    d.currentOrderIDs.push(order.orderID);
-    const before = this.take(d, order);
-    this.tell('all', 'ORDER-ACCEPTED', { orderID: order.orderID, trucksCount: before, driverID });
-    return ok({ orderID: order.orderID, tripID: order.tripID, message: 'Trip assigned successfully.' });
-  }
-
-  acceptPacket(body: Record<string, unknown>): Envelope {
-    const checked = this.acceptable(body, 'packet');
-    if ('error' in checked) return checked;
-    const { d, order, plateNumber } = checked;
-    const driverID = d.details.driverID;
-    const fare = this.fareFor(driverID, order);
-    if (body.driverFare !== fare) return fail('The fare does not match the fare of this order.');
-    this.offers.push({
-      kind: 'packet',
-      orderID: order.orderID,
-      driverID,
-      driverFare: fare,
-      plateNumber,
-      at: Date.now(),
-    });
-    d.acceptedPackets.push(this.listing(driverID, order));
-    this.take(d, order);
-    return ok({ orderID: order.orderID, message: 'Packet accepted successfully.' });
-  }
-
-  acceptedPackets(driverID: unknown): Envelope<AvailableOrder[]> {
-    const d = this.driver(driverID);
-    if (!d) return fail(INVALID_DRIVER);
-    return d.acceptedPackets.length ? ok(d.acceptedPackets) : fail(NO_ACCEPTED_PACKETS);
-  }
-
-  currentOrders(driverID: unknown): Envelope<string[]> {
-    const d = this.driver(driverID);
-    if (!d) return fail(INVALID_DRIVER);
-    return ok([...d.currentOrderIDs]);
-  }
-
   ride(driverID: unknown, orderID: unknown): Ride | undefined {
     const r = typeof orderID === 'string' ? this.rides.get(orderID) : undefined;
     return r && r.driverID === driverID ? r : undefined;
@@ -513,25 +320,6 @@ export class World {
   }
 
   // ---- operator actions for tests
-
-  /** Places a new open order from the fields given; missing fields take those of a seeded order. */
-  placeOrder(fields: Partial<OpenOrder> & { driverFare?: number }): OpenOrder {
-    const template =
-      this.orders.find((o) => o.type !== 'packet' && !o.tripID) ??
-      createSeed(this.assets, this.today).orders[0];
-    const { driverFare, ...rest } = fields;
-    const order: OpenOrder = {
-      ...structuredClone(template),
-      exactLoadType: undefined,
-      ...rest,
-      orderID: fields.orderID ?? `ORD${this.nextOrder++}`,
-    };
-    if (order.exactLoadType === undefined) delete order.exactLoadType;
-    if (fields.baseFare === undefined && driverFare !== undefined)
-      order.baseFare = driverFare - order.labourPrice;
-    this.orders = [...this.orders.filter((o) => o.orderID !== order.orderID), order];
-    return order;
-  }
 
   addNotification(fields: Partial<NotificationEntry> & { driverID: string }): NotificationEntry | undefined {
     const d = this.drivers.get(fields.driverID);
@@ -553,10 +341,10 @@ export class World {
       today: this.today.toISOString(),
       drivers: Object.fromEntries(this.drivers),
       fleets: Object.fromEntries(this.fleets),
-      orders: this.orders,
+      orders: this.board.orders,
       rides: Object.fromEntries(this.rides),
       contracts: Object.fromEntries(this.contracts),
-      offers: this.offers,
+      offers: this.board.offers,
       tokens: Object.fromEntries(this.tokens),
       locations: this.locations,
       arrivals: this.arrivals,

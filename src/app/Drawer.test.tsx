@@ -9,6 +9,7 @@ import { translate } from '@/i18n';
 import { SelectLastLocationScreen } from '@/screens/home/SelectLastLocationScreen';
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
 import { GET_PROFILE } from '@/store/actionTypes';
+import { installFetch } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { DriverDetails, DriverProfile } from '@/types/driver';
 
@@ -87,7 +88,6 @@ function showApp(profile: DriverProfile | null) {
 }
 
 let profileReply: unknown = { success: profileOf() };
-const realFetch = global.fetch;
 const fetchMock = jest.fn(async (_url: string) => ({ json: async () => profileReply }));
 const publishedBefore = { ...navigationReferences };
 
@@ -95,12 +95,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2031-03-14T08:00:00Z'));
   profileReply = { success: profileOf() };
-  global.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  global.fetch = realFetch;
   Object.assign(navigationReferences, publishedBefore);
 });
 

@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { translasion } from '@/services/translasion';
-
 import { styles } from './OrderLocation.styles';
+import { useTranslatedOnce } from './useTranslatedOnce';
 
 export type OrderLocationProps = {
   /** The ready label: the translated `Start`, or `Stop` with the stop's number. */
@@ -21,31 +19,10 @@ export type OrderLocationProps = {
 // Only the English pickup label turns the ring red; translated labels keep it grey.
 const PICKUP_LABEL = 'Start';
 
-function useTranslatedOnce(text: string | undefined): string {
-  const [translated, setTranslated] = useState('');
-  // Translated once per mount: later texts from the host keep the first translation.
-  const firstText = useRef(text);
-  useEffect(() => {
-    let isMounted = true;
-    const source = firstText.current;
-    if (source) {
-      translasion(source)
-        .then((result) => {
-          if (isMounted) setTranslated(result);
-        })
-        .catch(() => undefined);
-    }
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-  return translated;
-}
-
 /** One stop of an order: label, marker, and the machine-translated city and address. */
 export function OrderLocation({ locationPoint, orderArea, address, isStop = false }: OrderLocationProps) {
-  const shownAddress = useTranslatedOnce(address);
-  const shownCity = useTranslatedOnce(orderArea);
+  // Translated once per mount: later texts from the host keep the first translations.
+  const [shownAddress, shownCity] = useTranslatedOnce([address ?? '', orderArea ?? '']);
 
   return (
     <View style={styles.row} testID="OrderLocation">

@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { installFetch } from '@/test/fakes/operator';
+
 import { decodePolyline, fetchDrivingRoute, useDrivingRoutes } from './directions';
 import type { MapRoute } from './mapView.types';
 
@@ -25,11 +27,6 @@ const directionsReply = (points: string) => ({
 function answerWith(body: unknown) {
   return jest.fn(async (_url: string) => ({ json: async () => body }));
 }
-
-const realFetch = global.fetch;
-afterEach(() => {
-  global.fetch = realFetch;
-});
 
 describe('decodePolyline', () => {
   it('decodes Google\'s example', () => {
@@ -57,7 +54,7 @@ describe('decodePolyline', () => {
 describe('fetchDrivingRoute', () => {
   it('asks Google Directions for a driving route in English and decodes its overview line', async () => {
     const fetchMock = answerWith(directionsReply(GOOGLE_EXAMPLE));
-    global.fetch = fetchMock as unknown as typeof fetch;
+    installFetch(fetchMock);
 
     await expect(fetchDrivingRoute(RIYADH, KHARJ)).resolves.toEqual(GOOGLE_EXAMPLE_POINTS);
 
@@ -83,7 +80,7 @@ describe('fetchDrivingRoute', () => {
     ['a line of a single point', answerWith(directionsReply(GOOGLE_EXAMPLE.slice(0, 10)))],
     ['a reply that is a list', answerWith([])],
   ])('gives null on %s', async (_case, fetchMock) => {
-    global.fetch = fetchMock as unknown as typeof fetch;
+    installFetch(fetchMock);
     await expect(fetchDrivingRoute(RIYADH, KHARJ)).resolves.toBeNull();
   });
 });
@@ -96,7 +93,7 @@ describe('useDrivingRoutes', () => {
       if (destination === `${DAMMAM.latitude},${DAMMAM.longitude}`) throw new TypeError('Network request failed');
       return { json: async () => directionsReply(GOOGLE_EXAMPLE) };
     });
-    global.fetch = fetchMock as unknown as typeof fetch;
+    installFetch(fetchMock);
     return fetchMock;
   }
 

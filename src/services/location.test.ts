@@ -4,6 +4,7 @@ import { LOCATION_URL } from '@/config/settings';
 import type { GeofenceEvent, HeadlessEvent } from '@/platform/backgroundLocation.types';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { backgroundLocation, fakeTracker } from '@/test/fakes/backgroundLocation';
+import { installFetch } from '@/test/fakes/operator';
 import { items as secureItems } from '@/test/fakes/secureStore';
 
 import {
@@ -49,7 +50,7 @@ beforeEach(() => {
     posts.push({ url, headers: init.headers as Record<string, string>, body: JSON.parse(String(init.body)) });
     return { json: async () => ({ success: 'ok' }) };
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

@@ -3,6 +3,7 @@ import { LOCATION_URL } from '@/config/settings';
 import type { PushMessage } from '@/platform/pushMessaging.types';
 import { startBGLocationService } from '@/services/location';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import { installFetch } from '@/test/fakes/operator';
 import { createFakePushMessaging } from '@/test/fakes/pushMessaging';
 
 import { CheckNotification, notificationListeners } from './pushRegistration';
@@ -43,7 +44,7 @@ const storedPushToken = () => fakeKeyValueStore.snapshot().firebaseToken;
 beforeEach(() => {
   mockPush.current = createFakePushMessaging();
   replies = [];
-  global.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
 });
 
 describe('CheckNotification', () => {

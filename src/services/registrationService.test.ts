@@ -1,10 +1,10 @@
 import { DropDownHolder } from '@/components/DropDownHolder';
+import { installFetch } from '@/test/fakes/operator';
 
 import { myApi } from './http';
 import { registrationService } from './registrationService';
 
 const DRIVER_SERVICE = 'http://127.0.0.1:5401';
-const realFetch = global.fetch;
 const alerts = jest.fn();
 
 beforeEach(() => {
@@ -12,13 +12,12 @@ beforeEach(() => {
   alerts.mockReset();
 });
 afterEach(() => {
-  global.fetch = realFetch;
   jest.restoreAllMocks();
 });
 
 function answer(status: number, body: string) {
   const fetchMock = jest.fn(async (_url: string, _init?: RequestInit) => new Response(body, { status }));
-  global.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
   return fetchMock;
 }
 
@@ -54,7 +53,7 @@ describe('the document uploads', () => {
   it.each([
     ['an HTML error page', () => answer(502, '<html><body>Bad Gateway</body></html>')],
     ['a JSON text that is no record', () => answer(200, '"uploaded"')],
-    ['no answer', () => (global.fetch = jest.fn(async () => Promise.reject(new TypeError('Network request failed'))))],
+    ['no answer', () => installFetch(jest.fn(async () => Promise.reject(new TypeError('Network request failed'))))],
   ])('answers a failure with neither field for %s', async (_case, serve) => {
     serve();
     const reply = await registrationService.driverFleetDoc(form());

@@ -1,4 +1,5 @@
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import { installFetch } from '@/test/fakes/operator';
 
 import { forgetTranslations, translasion } from './translasion';
 
@@ -14,11 +15,7 @@ function requested(fetchMock: jest.Mock): URL {
 }
 
 describe('translasion', () => {
-  const realFetch = global.fetch;
   beforeEach(() => forgetTranslations());
-  afterEach(() => {
-    global.fetch = realFetch;
-  });
 
   it.each([
     [undefined, 'en'],
@@ -28,7 +25,7 @@ describe('translasion', () => {
   ])('with localize %p asks for target %p as plain text', async (stored, target) => {
     if (stored) fakeKeyValueStore.seed({ localize: stored });
     const fetchMock = answerWith('الرياض');
-    global.fetch = fetchMock as unknown as typeof fetch;
+    installFetch(fetchMock);
     await expect(translasion('Riyadh')).resolves.toBe('الرياض');
     const url = requested(fetchMock);
     expect(url.pathname).toBe('/language/translate/v2');
@@ -43,7 +40,7 @@ describe('translasion', () => {
 
   it('sends a text holding "&", "#" and "+" whole', async () => {
     const fetchMock = answerWith('x');
-    global.fetch = fetchMock as unknown as typeof fetch;
+    installFetch(fetchMock);
     await translasion('Gate #3 & Co + Sons');
     expect(requested(fetchMock).searchParams.get('q')).toBe('Gate #3 & Co + Sons');
   });
@@ -51,7 +48,7 @@ describe('translasion', () => {
   it('asks once per text and language in a run', async () => {
     fakeKeyValueStore.seed({ localize: 'ara' });
     const fetchMock = answerWith('جدة');
-    global.fetch = fetchMock as unknown as typeof fetch;
+    installFetch(fetchMock);
     await Promise.all([translasion('Jeddah'), translasion('Jeddah')]);
     await translasion('Jeddah');
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -65,7 +62,7 @@ describe('translasion', () => {
     ['a body that is not JSON', jest.fn(async () => ({ json: async () => Promise.reject(new SyntaxError('bad')) }))],
     ['an error reply', jest.fn(async () => ({ json: async () => ({ error: { code: 403 } }) }))],
   ])('gives the text back unchanged on %s, and asks again next time', async (_case, fetchMock) => {
-    global.fetch = fetchMock as unknown as typeof fetch;
+    installFetch(fetchMock);
     await expect(translasion('Dammam')).resolves.toBe('Dammam');
     await translasion('Dammam');
     expect(fetchMock).toHaveBeenCalledTimes(2);
@@ -74,7 +71,7 @@ describe('translasion', () => {
   it('asks nothing for a language outside the three', async () => {
     fakeKeyValueStore.seed({ localize: 'fr' });
     const fetchMock = answerWith('x');
-    global.fetch = fetchMock as unknown as typeof fetch;
+    installFetch(fetchMock);
     await expect(translasion('Makkah')).resolves.toBe('Makkah');
     expect(fetchMock).not.toHaveBeenCalled();
   });

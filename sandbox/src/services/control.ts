@@ -164,7 +164,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ControlContext): void {
       broadcast?: boolean;
       driverFare?: number;
     };
-    const order = world.placeOrder(fields);
+    const order = world.board.placeOrder(fields);
     const { baseFare, fares: _fares, customer: _customer, ...listed } = order;
     const event = { ...listed, driverFare: baseFare + order.labourPrice };
     return { order: event, delivered: broadcast ? realtime.broadcast('ORDER-PLACED', event) : 0 };

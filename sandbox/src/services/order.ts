@@ -7,12 +7,12 @@ import { INVALID_DRIVER } from '../world';
 export function orderRoutes(app: FastifyInstance, world: World): void {
   app.get('/api/v2/order/allAvailableOrders1', async (req) => {
     const q = query(req);
-    return world.availablePage(q.driverID, q);
+    return world.board.availablePage(q.driverID, q);
   });
 
   app.get('/api/v1/order/getListOfPackets', async (req) => {
     const q = query(req);
-    return world.availablePage(
+    return world.board.availablePage(
       q.driverID,
       { ...q, cityName: undefined },
       (o) => o.type === 'packet' && !o.tripID,
@@ -22,24 +22,24 @@ export function orderRoutes(app: FastifyInstance, world: World): void {
 
   app.get('/api/v1/order/getDriversFareForOrder', async (req) => {
     const q = query(req);
-    return world.fareOf(q.driverID, q.orderID);
+    return world.board.fareOf(q.driverID, q.orderID);
   });
 
   app.get('/api/v1/order/getAcceptingOrderByDriverTerms', async (req) =>
-    world.driver(query(req).driverID) ? { success: world.rules } : { error: INVALID_DRIVER },
+    world.driver(query(req).driverID) ? { success: world.board.rules } : { error: INVALID_DRIVER },
   );
 
-  app.post('/api/v2/order/offerV2', async (req) => world.offer(body(req)));
+  app.post('/api/v2/order/offerV2', async (req) => world.board.offer(body(req)));
   app.post('/api/v1/order/monthlyTrips/assignMonthlyTripOrderToDriver', async (req) =>
-    world.assignTrip(body(req)),
+    world.board.assignTrip(body(req)),
   );
-  app.post('/api/v1/order/acceptPacketsByDriver', async (req) => world.acceptPacket(body(req)));
+  app.post('/api/v1/order/acceptPacketsByDriver', async (req) => world.board.acceptPacket(body(req)));
 
   app.get('/api/v1/order/getAcceptedPacketsToDriver', async (req) =>
-    world.acceptedPackets(query(req).driverID),
+    world.board.acceptedPackets(query(req).driverID),
   );
   app.get('/api/v1/order/acceptedOrdersListOfSpecificDriver', async (req) =>
-    world.currentOrders(query(req).driverID),
+    world.board.currentOrders(query(req).driverID),
   );
 
   app.get('/api/v1/order/currentRideDetails', async (req) => {

@@ -12,8 +12,8 @@ import { renderInStack } from '@/test/renderInStack';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ContractsScreen } from './ContractsScreen';
-import { historyServer } from './testing/historyServer';
-import type { Answer } from './testing/historyServer';
+import { fakeOperator } from '@/test/fakes/operator';
+import type { Answer, SentRequest } from '@/test/fakes/operator';
 
 const mockBack: { handlers: (() => boolean)[] } = { handlers: [] };
 jest.mock('@/platform/hardwareBack', () => ({
@@ -42,7 +42,7 @@ const contract = (contractID: string, fields: object = {}) => ({
 });
 
 function openContracts(byStatus: Record<string, Answer>) {
-  const server = historyServer({ [LIST]: (query: URLSearchParams) => {
+  const server = fakeOperator({ [LIST]: ({ params: query }: SentRequest) => {
     const answer = byStatus[query.get('status') ?? ''] ?? { success: [] };
     return typeof answer === 'function' ? (answer as () => unknown)() : answer;
   } });
@@ -145,7 +145,7 @@ it('ends the spinner without a message when a list gets no answer', async () => 
 });
 
 it('goes back exactly one screen on the hardware back button, and stops listening once left', async () => {
-  historyServer({ [LIST]: { success: [] } });
+  fakeOperator({ [LIST]: { success: [] } });
   const Stack = createStackNavigator();
   const Stub = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
   renderWithProviders(

@@ -13,7 +13,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MonthlyOrderDetailScreen } from './MonthlyOrderDetailScreen';
 import { MonthlyOrderDetailsScreen } from './MonthlyOrderDetailsScreen';
-import { historyServer } from './testing/historyServer';
+import { fakeOperator } from '@/test/fakes/operator';
 
 jest.mock('socket.io-client', () => ({
   io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
@@ -61,7 +61,7 @@ function Destination({ route }: { route: { name: string; params?: object } }) {
 
 /** The active contract as the board opens it: over the board, with a drawer entry to go to. */
 function openActive(reply: unknown = { success: { contractDetails: TERMS } }) {
-  const server = historyServer({ [CONTRACT]: reply });
+  const server = fakeOperator({ [CONTRACT]: reply });
   renderWithProviders(
     <NavigationContainer
       ref={navigationRef}
@@ -161,7 +161,7 @@ describe('the active contract', () => {
 
 describe('the contract detail', () => {
   it('keeps its title while loading, then shows the number of trucks and its own date labels', async () => {
-    historyServer({ [CONTRACT]: { success: { contractDetails: TERMS } } });
+    fakeOperator({ [CONTRACT]: { success: { contractDetails: TERMS } } });
     renderInStack('MonthlyOrderDetailScreen', MonthlyOrderDetailScreen, {
       params: { orderID: 'CONTRACT1401', reloadComponentDidMount: true },
       state: { driver: { driverData: { driverID: DRIVER } } },

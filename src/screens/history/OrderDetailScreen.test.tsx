@@ -9,8 +9,8 @@ import { fakeDocuments } from '@/test/fakes/documents';
 import { renderInStack } from '@/test/renderInStack';
 
 import { OrderDetailScreen } from './OrderDetailScreen';
-import { historyServer, pendingReply } from './testing/historyServer';
-import type { Answer } from './testing/historyServer';
+import { fakeOperator, pendingReply } from '@/test/fakes/operator';
+import type { Answer } from '@/test/fakes/operator';
 
 const mockChat = { current: createRecordingChatKit() };
 jest.mock('@/platform/chatKit', () => ({
@@ -51,7 +51,7 @@ const INVOICE_REPLY = {
 };
 
 function serve(answers: Record<string, Answer> = {}) {
-  return historyServer({
+  return fakeOperator({
     [COMPLETED]: { success: [completedRecord()] },
     [INVOICE]: INVOICE_REPLY,
     [FLEETS]: { success: { approvedFleets: [{ status: 'busy', size: 'Dyna', type: 'Closed Box' }] } },

@@ -5,14 +5,14 @@ import { en } from '@/i18n/en';
 import { renderInStack } from '@/test/renderInStack';
 
 import { SkipScreen } from './SkipScreen';
-import { historyServer } from './testing/historyServer';
+import { fakeOperator } from '@/test/fakes/operator';
 
 const HISTORY = '/api/v1/payments/payment/driverTransactionsHistory';
 
 const at = (day: number, hour: number, minute = 0) => new Date(2026, 4, day, hour, minute).toISOString();
 
 function openTransactions(reply: unknown, fleetOwnerID?: string) {
-  const server = historyServer({ [HISTORY]: reply });
+  const server = fakeOperator({ [HISTORY]: reply });
   renderInStack('SkipScreen', SkipScreen, { params: { driverID: 'DRV1401', fleetOwnerID } });
   return server;
 }

@@ -5,7 +5,8 @@ import { setLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
 import { renderInStack } from '@/test/renderInStack';
 
-import { historyServer, pendingReply } from './testing/historyServer';
+import { fakeOperator, pendingReply } from '@/test/fakes/operator';
+import type { SentRequest } from '@/test/fakes/operator';
 import { YourRidesScreen } from './YourRidesScreen';
 
 const CURRENT = '/api/v1/order/currentRidesOfADriver';
@@ -32,13 +33,13 @@ const listed = (testID: string) => {
   const entries = screen.getByTestId(testID).props.data as { orderID?: string; data?: { orderID: string }[] }[];
   return entries.flatMap((entry) => entry.data ?? [entry]).map((row) => row.orderID);
 };
-const pagesAsked = (server: ReturnType<typeof historyServer>, path: string) => server.calls(path).map((q) => q.get('page'));
+const pagesAsked = (server: ReturnType<typeof fakeOperator>, path: string) => server.calls(path).map((q) => q.get('page'));
 
 beforeEach(() => setLanguage('en'));
 
 it('asks for the first page of all three lists at once; a slow list holds up no other', async () => {
   const slow = pendingReply();
-  const server = historyServer({
+  const server = fakeOperator({
     [CURRENT]: () => slow.promise,
     [COMPLETED]: { success: rides('C', 1, () => ({ completedDate: at(2, 9) })) },
     [CANCELLED]: { success: [] },
@@ -60,8 +61,8 @@ it('asks for the first page of all three lists at once; a slow list holds up no 
 
 describe('the current rides', () => {
   it('asks for page 2 after a full page and stops after a short one', async () => {
-    const server = historyServer({
-      [CURRENT]: (query: URLSearchParams) => ({
+    const server = fakeOperator({
+      [CURRENT]: ({ params: query }: SentRequest) => ({
         success: query.get('page') === '1' ? rides('P1-', 10, (n) => ({ date: at(1, n) })) : rides('P2-', 3, (n) => ({ date: at(5, n) })),
       }),
       [COMPLETED]: { success: [] },
@@ -84,7 +85,7 @@ describe('the current rides', () => {
     ['a short first page', { success: rides('S', 9) }],
     ['a refused first page', { error: 'No rides found.' }],
   ])('asks for nothing more after %s', async (_case, reply) => {
-    const server = historyServer({ [CURRENT]: reply, [COMPLETED]: { success: [] }, [CANCELLED]: { success: [] } });
+    const server = fakeOperator({ [CURRENT]: reply, [COMPLETED]: { success: [] }, [CANCELLED]: { success: [] } });
     openRides();
     await waitFor(() => expect(scene('first').queryByTestId('LoadingIndicator')).toBeNull());
     fireEvent(screen.getByTestId('CurrentOrderScreen.list'), 'onEndReached');
@@ -93,8 +94,8 @@ describe('the current rides', () => {
 
   it('shows a refused page once in the alert and keeps the rows it has', async () => {
     const show = jest.spyOn(DropDownHolder, 'show');
-    historyServer({
-      [CURRENT]: (query: URLSearchParams) =>
+    fakeOperator({
+      [CURRENT]: ({ params: query }: SentRequest) =>
         query.get('page') === '1' ? { success: rides('R', 10) } : { error: 'No more rides.' },
       [COMPLETED]: { success: [] },
       [CANCELLED]: { success: [] },
@@ -109,7 +110,7 @@ describe('the current rides', () => {
   });
 
   it('opens the current trip of a tapped row; an empty list says so', async () => {
-    historyServer({ [CURRENT]: { success: rides('T', 1) }, [COMPLETED]: { success: [] }, [CANCELLED]: { success: [] } });
+    fakeOperator({ [CURRENT]: { success: rides('T', 1) }, [COMPLETED]: { success: [] }, [CANCELLED]: { success: [] } });
     openRides();
     await waitFor(() => expect(screen.getByTestId('RideCard.T1')).toBeTruthy());
     expect(scene('second').getByText(en.No_data_found_completed_orders, { includeHiddenElements: true })).toBeTruthy();
@@ -123,7 +124,7 @@ describe('the current rides', () => {
 
   it('labels the pickup and numbered drop points, the pin on the last drop only', async () => {
     const twoDrops = { orderID: 'D2', pickupLocation: [{ city: 'A' }], targetLocation: [{ city: 'B' }, { city: 'C' }] };
-    historyServer({ [CURRENT]: { success: [twoDrops] }, [COMPLETED]: { success: [] }, [CANCELLED]: { success: [] } });
+    fakeOperator({ [CURRENT]: { success: [twoDrops] }, [COMPLETED]: { success: [] }, [CANCELLED]: { success: [] } });
     openRides();
     await waitFor(() => expect(screen.getByTestId('RideCard.D2')).toBeTruthy());
     const card = within(screen.getByTestId('RideCard.D2'));
@@ -136,9 +137,9 @@ describe('the current rides', () => {
 
 describe('the completed and cancelled rides', () => {
   it('shows a day that spans two pages as two sections, and opens a row as a completed order', async () => {
-    const server = historyServer({
+    const server = fakeOperator({
       [CURRENT]: { success: [] },
-      [COMPLETED]: (query: URLSearchParams) => ({
+      [COMPLETED]: ({ params: query }: SentRequest) => ({
         success:
           query.get('page') === '1'
             ? rides('A', 10, (n) => ({ completedDate: at(n < 5 ? 10 : 8, 12 + n) }))
@@ -165,7 +166,7 @@ describe('the completed and cancelled rides', () => {
   });
 
   it('opens a cancelled row as "Canceled" and keeps a row without `cancel` under today', async () => {
-    historyServer({
+    fakeOperator({
       [CURRENT]: { success: [] },
       [COMPLETED]: { success: [] },
       [CANCELLED]: { success: [{ orderID: 'X1', ...stops, cancel: { cancelledDate: at(1, 9) } }, { orderID: 'X2', ...stops }] },

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useLoadOnce } from '@/components/useLoadOnce';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { historyService } from '@/services/historyService';
 import { selectDriverData, useAppSelector } from '@/store/hooks';
@@ -12,20 +13,15 @@ export function useContract(contractID: string) {
   const [details, setDetails] = useState<ContractDetails>({});
   const [isLoading, setIsLoading] = useState(true);
 
-  useEffect(() => {
-    let isMounted = true;
-    void historyService.contract(driverID, contractID).then((reply) => {
-      if (!isMounted) return;
+  // The route parameters are read once.
+  useLoadOnce(
+    () => historyService.contract(driverID, contractID),
+    (reply) => {
       const terms = recordOf(recordOf(reply?.success).contractDetails);
       setDetails(terms as ContractDetails);
       setIsLoading(false);
-    });
-    return () => {
-      isMounted = false;
-    };
-    // The route parameters are read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   return { driverID, details, isLoading };
 }

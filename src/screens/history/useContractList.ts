@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
+import { useLoadOnce } from '@/components/useLoadOnce';
 import { recordsOf, textOf } from '@/components/utils/guards';
 import type { ContractStatus } from '@/services/historyService';
 import { historyService } from '@/services/historyService';
@@ -23,20 +24,15 @@ function useContracts<Shape>(status: ContractStatus, shape: (contracts: MonthlyC
   const [entries, setEntries] = useState<Shape>(empty);
   const [isLoading, setIsLoading] = useState(true);
 
-  useEffect(() => {
-    let isMounted = true;
-    void historyService.contracts(driverID, status).then((reply) => {
-      if (!isMounted) return;
+  // Loaded once per opening of the contracts screen.
+  useLoadOnce(
+    () => historyService.contracts(driverID, status),
+    (reply) => {
       if (reply?.success) setEntries(shape(recordsOf<MonthlyContract>(reply.success)));
       else if (reply) REFUSALS[status](textOf(reply.error));
       setIsLoading(false);
-    });
-    return () => {
-      isMounted = false;
-    };
-    // Loaded once per opening of the contracts screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   return { entries, isLoading };
 }

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { notify } from '@/components/DropDownHolder';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { httpUrlOrNull, safeFileName } from '@/components/utils/fileNames';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
@@ -33,17 +34,11 @@ export type InvoiceSource = {
  * `isClicked` is set while a run renders or downloads; each run clears it when it ends. */
 export function useInvoiceDownload() {
   const [isClicked, setIsClicked] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMountedRef();
 
   const end = useCallback(() => {
     if (isMounted.current) setIsClicked(false);
-  }, []);
+  }, [isMounted]);
 
   const generateInvoice = useCallback(
     async (invoiceNumber: string, source: InvoiceSource) => {
@@ -83,7 +78,7 @@ export function useInvoiceDownload() {
         notify('error', '', IOS_DOWNLOAD_FAILED_TEXT);
       }
     },
-    [end],
+    [end, isMounted],
   );
 
   const generateInvoiceHandler = useCallback(

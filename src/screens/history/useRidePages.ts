@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordsOf, textOf } from '@/components/utils/guards';
 import type { PlainReply } from '@/services/historyService';
 import { historyService } from '@/services/historyService';
@@ -23,11 +24,12 @@ function usePagedList<Item>(
   const [items, setItems] = useState<Item[]>([]);
   // Set from the start: the first page is asked for as the list is built.
   const [isRefresh, setIsRefresh] = useState(true);
-  const state = useRef({ items: [] as Item[], nextPage: 1, isMounted: true });
+  const state = useRef({ items: [] as Item[], nextPage: 1 });
+  const isMountedRef = useIsMountedRef();
 
   const fetchPage = useCallback(async () => {
     const reply = await request(driverID, state.current.nextPage);
-    if (!state.current.isMounted) return;
+    if (!isMountedRef.current) return;
     if (reply?.success) {
       state.current.items = [...state.current.items, ...onPage(recordsOf<RideHistoryEntry>(reply.success))];
       setItems(state.current.items);
@@ -40,12 +42,7 @@ function usePagedList<Item>(
   }, [driverID]);
 
   useEffect(() => {
-    const current = state.current;
-    current.isMounted = true;
     void fetchPage();
-    return () => {
-      current.isMounted = false;
-    };
     // The first page is asked for once, when the list is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useLoadOnce } from '@/components/useLoadOnce';
 import { recordsOf } from '@/components/utils/guards';
 import { historyService } from '@/services/historyService';
 import type { PaymentTransaction } from '@/types/history';
@@ -12,19 +13,14 @@ export function useTransactions(driverID: string) {
   const [data, setData] = useState<DaySection<PaymentTransaction>[]>([]);
   const [loader, setLoader] = useState(true);
 
-  useEffect(() => {
-    let isMounted = true;
-    void historyService.transactions(driverID).then((reply) => {
-      if (!isMounted) return;
+  // Loaded once, when the screen opens.
+  useLoadOnce(
+    () => historyService.transactions(driverID),
+    (reply) => {
       if (reply?.success) setData(transactionSections(recordsOf<PaymentTransaction>(reply.success)));
       setLoader(false);
-    });
-    return () => {
-      isMounted = false;
-    };
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   return { data, loader };
 }

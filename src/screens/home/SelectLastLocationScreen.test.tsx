@@ -6,10 +6,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { navigationRef, navigationReferences } from '@/app/navigationRefs';
 import type { NavigationHandle } from '@/app/navigationRefs';
 import { SEARCH_DEBOUNCE_MS } from '@/screens/home/components/PlacesAutocomplete';
+import { fakeOperator } from '@/test/fakes/operator';
+import type { SentRequest } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SelectLastLocationScreen } from './SelectLastLocationScreen';
-
 
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
 const GEOCODE = '/maps/api/geocode/json';
@@ -23,24 +24,15 @@ type MapsServer = {
   geocode?: Body[];
 };
 
-const realFetch = global.fetch;
-
 function mapsAnswer({
   suggest = () => ({ predictions: [], status: 'ZERO_RESULTS' }),
   geocode = [],
 }: MapsServer) {
   let geocodeCount = 0;
-  const fetchMock = jest.fn(async (url: string) => {
-    const { pathname, searchParams } = new URL(url);
-    let body: Body;
-    if (pathname === AUTOCOMPLETE) body = await suggest(searchParams.get('input') ?? '');
-    else if (pathname === GEOCODE) body = geocode[Math.min(geocodeCount++, geocode.length - 1)];
-    else throw new Error(`unexpected request ${url}`);
-    if (body instanceof Error) throw body;
-    return { json: async () => body };
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
+  return fakeOperator({
+    [AUTOCOMPLETE]: ({ params }: SentRequest) => suggest(params.get('input') ?? ''),
+    [GEOCODE]: () => geocode[Math.min(geocodeCount++, geocode.length - 1)],
+  }).fetch;
 }
 
 const requestsTo = (fetchMock: jest.Mock, path: string) =>
@@ -150,7 +142,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  global.fetch = realFetch;
   Object.assign(navigationReferences, publishedBefore);
 });
 

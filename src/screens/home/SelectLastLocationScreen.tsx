@@ -7,6 +7,7 @@ import { navigationRef, navigationReferences } from '@/app/navigationRefs';
 import type { NavigationHandle } from '@/app/navigationRefs';
 import type { AppStackParamList } from '@/app/routes';
 import { HeaderBackBtn } from '@/components/HeaderBackBtn';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { listOf, recordOf } from '@/components/utils/guards';
 import { isRTL, translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
@@ -46,19 +47,15 @@ type PickState = 'idle' | 'geocoding' | 'done';
 /** Search for a city whose orders the board should list. */
 export function SelectLastLocationScreen({ navigation, route }: SelectLastLocationScreenProps) {
   const callHome = route.params?.callHome;
-  const isMounted = useRef(false);
+  const isMounted = useIsMountedRef();
   // One pick at a time, and none once the city has been handed over, so callHome runs once.
   const pickState = useRef<PickState>('idle');
 
   useEffect(() => {
-    isMounted.current = true;
     const handle = outlivingHandle(navigation, isMounted);
     navigationReferences.myNavigation = handle;
     navigationReferences.mayglobalNavHome = handle;
-    return () => {
-      isMounted.current = false;
-    };
-  }, [navigation]);
+  }, [isMounted, navigation]);
 
   useHardwareBackGoesBack(navigation);
 

@@ -8,13 +8,13 @@ import { navigationRef } from '@/app/navigationRefs';
 import { DropDownHolder } from '@/components/DropDownHolder';
 import { translate } from '@/i18n';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import { fakeOperator } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { FleetRecord } from '@/types/fleet';
 import type { TruckCatalogueItem } from '@/types/trucks';
 
 import { TruckTypeScreen } from './TruckTypeScreen';
 import { isolate } from '@/components/utils/bidi';
-
 
 const DRIVER = 'DRV1107';
 const DRIVER_NAME = 'Fahad Al-Qahtani';
@@ -67,8 +67,6 @@ type Body = unknown;
 type Reply = Body | Error | Promise<Body>;
 type DriverServer = { trucks?: Reply; catalogue?: Reply; update?: Reply[] };
 
-const realFetch = global.fetch;
-
 /** Answers the three requests; update replies are used in turn, the last one repeating. */
 function serverAnswers({
   trucks = fleetList(),
@@ -76,19 +74,11 @@ function serverAnswers({
   update = [],
 }: DriverServer) {
   let updateCount = 0;
-  const fetchMock = jest.fn(async (url: string) => {
-    const { pathname } = new URL(url);
-    let reply: Reply;
-    if (pathname === TRUCKS) reply = trucks;
-    else if (pathname === CATALOGUE) reply = catalogueReply;
-    else if (pathname === UPDATE) reply = update[Math.min(updateCount++, update.length - 1)];
-    else throw new Error(`unexpected request ${url}`);
-    const body = await reply;
-    if (body instanceof Error) throw body;
-    return { json: async () => body };
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
+  return fakeOperator({
+    [TRUCKS]: () => trucks,
+    [CATALOGUE]: () => catalogueReply,
+    [UPDATE]: () => update[Math.min(updateCount++, update.length - 1)],
+  }).fetch;
 }
 
 const callsTo = (fetchMock: jest.Mock, path: string) =>
@@ -153,7 +143,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  global.fetch = realFetch;
   DropDownHolder.setDropDown(null);
 });
 

@@ -4,6 +4,7 @@ import { notify } from '@/components/DropDownHolder';
 import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 import { listOf, numberText, recordOf, textOf } from '@/components/utils/guards';
 import { stopPoint } from '@/components/utils/stops';
+import { withinTime } from '@/components/utils/withinTime';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import type { MapCoordinate } from '@/platform/mapView.types';
@@ -64,16 +65,6 @@ export type OfferFlowOptions = {
    * request got no answer. */
   sendOffer?(body: Record<string, unknown>): Promise<ServiceReply<unknown> | undefined>;
 };
-
-/** Rejects when the promise has not settled in time, so a request that never answers cannot
- * hold the waiting overlay for ever. */
-function withinTime<T>(promise: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expiry = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('timed out')), ms);
-  });
-  return Promise.race([promise, expiry]).finally(() => clearTimeout(timer));
-}
 
 /**
  * From a card's accept button to an accepted order: the distance to the pickup, the

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLanguage } from '@/i18n';
-import { answerRequests } from '@/test/fakes/operatorFetch';
+import { fakeOperator } from '@/test/fakes/operator';
 import { serverSends, settle } from '@/test/fakes/socketIo';
 import { renderInStack } from '@/test/renderInStack';
 
@@ -28,7 +28,7 @@ const truck = (fields: object) => ({ plateNumber: 'P1', size: 'Small', type: 'Bo
 function show(answers: Record<string, unknown>, current: unknown[] = [null]) {
   // The current-order check goes through the shared client, as on the board.
   jest.spyOn(orderService, 'getCurrentOrders').mockResolvedValue({ success: current });
-  const server = answerRequests({ [STATUS]: { success: { status: 'active' } }, ...answers });
+  const server = fakeOperator({ [STATUS]: { success: { status: 'active' } }, ...answers });
   renderInStack('HomeMapScreen', HomeMapScreen, {
     destinations: ['OrdersListScreen', 'OrderDetailsScreen', 'MonthlyOrderDetailsScreen', 'TruckTypeScreen'],
     state: { driver: { driverData: { driverID: 'D100', driverName: 'Ali' } } },

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLanguage } from '@/i18n';
 import { writeKey } from '@/store/deviceKeys';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
-import { answerRequests } from '@/test/fakes/operatorFetch';
+import { fakeOperator } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HomeOrderAvailable } from './HomeOrderAvailable';
@@ -37,7 +37,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('HomeOrderAvailable', () => {
   it('as a route shows only the heading and the places of each order', async () => {
-    const server = answerRequests({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [order()] } });
+    const server = fakeOperator({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [order()] } });
     renderWithProviders(<HomeOrderAvailable />);
     await screen.findByTestId('OlderOrderCard.O1', {}, { timeout: 4000 });
     expect(server.requestsTo(ORDERS)[0].query).toEqual({ driverID: 'D100', lat: '24.7136', lon: '46.6753', truckSize: 'Small', truckType: 'Box' });
@@ -48,7 +48,7 @@ describe('HomeOrderAvailable', () => {
   it('without a position stops its order attempts after a few, and leaves none running when left', async () => {
     jest.useFakeTimers();
     fakeTracker.state.position = { failure: { code: 0, message: 'no fix' } };
-    const server = answerRequests({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [] } });
+    const server = fakeOperator({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [] } });
     const view = renderWithProviders(<HomeOrderAvailable />);
     for (let step = 0; step < 30; step += 1) await act(async () => jest.advanceTimersByTime(2000));
     const asked = server.requestsTo(FLEETS).length;
@@ -65,7 +65,7 @@ describe('HomeOrderAvailable', () => {
     ['without one, three fields', order(), { orderID: 'O1', driverID: 'D100', plateNumber: 'P1' }],
   ])('the older offer sends %s', async (_, listed, body) => {
     const navigate = jest.fn();
-    const server = answerRequests({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [listed] }, [OFFER]: { success: 'ok' } });
+    const server = fakeOperator({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [listed] }, [OFFER]: { success: 'ok' } });
     renderWithProviders(<HomeOrderAvailable time_kms_cash navigate={navigate} />);
     fireEvent.press(await screen.findByTestId('OlderOrderCard.accept.O1', {}, { timeout: 4000 }));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('OrderDetailsScreen', { orderID: 'O1' }));
@@ -89,7 +89,7 @@ describe('HomeOrderAvailable', () => {
 
     it('the pickup is shown as it comes in; the spinner ends with the first drop point', async () => {
       const translation = translator(['Jeddah']);
-      answerRequests({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [order()] }, [TRANSLATE]: translation.answer });
+      fakeOperator({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [order()] }, [TRANSLATE]: translation.answer });
       renderWithProviders(<HomeOrderAvailable />);
       await waitFor(() => expect(loader()).not.toBeNull(), { timeout: 4000 });
       await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
@@ -101,7 +101,7 @@ describe('HomeOrderAvailable', () => {
 
     async function showWithFakeTimers(listed: ReturnType<typeof order>, held: string[]) {
       jest.useFakeTimers();
-      answerRequests({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [listed] }, [TRANSLATE]: translator(held).answer });
+      fakeOperator({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [listed] }, [TRANSLATE]: translator(held).answer });
       renderWithProviders(<HomeOrderAvailable />);
       for (let step = 0; step < 10; step += 1) await act(async () => jest.advanceTimersByTime(500));
     }
@@ -122,7 +122,7 @@ describe('HomeOrderAvailable', () => {
 
   it('two quick presses on Accept send one offer: the button is busy until the reply', async () => {
     let answer: (body: unknown) => void = () => undefined;
-    const server = answerRequests({
+    const server = fakeOperator({
       [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [order()] },
       [OFFER]: () => new Promise((resolve) => (answer = resolve)),
     });

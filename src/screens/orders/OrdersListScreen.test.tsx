@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLanguage } from '@/i18n';
 import { DIALOG_PAUSE_MS } from '@/screens/home/useOfferFlow';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
-import { answerRequests, NOT_JSON } from '@/test/fakes/operatorFetch';
+import { fakeOperator, NOT_JSON } from '@/test/fakes/operator';
 import { serverSends, settle } from '@/test/fakes/socketIo';
 import { renderInStack } from '@/test/renderInStack';
 import type { AlertButton } from '@/platform/alertDialog.types';
@@ -63,7 +63,7 @@ beforeEach(() => {
 describe('OrdersListScreen', () => {
   it('without a fix asks page 1 around the default position for the route’s truck, grouped by date, and counts from the route', async () => {
     fakeTracker.state.position = { failure: { code: 0, message: 'no fix' } };
-    const server = answerRequests({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2), order('B', 9), order('C', 2)] } });
+    const server = fakeOperator({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2), order('B', 9), order('C', 2)] } });
     show();
     await screen.findByTestId('DateOrderCard.A');
     expect(server.requestsTo(PAGE)[0].query).toEqual({
@@ -74,7 +74,7 @@ describe('OrdersListScreen', () => {
   });
 
   it('takes an accepted order out and counts the rows left', async () => {
-    answerRequests({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2), order('B', 2)] } });
+    fakeOperator({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2), order('B', 2)] } });
     show();
     await screen.findByTestId('DateOrderCard.A');
     await settle();
@@ -84,7 +84,7 @@ describe('OrdersListScreen', () => {
   });
 
   it('opened without parameters goes to the map home instead of asking for orders', async () => {
-    const server = answerRequests({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [] } });
+    const server = fakeOperator({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [] } });
     show(null);
     await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent('HomeMapScreen {"reloadComponentDidMount":true}'));
     expect(server.requestsTo(PAGE)).toHaveLength(0);
@@ -97,7 +97,7 @@ describe('OrdersListScreen', () => {
 
     /** The list of orders A and B with the answers given, and the confirmation of A opened. */
     async function confirmationOf(answers: Record<string, unknown> = {}, orderID = 'A') {
-      const server = answerRequests({
+      const server = fakeOperator({
         [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2), { ...order('B', 2), driverFare: 650 }] },
         [DISTANCE]: distanceOf('12.5 km', 12500), [OFFER]: { success: 'accepted' },
         ...answers,
@@ -183,7 +183,7 @@ describe('OrdersListScreen', () => {
       ['a distance reply without a distance', { rows: [{ elements: [{ status: 'ZERO_RESULTS' }] }] }],
       ['a failed distance request', new Error('offline')],
     ])('%s opens nothing and says nothing', async (_, reply) => {
-      answerRequests({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2)] }, [DISTANCE]: reply });
+      fakeOperator({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2)] }, [DISTANCE]: reply });
       show();
       fireEvent.press(await screen.findByTestId('DateOrderCard.offer.A'));
       await pastBoardPause();
@@ -193,7 +193,7 @@ describe('OrdersListScreen', () => {
 
     it('a later distance reply takes the open dialog over, and its order is the one offered', async () => {
       const replies: Record<string, (reply: unknown) => void> = {};
-      const server = answerRequests({
+      const server = fakeOperator({
         [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2), { ...order('B', 2), driverFare: 650 }] },
         [DISTANCE]: () => new Promise((resolve) => (replies[Object.keys(replies).length === 0 ? 'A' : 'B'] = resolve)),
         [OFFER]: { success: 'accepted' },
@@ -214,7 +214,7 @@ describe('OrdersListScreen', () => {
 
     it('the row’s button is busy while its distance is asked, so a second press asks nothing', async () => {
       let answer: (reply: unknown) => void = () => undefined;
-      const server = answerRequests({
+      const server = fakeOperator({
         [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2)] },
         [DISTANCE]: () => new Promise((resolve) => (answer = resolve)),
       });
@@ -244,7 +244,7 @@ describe('OrdersListScreen', () => {
       ['no accepted order: the map home reloads', [], 'HomeMapScreen {"reloadComponentDidMount":true}'],
       ['an accepted order: its trip opens', ['ORD9'], 'OrderDetailsScreen {"orderID":"ORD9","reloadComponentDidMount":true}'],
     ])('%s', async (_, current, destination) => {
-      const server = answerRequests({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: current }, [PAGE]: { success: [order('A', 2)] }, [HIDE]: { success: 'Order removed' } });
+      const server = fakeOperator({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: current }, [PAGE]: { success: [order('A', 2)] }, [HIDE]: { success: 'Order removed' } });
       show();
       fireEvent.press(await screen.findByTestId('DateOrderCard.hide.A'));
       const [title, message, buttons] = alertCalls()[0];
@@ -258,7 +258,7 @@ describe('OrdersListScreen', () => {
     });
 
     it('answered with an error shows nothing and keeps the row', async () => {
-      answerRequests({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2)] }, [HIDE]: { error: 'Not allowed' } });
+      fakeOperator({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2)] }, [HIDE]: { error: 'Not allowed' } });
       show();
       fireEvent.press(await screen.findByTestId('DateOrderCard.hide.A'));
       await act(async () => alertCalls()[0][2]?.[1].onPress?.());
@@ -270,7 +270,7 @@ describe('OrdersListScreen', () => {
 
   describe('the invoice sheet', () => {
     it('shows a spinner, then the reply’s figures: online as sent, the fare in the total', async () => {
-      const server = answerRequests({
+      const server = fakeOperator({
         [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2)] },
         [INVOICE]: { success: { orderID: 'A', driverFare: 500, cash: 0, online: 575.5, vatNumber: '3100' } },
       });
@@ -286,7 +286,7 @@ describe('OrdersListScreen', () => {
       ['an error: told, and the spinner stays', { error: 'No invoice' }, ['No invoice']],
       ['no answer: the spinner stays', new Error('offline'), []],
     ])('%s', async (_, reply, told) => {
-      answerRequests({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2)] }, [INVOICE]: reply });
+      fakeOperator({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2)] }, [INVOICE]: reply });
       show();
       fireEvent.press(await screen.findByTestId('DateOrderCard.invoice.A'));
       await settle();

@@ -5,7 +5,7 @@ import { setLanguage } from '@/i18n';
 import { DIALOG_PAUSE_MS } from '@/screens/home/useOfferFlow';
 import { fleetService } from '@/services/fleetService';
 import { orderService } from '@/services/orderService';
-import { answerRequests } from '@/test/fakes/operatorFetch';
+import { fakeOperator } from '@/test/fakes/operator';
 import { settle } from '@/test/fakes/socketIo';
 import { renderInStack } from '@/test/renderInStack';
 
@@ -48,7 +48,7 @@ beforeEach(() => {
   jest.spyOn(fleetService, 'getFleets').mockResolvedValue(truck());
   jest.spyOn(orderService, 'getPacketList').mockResolvedValue({ success: [packet('AV1'), packet('AV2', 95), packet('AV1')] });
   acceptance = jest.spyOn(orderService, 'acceptingPacket').mockResolvedValue({ success: 'accepted' });
-  answerRequests({ [DISTANCE]: { rows: [{ elements: [{ distance: { text: '12.5 km', value: 12500 } }] }] } });
+  fakeOperator({ [DISTANCE]: { rows: [{ elements: [{ distance: { text: '12.5 km', value: 12500 } }] }] } });
 });
 
 /** The first tab with its packets, and the confirmation of the first AV1 opened. */
@@ -123,7 +123,7 @@ describe('PacketListScreen acceptance', () => {
     ['a distance reply without a distance', { rows: [] }],
     ['a failed distance request', new Error('offline')],
   ])('%s opens nothing and says nothing', async (_, reply) => {
-    answerRequests({ [DISTANCE]: reply });
+    fakeOperator({ [DISTANCE]: reply });
     renderInStack('PacketsScreens', PacketsScreens, { state: { profile: { driverDetails: { driverID: 'D100' } } as never } });
     const [accept] = await screen.findAllByTestId('PacketCard.accept.AV1');
     fireEvent.press(accept);

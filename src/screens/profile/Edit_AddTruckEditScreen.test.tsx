@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { translate } from '@/i18n';
+import { fakeOperator } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { TruckEditRecord } from '@/types/profile';
 
@@ -20,11 +21,7 @@ const truckInfo: TruckEditRecord = {
 };
 
 function catalogueAnswers(reply: unknown) {
-  global.fetch = jest.fn(async (url: string) => {
-    if (new URL(url).pathname !== CATALOGUE) throw new Error(`unexpected request ${url}`);
-    if (reply instanceof Error) throw reply;
-    return { json: async () => reply };
-  }) as unknown as typeof fetch;
+  fakeOperator({ [CATALOGUE]: () => reply });
 }
 
 /** Lets the catalogue reply land, so that its update belongs to the test that asked for it. */

@@ -9,6 +9,8 @@ import { translate } from '@/i18n';
 import { imagePicker } from '@/platform/imagePicker';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeImagePicker } from '@/test/fakes/imagePicker';
+import { fakeOperator } from '@/test/fakes/operator';
+import type { SentRequest } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { TruckCatalogueItem } from '@/types/trucks';
 
@@ -47,16 +49,11 @@ function driverService(overrides: Routes = {}) {
     [ADD]: () => ({ success: 'Truck added successfully.' }),
     ...overrides,
   };
-  const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
-    const route = routes[new URL(url).pathname];
-    if (!route) throw new Error(`unexpected request ${url}`);
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : (init?.body as FormData);
-    const reply = await route(body);
-    if (reply instanceof Error) throw reply;
-    return { json: async () => reply };
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
+  const answers = Object.entries(routes).map(([path, route]) => [
+    path,
+    (request: SentRequest) => route((request.form ?? request.json) as Record<string, unknown> | FormData),
+  ]);
+  return fakeOperator(Object.fromEntries(answers)).fetch;
 }
 
 const callsTo = (fetchMock: jest.Mock, path: string) =>

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { DropDownHolder } from '@/components/DropDownHolder';
 import { translate } from '@/i18n';
+import { fakeOperator } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Edit_BankDetailsScreen } from './Edit_BankDetailsScreen';
@@ -18,18 +19,11 @@ type Reply = unknown;
 function driverService(replies: { stc?: string | null; validate?: Reply[]; update?: Reply[] }) {
   const counts = { validate: 0, update: 0 };
   const nth = (list: Reply[] | undefined, key: 'validate' | 'update') => list?.[Math.min(counts[key]++, list.length - 1)];
-  const fetchMock = jest.fn(async (url: string, _init?: RequestInit) => {
-    const { pathname } = new URL(url);
-    let reply: Reply;
-    if (pathname === PROFILE) reply = { success: { bankDetails: { stcMobileNumber: replies.stc ?? null } } };
-    else if (pathname === VALIDATE) reply = nth(replies.validate, 'validate');
-    else if (pathname === UPDATE) reply = nth(replies.update, 'update');
-    else throw new Error(`unexpected request ${url}`);
-    if (reply instanceof Error) throw reply;
-    return { json: async () => reply };
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
+  return fakeOperator({
+    [PROFILE]: { success: { bankDetails: { stcMobileNumber: replies.stc ?? null } } },
+    [VALIDATE]: () => nth(replies.validate, 'validate'),
+    [UPDATE]: () => nth(replies.update, 'update'),
+  }).fetch;
 }
 
 const bodiesTo = (fetchMock: jest.Mock, path: string) =>

@@ -9,6 +9,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { authService, profileUpdate } from '@/services/authService';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeImagePicker } from '@/test/fakes/imagePicker';
+import { fakeOperator } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { DriverDetails } from '@/types/driver';
 
@@ -35,18 +36,11 @@ type Replies = { profile?: unknown[]; check?: unknown; picture?: unknown };
 /** The driver service over fetch; profile replies are used in turn, the last one repeating. */
 function driverService({ profile = [{ success: { driverDetails: details() } }], check = { success: 'Valid' }, picture }: Replies = {}) {
   let profileCount = 0;
-  const fetchMock = jest.fn(async (url: string, _init?: RequestInit) => {
-    const { pathname } = new URL(url);
-    let reply: unknown;
-    if (pathname === PROFILE) reply = profile[Math.min(profileCount++, profile.length - 1)];
-    else if (pathname === CHECK) reply = check;
-    else if (pathname === PICTURE) reply = picture;
-    else throw new Error(`unexpected request ${url}`);
-    if (reply instanceof Error) throw reply;
-    return { json: async () => reply };
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
+  return fakeOperator({
+    [PROFILE]: () => profile[Math.min(profileCount++, profile.length - 1)],
+    [CHECK]: () => check,
+    [PICTURE]: () => picture,
+  }).fetch;
 }
 
 const callsTo = (fetchMock: jest.Mock, path: string) =>

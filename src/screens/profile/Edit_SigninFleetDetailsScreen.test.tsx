@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { translate } from '@/i18n';
+import { fakeOperator } from '@/test/fakes/operator';
 import { openSockets, serverSends, settle } from '@/test/fakes/socketIo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { FleetRecord } from '@/types/fleet';
@@ -29,13 +30,9 @@ const truck = (plateNumber: string, size = 'Dyna'): FleetRecord => ({
 /** Profile replies in turn, the last one repeating. */
 function profileAnswers(...fleetDetails: unknown[]) {
   let count = 0;
-  const fetchMock = jest.fn(async (url: string) => {
-    if (new URL(url).pathname !== PROFILE) throw new Error(`unexpected request ${url}`);
-    const reply = fleetDetails[Math.min(count++, fleetDetails.length - 1)];
-    return { json: async () => ({ success: { fleetDetails: reply } }) };
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
+  return fakeOperator({
+    [PROFILE]: () => ({ success: { fleetDetails: fleetDetails[Math.min(count++, fleetDetails.length - 1)] } }),
+  }).fetch;
 }
 
 const Stack = createStackNavigator();

@@ -8,6 +8,7 @@ import { appRestart } from '@/platform/appRestart';
 import { configureStore } from '@/store/configureStore';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
+import { fakeOperator } from '@/test/fakes/operator';
 import { items as secureItems } from '@/test/fakes/secureStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -28,14 +29,7 @@ function Destination({ route }: { route: { name: string; params?: object } }) {
 
 /** The logout request answers `reply` (a body, an Error, or a promise that never settles). */
 function trackerAnswers(reply: unknown) {
-  const fetchMock = jest.fn(async (url: string, _init?: RequestInit) => {
-    if (new URL(url).pathname !== LOGOUT) throw new Error(`unexpected request ${url}`);
-    const body = await reply;
-    if (body instanceof Error) throw body;
-    return { json: async () => body };
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
+  return fakeOperator({ [LOGOUT]: () => reply }).fetch;
 }
 
 function openSettings() {

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { appRestart } from '@/platform/appRestart';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import { fakeOperator } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SETTINGS_REQUEST_WAIT_MS } from './profileRequests';
@@ -30,14 +31,7 @@ const LANGUAGE = '/api/v1/driver/updateDefaultLang';
 const Stack = createStackNavigator();
 
 function languageService(reply: unknown) {
-  const fetchMock = jest.fn(async (url: string, _init?: RequestInit) => {
-    if (new URL(url).pathname !== LANGUAGE) throw new Error(`unexpected request ${url}`);
-    const body = await reply;
-    if (body instanceof Error) throw body;
-    return { json: async () => body };
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
+  return fakeOperator({ [LANGUAGE]: () => reply }).fetch;
 }
 
 function openLanguages(keys: Record<string, string>, isRightToLeft = false) {

@@ -1,28 +1,12 @@
 // The profile area's requests that go out through the plain fetch facility: no generic alert,
 // and each caller reads the reply itself.
+import { withinTime } from '@/components/utils/withinTime';
 import { API_URL, BASE_API_CRNT_LOC } from '@/config/settings';
 import { plainRequest } from '@/services/http';
 import type { DriverProfile } from '@/types/driver';
 import type { ResponseEnvelope } from '@/types/envelope';
 import type { StcValidation } from '@/types/profile';
 import type { TruckCatalogueItem } from '@/types/trucks';
-
-/** Rejects with a time-out when `promise` has not settled within `ms`. */
-export function withinTime<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timeout')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
 
 /** A tracker or driver service that never answers must not hold the driver on the settings
  * menu or the language screen: these two requests give up after this wait. */

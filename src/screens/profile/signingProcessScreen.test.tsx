@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { fakeOperator } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { signingProcessScreen } from './signingProcessScreen';
@@ -15,20 +16,15 @@ const DRIVER = 'DRV1501';
 const PROFILE = '/api/v1/driver/movariApp/profile';
 
 function profileService() {
-  const fetchMock = jest.fn(async (url: string) => {
-    if (new URL(url).pathname !== PROFILE) throw new Error(`unexpected request ${url}`);
-    return {
-      json: async () => ({
-        success: {
-          driverDetails: { driverID: DRIVER, driverName: 'Yousef', mobileNumber: '966500000051' },
-          bankDetails: { stcMobileNumber: '590001501' },
-          fleetDetails: { approvedFleets: [{ plateNumber: 'MRV 1501', size: 'Dyna', type: 'Closed Box' }], pendingFleets: [] },
-        },
-      }),
-    };
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
+  return fakeOperator({
+    [PROFILE]: {
+      success: {
+        driverDetails: { driverID: DRIVER, driverName: 'Yousef', mobileNumber: '966500000051' },
+        bankDetails: { stcMobileNumber: '590001501' },
+        fleetDetails: { approvedFleets: [{ plateNumber: 'MRV 1501', size: 'Dyna', type: 'Closed Box' }], pendingFleets: [] },
+      },
+    },
+  }).fetch;
 }
 
 const Stack = createStackNavigator();

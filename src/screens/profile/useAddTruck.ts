@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
+import { useLoadOnce } from '@/components/useLoadOnce';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { inLanguage } from '@/components/utils/language';
 import { translate } from '@/i18n';
@@ -28,19 +30,9 @@ export function useAddTruck(onAdded: () => void) {
   const [isTypeCheckShown, setIsTypeCheckShown] = useState(true);
   // The plate texts as they are now, for checks whose answers come after a change.
   const plates = useRef({ plateChar: null as string | null, plateNum: null as string | null });
-  const isShown = useRef(true);
+  const isShown = useIsMountedRef();
 
-  useEffect(() => {
-    isShown.current = true;
-    void readKey('localize')
-      .then((code) => {
-        if (isShown.current) setLanguage(code);
-      })
-      .catch(() => undefined);
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  useLoadOnce(() => readKey('localize'), setLanguage);
 
   const nameOf = (entry: TruckSizeEntry | TruckTypeEntry) =>
     textOf(inLanguage(language, entry.name, entry.namear, entry.nameurdu));

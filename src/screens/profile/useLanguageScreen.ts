@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+
+import { useLoadOnce } from '@/components/useLoadOnce';
 
 import { ENGLISH_POSITION, LANGUAGES, chooseLanguage, positionOnShowing } from './languageChoice';
 
@@ -6,15 +8,7 @@ import { ENGLISH_POSITION, LANGUAGES, chooseLanguage, positionOnShowing } from '
 export function useLanguageScreen() {
   const [marked, setMarked] = useState(ENGLISH_POSITION);
 
-  useEffect(() => {
-    let isShown = true;
-    void positionOnShowing().then((position) => {
-      if (isShown) setMarked(position);
-    });
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  useLoadOnce(positionOnShowing, setMarked);
 
   const choose = (position: number) => {
     setMarked(position);

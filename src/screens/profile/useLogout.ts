@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { selectDriverData, useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -12,14 +13,7 @@ export function useLogout() {
   const driverID = textOf(useAppSelector(selectDriverData).driverID);
   const [isConfirming, setIsConfirming] = useState(false);
   const [isSending, setIsSending] = useState(false);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMountedRef();
 
   const confirmLogout = useCallback(async () => {
     setIsSending(true);
@@ -28,7 +22,7 @@ export function useLogout() {
     setIsSending(false);
     // A failed request keeps the dialog so the driver may try again.
     if (outcome !== 'failed') setIsConfirming(false);
-  }, [dispatch, driverID]);
+  }, [dispatch, driverID, isMounted]);
 
   return {
     isConfirming,

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { INVALID_DRIVER_ID, getProfileAction } from '@/store/actions';
@@ -23,18 +24,11 @@ export function useProfileLoad(driverID: string, onProfile: (profile: DriverProf
   const navigation = useNavigation();
   const [loadState, setLoadState] = useState<LoadState>('loading');
   const [failureText, setFailureText] = useState('');
-  const isShown = useRef(true);
+  const isShown = useIsMountedRef();
   const onProfileRef = useRef(onProfile);
   useLayoutEffect(() => {
     onProfileRef.current = onProfile;
   });
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
 
   const load = useCallback(async () => {
     setLoadState('loading');
@@ -56,7 +50,7 @@ export function useProfileLoad(driverID: string, onProfile: (profile: DriverProf
     }
     setFailureText(textOf(envelope.error) || translate('Something_went_wrong_Please_try_again_later'));
     setLoadState('failed');
-  }, [dispatch, driverID, navigation]);
+  }, [dispatch, driverID, isShown, navigation]);
 
   return { loadState, setLoadState, failureText, load, isShown };
 }

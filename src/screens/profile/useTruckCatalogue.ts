@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useLoadOnce } from '@/components/useLoadOnce';
 import { recordOf, recordsOf } from '@/components/utils/guards';
 import { imagePicker } from '@/platform/imagePicker';
 import type { TruckCatalogueItem } from '@/types/trucks';
@@ -11,18 +12,12 @@ import { getAllTrucks } from './profileRequests';
  * On Android the camera permission is asked at the same time, as the truck screens do. */
 export function useTruckCatalogue(): TruckCatalogueItem[] {
   const [catalogue, setCatalogue] = useState<TruckCatalogueItem[]>([]);
+  useLoadOnce(getAllTrucks, (reply) => {
+    const success = recordOf(reply).success;
+    if (Array.isArray(success)) setCatalogue(recordsOf<TruckCatalogueItem>(success));
+  });
   useEffect(() => {
-    let isShown = true;
-    getAllTrucks()
-      .then((reply) => {
-        const success = recordOf(reply).success;
-        if (isShown && Array.isArray(success)) setCatalogue(recordsOf<TruckCatalogueItem>(success));
-      })
-      .catch(() => undefined);
     if (Platform.OS === 'android') void imagePicker.requestCameraPermission().catch(() => undefined);
-    return () => {
-      isShown = false;
-    };
   }, []);
   return catalogue;
 }

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RegistrationStackParamList } from '@/app/routes';
 import { NewFullButton } from '@/components/NewFullButton';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { translate } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
 import { imagePicker } from '@/platform/imagePicker';
@@ -27,14 +28,10 @@ export function DocumentDetailsScreen({ navigation }: DocumentDetailsScreenProps
   const { registrationStatus, registrationStep } = useRegistrationState();
   const texts = CAPTURE[pictureKind(registrationStatus)];
   const isCapturing = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMountedRef();
 
   useEffect(() => {
-    isMounted.current = true;
     if (Platform.OS === 'ios') void imagePicker.requestCameraPermission().catch(() => undefined);
-    return () => {
-      isMounted.current = false;
-    };
   }, []);
 
   const capture = async () => {

@@ -4,11 +4,11 @@ import type { AxiosRequestConfig } from 'axios';
 import { translate } from '@/i18n';
 import { myApi } from '@/services/http';
 import { aPicture, fakeImagePicker, imagePicker } from '@/test/fakes/imagePicker';
+import { installFetch } from '@/test/fakes/operator';
 
 import { captureAlerts, profileWith, renderRegistration } from './testing/registrationHarness';
 
 const URL = 'https://cdn.movari.test/doc.png';
-const realFetch = global.fetch;
 
 /** Uploads answered in turn; the last answer repeats. */
 function serveUploads(...bodies: (object | string)[]) {
@@ -16,7 +16,7 @@ function serveUploads(...bodies: (object | string)[]) {
     const body = bodies.length > 1 ? bodies.shift()! : bodies[0];
     return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status: 200 });
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
   return fetchMock;
 }
 
@@ -27,7 +27,6 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 afterEach(() => {
-  global.fetch = realFetch;
   jest.restoreAllMocks();
 });
 

@@ -7,6 +7,7 @@ import { DropDownHolder } from '@/components/DropDownHolder';
 import { translate } from '@/i18n';
 import { rememberedDriver } from '@/services/rememberedDriver';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import { installFetch } from '@/test/fakes/operator';
 import { fakePhoneLinks } from '@/test/fakes/phoneLinks';
 import { mockSockets, settle } from '@/test/fakes/socketIo';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -36,7 +37,6 @@ function renderWizard() {
 }
 
 type Answer = object | string | Error | Promise<object>;
-const realFetch = global.fetch;
 
 /** The driver service by path; an Error is no answer, a string a body that is no JSON. */
 function serve(answers: Record<string, Answer | Answer[]>) {
@@ -48,7 +48,7 @@ function serve(answers: Record<string, Answer | Answer[]>) {
     if (body instanceof Error) throw body;
     return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status: 200 });
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  installFetch(fetchMock);
   return (path: string) => fetchMock.mock.calls.filter(([url]) => new URL(url).pathname === path);
 }
 
@@ -89,7 +89,6 @@ beforeEach(() => {
   dropDown.mockReset();
 });
 afterEach(() => {
-  global.fetch = realFetch;
   jest.restoreAllMocks();
 });
 

@@ -9,6 +9,7 @@ import { DownloadUpdate } from '@/components/DownloadUpdate';
 import { EmptyList } from '@/components/EmptyList';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PRIMARY_COLOR } from '@/components/theme';
+import { useLoadOnce } from '@/components/useLoadOnce';
 import { recordsOf, textOf } from '@/components/utils/guards';
 import { isRTL, translate } from '@/i18n';
 import { getTrucksAction, selectedTruckSizeAction } from '@/store/actions';
@@ -30,17 +31,12 @@ export function TruckSizeScreen({ navigation }: TruckSizeScreenProps) {
   const [userLang, setUserLang] = useState('');
 
   useEffect(() => {
-    let isMounted = true;
     void dispatch(getTrucksAction());
-    void readKey('localize')
-      .catch(() => null)
-      .then((stored) => {
-        if (isMounted) setUserLang(stored ?? '');
-      });
-    return () => {
-      isMounted = false;
-    };
   }, [dispatch]);
+  useLoadOnce(
+    () => readKey('localize').catch(() => null),
+    (stored) => setUserLang(stored ?? ''),
+  );
 
   const chooseSize = (item: TruckCatalogueItem) => {
     if (!item?.truckSize) return;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
@@ -53,11 +54,10 @@ export function useBankTab(navigate: (name: string) => void) {
   const [isClicked, setIsClicked] = useState(false);
   // Held from the first press to the end of the registration, so one press sends one.
   const isBusy = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMountedRef();
   const closeReports = useRef<(() => void)[]>([]);
 
   useEffect(() => {
-    isMounted.current = true;
     void (async () => {
       const profile = parseProfileDraft(await readText('profileData'));
       if (!isMounted.current || profile.kind === 'unreadable') return;
@@ -67,10 +67,9 @@ export function useBankTab(navigate: (name: string) => void) {
     })();
     const reports = closeReports.current;
     return () => {
-      isMounted.current = false;
       reports.forEach((close) => close());
     };
-  }, []);
+  }, [isMounted]);
 
   const report = (driverID: string, payload: Parameters<typeof sendRegistrationFailure>[1]) => {
     closeReports.current.push(sendRegistrationFailure(driverID, payload));

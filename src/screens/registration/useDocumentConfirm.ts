@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { notify } from '@/components/DropDownHolder';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { registrationStatusAction, registrationStepAction } from '@/store/actions';
@@ -26,14 +27,7 @@ export function useDocumentConfirm(imageObj: CapturedDocument | undefined, onNex
   const [isClicked, setIsClicked] = useState(false);
   const [isStcPayModal, setIsStcPayModal] = useState(false);
   const isSending = useRef(false);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMountedRef();
 
   const row = CONFIRM[registrationStatus ?? 'LICENSE'];
 

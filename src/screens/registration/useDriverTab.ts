@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
 import { translate } from '@/i18n';
@@ -53,10 +54,9 @@ export function useDriverTab(sendProfileDetails?: () => void) {
   const [photoSlot, setPhotoSlot] = useState<DriverSlot | null>(null);
   const [isViewing, setIsViewing] = useState(false);
   const [isDatePickerShown, setIsDatePickerShown] = useState(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMountedRef();
 
   useEffect(() => {
-    isMounted.current = true;
     void (async () => {
       const draft = parseProfileDraft(await readText('profileData'));
       // The store answers in the order asked, so the two keys below replace the draft's values.
@@ -79,10 +79,7 @@ export function useDriverTab(sendProfileDetails?: () => void) {
         setEmailId(parseJsonText(email));
       }
     })();
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   // The driver's own number: the draft's, the one a registration of this run remembered, or
   // the one he signed in with.

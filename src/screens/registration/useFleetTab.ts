@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
@@ -54,10 +55,9 @@ export function useFleetTab(sendFleetDetails?: () => void) {
   const [sourceTile, setSourceTile] = useState<TruckTile | null>(null);
   const [photoTile, setPhotoTile] = useState<TruckTile | null>(null);
   const [isViewing, setIsViewing] = useState(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMountedRef();
 
   useEffect(() => {
-    isMounted.current = true;
     void (async () => {
       const language = tabLanguage(await readText('localize'));
       if (!isMounted.current) return;
@@ -72,10 +72,7 @@ export function useFleetTab(sendFleetDetails?: () => void) {
       });
       if (Platform.OS === 'android') void imagePicker.requestCameraPermission().catch(() => undefined);
     })();
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   const update = (fields: Partial<TruckForm>) => setForm((held) => ({ ...held, ...fields }));
 

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import type { ProfileDraft, TruckDraft } from '@/types/registration';
 
@@ -13,22 +14,21 @@ export function useRegisterProcess() {
   const [profileInfo, setProfileInfo] = useState<ProfileDraft | null>(null);
   const [fleetInfo, setFleetInfo] = useState<TruckDraft[] | null>(null);
   const [ModalVisible56, setModalVisible56] = useState(false);
-  const isMounted = useRef(true);
+  const isMountedRef = useIsMountedRef();
 
   // A draft that cannot be read keeps what was read before, so the wizard never breaks on it.
   const getProfileFleetData = useCallback(async () => {
     const profile = parseProfileDraft(await readText('profileData'));
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (profile.kind === 'absent') setProfileInfo(null);
     if (profile.kind === 'read') setProfileInfo(profile.value);
     const trucks = parseTruckDrafts(await readText('addTruckData'));
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (trucks.kind === 'absent') setFleetInfo(null);
     if (trucks.kind === 'read') setFleetInfo(trucks.value);
-  }, []);
+  }, [isMountedRef]);
 
   useEffect(() => {
-    isMounted.current = true;
     // The drafts are set once the store has answered, never during the effect itself.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void getProfileFleetData();
@@ -37,7 +37,6 @@ export function useRegisterProcess() {
       return true;
     });
     return () => {
-      isMounted.current = false;
       remove();
     };
   }, [getProfileFleetData]);

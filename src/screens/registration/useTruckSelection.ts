@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
+import { useLoadOnce } from '@/components/useLoadOnce';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { registrationService } from '@/services/registrationService';
@@ -17,19 +19,12 @@ export function useTruckSelection(onAccepted: () => void) {
   const [isClicked, setIsClicked] = useState(false);
   // A press lands before the busy flag has re-rendered the button; this holds it at once.
   const isSending = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMountedRef();
 
-  useEffect(() => {
-    isMounted.current = true;
-    void readKey('localize')
-      .catch(() => null)
-      .then((stored) => {
-        if (isMounted.current) setUserLang(stored ?? '');
-      });
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  useLoadOnce(
+    () => readKey('localize').catch(() => null),
+    (stored) => setUserLang(stored ?? ''),
+  );
 
   // A type belongs to the size it was tapped under: another size chosen on the size list
   // starts with nothing selected.

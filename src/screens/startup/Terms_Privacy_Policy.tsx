@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '@/app/routes';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useLoadOnce } from '@/components/useLoadOnce';
 import { ENVIRONMENT, WEBSITE_URL } from '@/config/settings';
 import { isRTL, translate } from '@/i18n';
 import { WebView } from '@/platform/webView';
@@ -53,17 +54,7 @@ export function Terms_Privacy_Policy({ navigation, route }: Terms_Privacy_Policy
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const uri = termsPageAddress(params?.title, lang);
 
-  useEffect(() => {
-    let isShown = true;
-    readKey('localize')
-      .then((localize) => {
-        if (isShown) setLang(pageLanguage(localize));
-      })
-      .catch(() => undefined);
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  useLoadOnce(() => readKey('localize'), (localize) => setLang(pageLanguage(localize)));
 
   const back = () => {
     // The code screens reopen their terms sheet; the hardware back button skips this on purpose.

@@ -3,6 +3,7 @@ import { AppState, BackHandler } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { CheckNotification } from '@/services/pushRegistration';
+import { fakeOperator } from '@/test/fakes/operator';
 import { mockSockets, openSockets, serverSends, settle } from '@/test/fakes/socketIo';
 import { renderInRootStack } from '@/test/renderWithProviders';
 
@@ -19,13 +20,10 @@ const CENTER = { contactAddress: 'King Fahd Road, Riyadh', contactNumber: '92000
 type Replies = { notifications?: unknown; centers?: unknown };
 
 function serverAnswers(replies: Replies) {
-  const fetchMock = jest.fn(async (url: string) => {
-    const body = url.includes('/notifications') ? replies.notifications : replies.centers;
-    if (body instanceof Error) throw body;
-    return { json: async () => body };
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
+  return fakeOperator({
+    '/api/v1/driver/notifications': () => replies.notifications,
+    '/api/v1/driver/supportCenters': () => replies.centers,
+  }).fetch;
 }
 
 let appStateListener: ((state: AppStateStatus) => void) | null = null;
@@ -35,7 +33,6 @@ let backHandlers: BackPressHandler[] = [];
 /** The hardware back button, as the phone runs its handlers: newest first, until one takes it. */
 const pressBack = () =>
   [...backHandlers].reverse().some((handler) => handler({} as Parameters<BackPressHandler>[0]) === true);
-const realFetch = global.fetch;
 
 beforeEach(() => {
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -47,9 +44,6 @@ beforeEach(() => {
     backHandlers.push(handler);
     return { remove: () => (backHandlers = backHandlers.filter((other) => other !== handler)) };
   });
-});
-afterEach(() => {
-  global.fetch = realFetch;
 });
 
 function showScreen() {

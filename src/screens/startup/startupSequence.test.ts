@@ -11,6 +11,7 @@ import { storeVersion } from '@/platform/storeVersion';
 import { authService } from '@/services/authService';
 import { configureStore } from '@/store/configureStore';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import { installFetch } from '@/test/fakes/operator';
 
 import { checkAppVersion, runStartup } from './startupSequence';
 import type { checkNetwork } from './startupSequence';
@@ -33,10 +34,10 @@ const isGranted = locationPermission.isGranted as jest.Mock;
 const mutableStore = storeVersion as { store: 'android' | 'ios' };
 
 function storeAnswers(page: string | Record<string, unknown> | Error) {
-  global.fetch = jest.fn(async () => {
+  installFetch(jest.fn(async () => {
     if (page instanceof Error) throw page;
     return { text: async () => page, json: async () => page };
-  }) as unknown as typeof fetch;
+  }));
 }
 
 const playPage = (version: string) => `<html><script>AF_initDataCallback({data:[[["${version}"]],[]]})</script></html>`;
@@ -50,16 +51,12 @@ async function start() {
 }
 
 describe('runStartup', () => {
-  const realFetch = global.fetch;
   beforeEach(() => {
     mutableStore.store = 'android';
     storeAnswers(playPage('5.4.0'));
     deviceLanguage.mockReturnValue('en');
     isGranted.mockResolvedValue(true);
     setLanguage('en-US');
-  });
-  afterEach(() => {
-    global.fetch = realFetch;
   });
 
   it.each([
@@ -155,9 +152,7 @@ describe('runStartup', () => {
 });
 
 describe('checkAppVersion', () => {
-  const realFetch = global.fetch;
   afterEach(() => {
-    global.fetch = realFetch;
     jest.useRealTimers();
   });
 
@@ -181,7 +176,7 @@ describe('checkAppVersion', () => {
 
   it('counts a store that does not answer within 10 s as no update', async () => {
     jest.useFakeTimers();
-    global.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
+    installFetch(jest.fn(() => new Promise(() => undefined)));
     const answer = checkAppVersion();
     jest.advanceTimersByTime(10000);
     await expect(answer).resolves.toBe(false);

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLanguage } from '@/i18n';
 import { writeKey } from '@/store/deviceKeys';
-import { answerRequests, NOT_JSON } from '@/test/fakes/operatorFetch';
+import { fakeOperator, NOT_JSON } from '@/test/fakes/operator';
 import { renderInStack } from '@/test/renderInStack';
 
 import { CancelRequest } from './CancelRequest';
@@ -39,7 +39,7 @@ function show(params: object = { reason: REASON, info: [order('ORD1'), order('OR
 
 describe('CancelRequest', () => {
   it('shows the reason, the shown order with its stops, date, window and fare', async () => {
-    answerRequests({});
+    fakeOperator({});
     show();
     await waitFor(() => expect(screen.getByTestId('CancelRequest.reason')).toHaveTextContent('My truck broke down'));
     expect(screen.getByText('Stop1')).toBeTruthy();
@@ -51,7 +51,7 @@ describe('CancelRequest', () => {
   });
 
   it('hides the fare from a driver of a fleet owner', async () => {
-    answerRequests({});
+    fakeOperator({});
     show(undefined, 'FO1001');
     await waitFor(() => expect(screen.getByTestId('CancelRequest.reason')).toBeTruthy());
     expect(screen.queryByTestId('CancelRequest.fare')).toBeNull();
@@ -64,7 +64,7 @@ describe('CancelRequest', () => {
     [[null], 'HomeScreen {"reloadComponentDidMount":true}'],
   ])('cancels the shown order with the English reason, then with %p left opens %s', async (left, destination) => {
     await writeKey('localize', 'ara');
-    const server = answerRequests({ [CANCEL]: { success: 'Order cancelled.' }, [ACCEPTED]: { success: left } });
+    const server = fakeOperator({ [CANCEL]: { success: 'Order cancelled.' }, [ACCEPTED]: { success: left } });
     show();
     await waitFor(() => expect(screen.getByTestId('CancelRequest.reason')).toHaveTextContent('تعطلت شاحنتي'));
     fireEvent.press(screen.getByTestId('CancelRequest.cancel'));
@@ -75,7 +75,7 @@ describe('CancelRequest', () => {
   });
 
   it('shows a refusal as it comes, stays and lets the driver press again', async () => {
-    const server = answerRequests({ [CANCEL]: { error: 'Order already picked up.' } });
+    const server = fakeOperator({ [CANCEL]: { error: 'Order already picked up.' } });
     show();
     await waitFor(() => expect(screen.getByTestId('CancelRequest.cancel')).toBeTruthy());
     fireEvent.press(screen.getByTestId('CancelRequest.cancel'));
@@ -86,7 +86,7 @@ describe('CancelRequest', () => {
   });
 
   it('tells of a problem inside success and still moves on', async () => {
-    answerRequests({ [CANCEL]: { success: { error: 'db' } }, [ACCEPTED]: { success: [] } });
+    fakeOperator({ [CANCEL]: { success: { error: 'db' } }, [ACCEPTED]: { success: [] } });
     show();
     fireEvent.press(await screen.findByTestId('CancelRequest.cancel'));
     await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^HomeScreen/));
@@ -97,7 +97,7 @@ describe('CancelRequest', () => {
     ['no answer', new TypeError('offline')],
     ['a body that is no JSON', NOT_JSON],
   ])('after %s ends the spinner with a message and stays', async (_case, reply) => {
-    answerRequests({ [CANCEL]: reply });
+    fakeOperator({ [CANCEL]: reply });
     show();
     fireEvent.press(await screen.findByTestId('CancelRequest.cancel'));
     await waitFor(() => expect(alerts()).toEqual(['Something went wrong. Please try again later']));
@@ -107,7 +107,7 @@ describe('CancelRequest', () => {
 
   it('sends one cancellation however often the busy button is pressed', async () => {
     let answer: (body: unknown) => void = () => undefined;
-    const server = answerRequests({ [CANCEL]: () => new Promise((resolve) => (answer = resolve)), [ACCEPTED]: { success: [] } });
+    const server = fakeOperator({ [CANCEL]: () => new Promise((resolve) => (answer = resolve)), [ACCEPTED]: { success: [] } });
     show();
     const button = await screen.findByTestId('CancelRequest.cancel');
     fireEvent.press(button);
@@ -120,7 +120,7 @@ describe('CancelRequest', () => {
   });
 
   it.each([[{}], [{ reason: REASON, info: [] }], [{ info: [order('ORD1')] }]])('opened with %p shows the empty text', async (params) => {
-    answerRequests({});
+    fakeOperator({});
     show(params);
     await waitFor(() => expect(screen.getByText('No Data Found')).toBeTruthy());
     expect(screen.queryByTestId('CancelRequest.cancel')).toBeNull();

@@ -5,7 +5,7 @@ import { setLanguage } from '@/i18n';
 import { imagePicker } from '@/platform/imagePicker';
 import { writeKey } from '@/store/deviceKeys';
 import { aPicture, fakeImagePicker } from '@/test/fakes/imagePicker';
-import { answerRequests, NOT_JSON } from '@/test/fakes/operatorFetch';
+import { fakeOperator, NOT_JSON } from '@/test/fakes/operator';
 import { renderInStack } from '@/test/renderInStack';
 
 import { ContactFRELScreen } from './ContactFRELScreen';
@@ -51,7 +51,7 @@ async function attach(...uris: string[]) {
 describe('HelpForm', () => {
   it('sends the parts in order, the English option and one image part per picture in picking order', async () => {
     await writeKey('localize', 'urd');
-    const server = answerRequests({ [CONCERN]: { success: 'Your concern has been submitted.' } });
+    const server = fakeOperator({ [CONCERN]: { success: 'Your concern has been submitted.' } });
     show();
     await waitFor(() => expect(screen.getByTestId('HelpForm.subject')).toHaveTextContent(SUBJECT.urdu));
     expect(screen.getByText('Help for Order No. ORD160001')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('HelpForm', () => {
   });
 
   it('sends a description typed and erased again as an empty text', async () => {
-    const server = answerRequests({ [CONCERN]: { success: 'ok' } });
+    const server = fakeOperator({ [CONCERN]: { success: 'ok' } });
     show();
     fireEvent.changeText(await screen.findByTestId('HelpForm.description'), 'x');
     fireEvent.changeText(screen.getByTestId('HelpForm.description'), '');
@@ -90,7 +90,7 @@ describe('HelpForm', () => {
     ['no description was typed', false, true],
     ['no picture is attached', true, false],
   ])('refuses to send when %s', async (_case, types, attaches) => {
-    const server = answerRequests({ [CONCERN]: { success: 'ok' } });
+    const server = fakeOperator({ [CONCERN]: { success: 'ok' } });
     show();
     if (types) fireEvent.changeText(await screen.findByTestId('HelpForm.description'), 'Wet boxes');
     if (attaches) await attach('file:///a.jpg');
@@ -104,7 +104,7 @@ describe('HelpForm', () => {
     ['no answer', new TypeError('offline'), 'Something went wrong'],
     ['a body that is no JSON', NOT_JSON, 'Something went wrong'],
   ])('keeps the description and the pictures after %s', async (_case, reply, message) => {
-    answerRequests({ [CONCERN]: reply });
+    fakeOperator({ [CONCERN]: reply });
     show();
     fireEvent.changeText(await screen.findByTestId('HelpForm.description'), 'Wet boxes');
     await attach('file:///a.jpg', 'file:///b.jpg');
@@ -116,7 +116,7 @@ describe('HelpForm', () => {
   });
 
   it('sends nothing and keeps the entries when a picture can no longer be read', async () => {
-    const server = answerRequests({ [CONCERN]: { success: 'ok' } });
+    const server = fakeOperator({ [CONCERN]: { success: 'ok' } });
     show();
     fireEvent.changeText(await screen.findByTestId('HelpForm.description'), 'Wet boxes');
     await attach('file:///gone.jpg');
@@ -128,7 +128,7 @@ describe('HelpForm', () => {
   });
 
   it('keeps the pictures on a cancelled pick and tells a picker error', async () => {
-    answerRequests({});
+    fakeOperator({});
     show();
     await screen.findByTestId('HelpForm.attach');
     await attach('file:///a.jpg');
@@ -141,7 +141,7 @@ describe('HelpForm', () => {
   });
 
   it('opened without an option and an order shows the empty text', async () => {
-    answerRequests({});
+    fakeOperator({});
     show({});
     await waitFor(() => expect(screen.getByText('No Data Found')).toBeTruthy());
     expect(screen.queryByTestId('HelpForm.submit')).toBeNull();

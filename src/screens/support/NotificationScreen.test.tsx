@@ -5,6 +5,7 @@ import { DropDownHolder } from '@/components/DropDownHolder';
 import { setLanguage } from '@/i18n';
 import * as events from '@/services/events';
 import { writeKey } from '@/store/deviceKeys';
+import { installFetch } from '@/test/fakes/operator';
 import { serverSends, settle } from '@/test/fakes/socketIo';
 import { renderInRootStack } from '@/test/renderWithProviders';
 
@@ -39,18 +40,17 @@ let calls: { url: string; method: string; body: unknown }[] = [];
  * texts stay as they came. */
 function serverAnswers(handler: Handler) {
   calls = [];
-  global.fetch = jest.fn(async (url: string, init: { method?: string; body?: string } = {}) => {
+  installFetch(jest.fn(async (url: string, init: { method?: string; body?: string } = {}) => {
     calls.push({ url, method: init.method ?? 'GET', body: init.body ? JSON.parse(init.body) : undefined });
     if (url.includes('/language/translate')) throw new TypeError('offline');
     const body = handler(url, init);
     if (body instanceof Error) throw body;
     return { json: async () => body };
-  }) as unknown as typeof fetch;
+  }));
 }
 
 const listReply = (list: unknown[]) => (url: string) => (url.includes('/notifications') ? { success: list } : { success: 'ok' });
 const dropDown = { alertWithType: jest.fn() };
-const realFetch = global.fetch;
 
 beforeEach(() => {
   setLanguage('en');
@@ -59,7 +59,6 @@ beforeEach(() => {
   dropDown.alertWithType.mockClear();
 });
 afterEach(() => {
-  global.fetch = realFetch;
   DropDownHolder.setDropDown(null);
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLanguage } from '@/i18n';
 import { fakePhoneLinks } from '@/test/fakes/phoneLinks';
-import { answerRequests } from '@/test/fakes/operatorFetch';
+import { fakeOperator } from '@/test/fakes/operator';
 import { renderInStack } from '@/test/renderInStack';
 
 import { SupportCenterMap } from './SupportCenterMap';
@@ -18,7 +18,7 @@ function show(params: object = { supportLocation: ADDRESS, supportLocationNumber
 
 describe('SupportCenterMap', () => {
   it('looks the address up with the maps key and pins the centre where Google puts it', async () => {
-    const server = answerRequests({ [GEOCODE]: { status: 'OK', results: [{ geometry: { location: { lat: 24.69, lng: 46.68 } } }] } });
+    const server = fakeOperator({ [GEOCODE]: { status: 'OK', results: [{ geometry: { location: { lat: 24.69, lng: 46.68 } } }] } });
     show();
     await waitFor(() => expect(screen.getByTestId('MapView.marker.supportCenter')).toHaveTextContent(ADDRESS));
     expect(server.sent[0].query).toEqual({ address: ADDRESS, key: 'test-maps-key' });
@@ -30,7 +30,7 @@ describe('SupportCenterMap', () => {
     ['a refused key', { status: 'REQUEST_DENIED' }],
     ['no answer', new TypeError('offline')],
   ])('after %s shows the address and number instead of a map at a made-up place', async (_case, reply) => {
-    answerRequests({ [GEOCODE]: reply });
+    fakeOperator({ [GEOCODE]: reply });
     show();
     await waitFor(() => expect(screen.getByTestId('SupportCenterMap.fallback')).toBeTruthy());
     expect(screen.getByTestId('SupportCenterMap.address')).toHaveTextContent(/King Fahd Road, Al Olaya, Riyadh 12214/);
@@ -38,7 +38,7 @@ describe('SupportCenterMap', () => {
   });
 
   it('opened with an empty address asks nothing and still dials without a number', async () => {
-    const server = answerRequests({});
+    const server = fakeOperator({});
     show({ supportLocation: '', supportLocationNumber: '' });
     await waitFor(() => expect(screen.getByTestId('SupportCenterMap.fallback')).toBeTruthy());
     fireEvent.press(screen.getByTestId('Header_backArrowWithNotiCall.call'));
@@ -52,7 +52,7 @@ describe('SupportCenterMap', () => {
     ['android', '(920) 033-360 ext', 'tel:920033360'],
   ] as const)('on %s dials %p as %s', async (platform, number, url) => {
     fakePhoneLinks.setPlatform(platform);
-    answerRequests({ [GEOCODE]: { status: 'ZERO_RESULTS', results: [] } });
+    fakeOperator({ [GEOCODE]: { status: 'ZERO_RESULTS', results: [] } });
     show({ supportLocation: ADDRESS, supportLocationNumber: number });
     fireEvent.press(await screen.findByTestId('Header_backArrowWithNotiCall.call'));
     await waitFor(() => expect(fakePhoneLinks.opened()).toEqual([url]));

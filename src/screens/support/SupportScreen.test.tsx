@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLanguage } from '@/i18n';
 import { writeKey } from '@/store/deviceKeys';
-import { answerRequests } from '@/test/fakes/operatorFetch';
+import { fakeOperator } from '@/test/fakes/operator';
 import { renderInStack } from '@/test/renderInStack';
 
 import { SupportScreen } from './SupportScreen';
@@ -35,7 +35,7 @@ async function fillTicket(description = 'Fare missing') {
 
 describe('SupportScreen', () => {
   it('shows the centre and opens its map with the address and number', async () => {
-    answerRequests({ [CENTRES]: { success: [CENTRE] }, [SUBJECTS]: { success: [PAYMENT] } });
+    fakeOperator({ [CENTRES]: { success: [CENTRE] }, [SUBJECTS]: { success: [PAYMENT] } });
     show();
     await waitFor(() => expect(screen.getByText(/support@movari.sa/)).toBeTruthy());
     fireEvent.press(screen.getByTestId('SupportScreen.map'));
@@ -48,7 +48,7 @@ describe('SupportScreen', () => {
 
   it('sends the English subject whatever the language and reports a raised ticket on the board', async () => {
     await writeKey('localize', 'ara');
-    const server = answerRequests({ [CENTRES]: { success: [CENTRE] }, [SUBJECTS]: { success: [PAYMENT] }, [TICKET]: { success: 'Raised' } });
+    const server = fakeOperator({ [CENTRES]: { success: [CENTRE] }, [SUBJECTS]: { success: [PAYMENT] }, [TICKET]: { success: 'Raised' } });
     show();
     await fillTicket();
     // No Arabic text for this subject: the box keeps its placeholder, the ticket still goes.
@@ -64,7 +64,7 @@ describe('SupportScreen', () => {
     ['a refusal inside success', { success: { error: 'busy' } }, 'busy'],
     ['no answer', new TypeError('offline'), 'Something went wrong. Please try again later'],
   ])('after %s shows why and keeps the entries', async (_case, reply, message) => {
-    answerRequests({ [CENTRES]: { success: [CENTRE] }, [SUBJECTS]: { success: [PAYMENT] }, [TICKET]: reply });
+    fakeOperator({ [CENTRES]: { success: [CENTRE] }, [SUBJECTS]: { success: [PAYMENT] }, [TICKET]: reply });
     show();
     await fillTicket();
     fireEvent.press(screen.getByTestId('SupportScreen.send'));
@@ -75,7 +75,7 @@ describe('SupportScreen', () => {
   });
 
   it('refuses a ticket without a subject or a description that was never typed', async () => {
-    const server = answerRequests({ [CENTRES]: { success: [CENTRE] }, [SUBJECTS]: { success: [] } });
+    const server = fakeOperator({ [CENTRES]: { success: [CENTRE] }, [SUBJECTS]: { success: [] } });
     show();
     fireEvent.press(await screen.findByTestId('SupportScreen.send'));
     expect(alerts()).toEqual(['Please enter all the details']);
@@ -84,7 +84,7 @@ describe('SupportScreen', () => {
 
   it('sends one ticket however often Send is pressed while it runs', async () => {
     let answer: (body: unknown) => void = () => undefined;
-    const server = answerRequests({
+    const server = fakeOperator({
       [CENTRES]: { success: [CENTRE] },
       [SUBJECTS]: { success: [PAYMENT] },
       [TICKET]: () => new Promise((resolve) => (answer = resolve)),
@@ -101,7 +101,7 @@ describe('SupportScreen', () => {
   });
 
   it('ends the card spinner with empty values when the centres cannot be read', async () => {
-    answerRequests({ [SUBJECTS]: { success: [PAYMENT] } });
+    fakeOperator({ [SUBJECTS]: { success: [PAYMENT] } });
     show();
     await waitFor(() => expect(screen.getByText('Google Map')).toBeTruthy());
     expect(screen.queryByText(/support@/)).toBeNull();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLanguage } from '@/i18n';
 import { writeKey } from '@/store/deviceKeys';
-import { answerRequests } from '@/test/fakes/operatorFetch';
+import { fakeOperator } from '@/test/fakes/operator';
 import { renderInStack } from '@/test/renderInStack';
 
 import { CancelTrip } from './CancelTrip';
@@ -26,7 +26,7 @@ describe('SupportHelp', () => {
   }
 
   it('asks for the current-order options and titles the menu with the first order', async () => {
-    const server = answerRequests({ '/api/v1/driver/helpOptions': { success: [REACH, CANCEL] } });
+    const server = fakeOperator({ '/api/v1/driver/helpOptions': { success: [REACH, CANCEL] } });
     show();
     await waitFor(() => expect(screen.getByText('What can I help you ?')).toBeTruthy());
     expect(server.requestsTo('/api/v1/driver/helpOptions')[0].url).toMatch(/\/api\/v1\/driver\/helpOptions\?role=driver&subRoleType=current$/);
@@ -34,7 +34,7 @@ describe('SupportHelp', () => {
   });
 
   it('opens the reasons for the option with a second level, with the orders and the fare', async () => {
-    answerRequests({ '/api/v1/driver/helpOptions': { success: [REACH, CANCEL] } });
+    fakeOperator({ '/api/v1/driver/helpOptions': { success: [REACH, CANCEL] } });
     show();
     await waitFor(() => expect(screen.getByText('I want to cancel')).toBeTruthy());
     fireEvent.press(screen.getByText('I want to cancel'));
@@ -43,7 +43,7 @@ describe('SupportHelp', () => {
   });
 
   it('opens the help form for an option whose second level is only the text "true"', async () => {
-    answerRequests({ '/api/v1/driver/helpOptions': { success: [REACH, CANCEL] } });
+    fakeOperator({ '/api/v1/driver/helpOptions': { success: [REACH, CANCEL] } });
     show();
     await waitFor(() => expect(screen.getByText('I cannot reach the customer')).toBeTruthy());
     fireEvent.press(screen.getByText('I cannot reach the customer'));
@@ -56,7 +56,7 @@ describe('SupportHelp', () => {
     ['urd', 'منسوخ کرنا'],
   ])('shows the %s texts and hands on the whole record', async (stored, shown) => {
     await writeKey('localize', stored);
-    answerRequests({ '/api/v1/driver/helpOptions': { success: [CANCEL] } });
+    fakeOperator({ '/api/v1/driver/helpOptions': { success: [CANCEL] } });
     show();
     await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
     fireEvent.press(screen.getByText(shown));
@@ -68,7 +68,7 @@ describe('SupportHelp', () => {
     ['a reply without a list', { error: 'x' }, 'No Data Found'],
     ['no answer', new TypeError('offline'), 'Something went wrong. Please try again later'],
   ])('shows %s as a text without the heading', async (_case, reply, text) => {
-    answerRequests({ '/api/v1/driver/helpOptions': reply });
+    fakeOperator({ '/api/v1/driver/helpOptions': reply });
     show();
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.queryByText('What can I help you ?')).toBeNull();
@@ -77,7 +77,7 @@ describe('SupportHelp', () => {
   it.each([[{}], [{ currentOrderData: [] }], [{ currentOrderData: 'ORD1' }]])(
     'opened with %p shows the empty text and asks for nothing',
     async (params) => {
-      const server = answerRequests({ '/api/v1/driver/helpOptions': { success: [CANCEL] } });
+      const server = fakeOperator({ '/api/v1/driver/helpOptions': { success: [CANCEL] } });
       show(params as object);
       await waitFor(() => expect(screen.getByText('No Data Found')).toBeTruthy());
       expect(server.sent).toHaveLength(0);
@@ -87,7 +87,7 @@ describe('SupportHelp', () => {
 
 describe('ReportProblemMenu', () => {
   it('asks for the completed-order options and opens the help form even for an option with a second level', async () => {
-    const server = answerRequests({ '/api/v1/driver/helpOptions': { success: [CANCEL] } });
+    const server = fakeOperator({ '/api/v1/driver/helpOptions': { success: [CANCEL] } });
     renderInStack('ReportProblemMenu', ReportProblemMenu, { params: { orderID: 'ORD090001' }, destinations: DESTINATIONS });
     await waitFor(() => expect(screen.getByText('I want to cancel')).toBeTruthy());
     expect(server.sent[0].query).toEqual({ role: 'driver', subRoleType: 'completed' });
@@ -99,7 +99,7 @@ describe('ReportProblemMenu', () => {
 
 describe('CancelTrip', () => {
   it('lists the second level of the chosen option and hands the reason on with the orders and fare', async () => {
-    const server = answerRequests({ '/api/v1/driver/subHelpOptions': { success: [BROKE] } });
+    const server = fakeOperator({ '/api/v1/driver/subHelpOptions': { success: [BROKE] } });
     renderInStack('CancelTrip', CancelTrip, { params: { subject: CANCEL, id: ORDERS, totalDriverPrice: 380 }, destinations: DESTINATIONS });
     await waitFor(() => expect(screen.getByText('My truck broke down')).toBeTruthy());
     expect(server.sent[0].query).toEqual({ mainOptionID: 'HOC3' });
@@ -109,7 +109,7 @@ describe('CancelTrip', () => {
   });
 
   it('shows the heading alone when there are no reasons', async () => {
-    answerRequests({ '/api/v1/driver/subHelpOptions': { error: 'No sub options found.' } });
+    fakeOperator({ '/api/v1/driver/subHelpOptions': { error: 'No sub options found.' } });
     renderInStack('CancelTrip', CancelTrip, { params: { subject: CANCEL, id: ORDERS }, destinations: DESTINATIONS });
     await waitFor(() => expect(screen.getByText('What can I help you ?')).toBeTruthy());
     expect(screen.queryByText('No Data Found')).toBeNull();

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
@@ -18,13 +19,7 @@ type Navigation = {
 export function useCancelRequest(driverID: string, orderID: string, apiReason: string, navigation: Navigation) {
   const [isLoader, setIsLoader] = useState(false);
   const isBusy = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMountedRef();
 
   const validateOrders = async () => {
     const reply = await supportService.acceptedOrders(driverID);

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
@@ -44,13 +45,7 @@ export function useHelpForm(subject: HelpOption | null, orderID: string, userID:
   const [text, setText] = useState<string | null>(null);
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
   const [isSending, setIsSending] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMountedRef();
 
   const chooseFile = async () => {
     const result = await imagePicker.pickFromGallery(HELP_PICTURE_OPTIONS);

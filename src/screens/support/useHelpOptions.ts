@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useLoadOnce } from '@/components/useLoadOnce';
 import { supportService } from '@/services/supportService';
 import { readKey } from '@/store/deviceKeys';
 import type { HelpOption } from '@/types/help';
@@ -14,17 +15,10 @@ export type OptionsState =
 /** The stored language as a help record's field name, read once per mount. */
 export function useHelpLanguage(): HelpLanguage {
   const [language, setLanguage] = useState<HelpLanguage>('eng');
-  useEffect(() => {
-    let isMounted = true;
-    void readKey('localize')
-      .catch(() => null)
-      .then((stored) => {
-        if (isMounted) setLanguage(helpLanguage(stored));
-      });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  useLoadOnce(
+    () => readKey('localize').catch(() => null),
+    (stored) => setLanguage(helpLanguage(stored)),
+  );
   return language;
 }
 
@@ -32,18 +26,9 @@ export function useHelpLanguage(): HelpLanguage {
  * list; no answer at all ends the spinner with a failure instead of spinning on. */
 export function useOptionList(load: (() => ReturnType<typeof supportService.getHelpOptions>) | null): OptionsState {
   const [state, setState] = useState<OptionsState>({ phase: 'loading' });
-  useEffect(() => {
-    if (!load) return undefined;
-    let isMounted = true;
-    void load().then((reply) => {
-      if (!isMounted) return;
-      setState(reply === null ? { phase: 'failed' } : { phase: 'shown', options: optionsOf(reply.success) });
-    });
-    return () => {
-      isMounted = false;
-    };
-    // Fetched once per mount: coming back from a screen above keeps the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Fetched once per mount: coming back from a screen above keeps the list.
+  useLoadOnce(load, (reply) =>
+    setState(reply === null ? { phase: 'failed' } : { phase: 'shown', options: optionsOf(reply.success) }),
+  );
   return state;
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
 import { useDriverSocket } from '@/services/driverSocket';
@@ -38,7 +39,7 @@ export function useNotifications(driverID: string, driverName: string, navigatio
   const [isLoading, setIsLoading] = useState(() => driverID !== '');
   const [isClearingAll, setIsClearingAll] = useState(false);
   const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
-  const isMounted = useRef(true);
+  const isMountedRef = useIsMountedRef();
   // Only the newest list request may change the list, and none sent before a clear-all.
   const listRequest = useRef(0);
   const deleted = useRef(new Set<string>());
@@ -46,26 +47,19 @@ export function useNotifications(driverID: string, driverName: string, navigatio
   // after its own entries, so an event that crosses a (re)load is not lost.
   const heard = useRef<NotificationEntry[]>([]);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
   const load = useCallback(
     async (showLoader: boolean) => {
       // The spinner shows from the start; only the first load of a visit ends it.
       const request = (listRequest.current += 1);
       const reply = await supportService.getNotifications(driverID);
-      if (!isMounted.current) return;
+      if (!isMountedRef.current) return;
       if (request === listRequest.current && reply !== null) {
         const listed = reply.error !== undefined ? [] : withoutDeleted(reply.success, deleted.current);
         setEntries(mergeHeard(listed, heard.current));
       }
       if (showLoader) setIsLoading(false);
     },
-    [driverID],
+    [driverID, isMountedRef],
   );
 
   useEffect(() => {
@@ -91,7 +85,7 @@ export function useNotifications(driverID: string, driverName: string, navigatio
         notificationID: entry.notificationID,
       })
       .then((reply) => {
-        if (!isMounted.current) return;
+        if (!isMountedRef.current) return;
         if (id !== '') setDeletingID(id, false);
         if (reply === null || reply.success === undefined || reply.success === null) return;
         const refusal = recordOf(reply.success).error;
@@ -111,7 +105,7 @@ export function useNotifications(driverID: string, driverName: string, navigatio
     if (isClearingAll) return;
     setIsClearingAll(true);
     void supportService.clearAllNotifications(driverID).then((reply) => {
-      if (!isMounted.current) return;
+      if (!isMountedRef.current) return;
       setIsClearingAll(false);
       const success = reply?.success;
       if (success === undefined || success === null || recordOf(success).error !== undefined) return;
@@ -126,7 +120,7 @@ export function useNotifications(driverID: string, driverName: string, navigatio
 
   const signOutWhenReplaced = async (token: unknown) => {
     const stored = await readKey('token').catch(() => null);
-    if (isSameSignIn(token, stored) || !isMounted.current) return;
+    if (isSameSignIn(token, stored) || !isMountedRef.current) return;
     notify(
       'warn',
       `Hello, ${driverName}`,

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useLoadOnce } from '@/components/useLoadOnce';
 import type { MapCoordinate } from '@/platform/mapView.types';
 import { supportService } from '@/services/supportService';
 
@@ -12,19 +13,10 @@ export type CentreLookup = { phase: 'looking' } | { phase: 'found'; point: MapCo
  * point. */
 export function useSupportCenterMap(address: string): CentreLookup {
   const [lookup, setLookup] = useState<CentreLookup>(address ? { phase: 'looking' } : { phase: 'notFound' });
-  useEffect(() => {
-    if (!address) return undefined;
-    let isMounted = true;
-    void supportService.geocode(address).then((reply) => {
-      if (!isMounted) return;
-      const point = geocodedPoint(reply);
-      setLookup(point ? { phase: 'found', point } : { phase: 'notFound' });
-    });
-    return () => {
-      isMounted = false;
-    };
-    // The parameters are copied once when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The parameters are copied once when the screen mounts.
+  useLoadOnce(address ? () => supportService.geocode(address) : null, (reply) => {
+    const point = geocodedPoint(reply);
+    setLookup(point ? { phase: 'found', point } : { phase: 'notFound' });
+  });
   return lookup;
 }

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { listOf, recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
@@ -20,10 +21,9 @@ export function useSupportScreen(driverID: string, navigation: Navigation) {
   const [subject, setSubject] = useState<SupportSubject | null>(null);
   const [description, setDescription] = useState<string | null>(null);
   const [isSending, setIsSending] = useState(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMountedRef();
 
   useEffect(() => {
-    isMounted.current = true;
     void supportService.getSupportCenters(driverID).then(async (reply) => {
       const first = recordOf(listOf(reply?.success)[0]);
       const address = await translasion(textOf(first.contactAddress));
@@ -35,10 +35,7 @@ export function useSupportScreen(driverID: string, navigation: Navigation) {
       if (!isMounted.current) return;
       setSubjects(listOf(reply?.success).filter((item) => typeof item === 'object' && item !== null) as SupportSubject[]);
     });
-    return () => {
-      isMounted.current = false;
-    };
-  }, [driverID]);
+  }, [driverID, isMounted]);
 
   const chooseSubject = (chosen: SupportSubject) => {
     setSubject(chosen);

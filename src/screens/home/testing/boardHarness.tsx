@@ -1,5 +1,6 @@
 // The order board under test: its services faked, a stack of stand-in screens around it,
-// and the steps a test takes on it. Imported first by each of the board's screen tests.
+// and the steps a test takes on it; its records are in `boardFixtures`. Imported first by each
+// of the board's screen tests.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -15,14 +16,17 @@ import { fleetService } from '@/services/fleetService';
 import { mapServices } from '@/services/mapServices';
 import { orderService } from '@/services/orderService';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
+import { installFetch } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { DriverData, DriverDetails, DriverProfile } from '@/types/driver';
-import type { ServiceReply } from '@/types/envelope';
-import type { FleetRecord } from '@/types/fleet';
+import type { DriverData, DriverProfile } from '@/types/driver';
 import type { AvailableOrder } from '@/types/orders';
 
 import { HomeScreen } from '../HomeScreen';
 
+import { DIALOG_PAUSE_MS, JEDDAH, MAKKAH, RULES, distanceReply, profileOf, signIn } from './boardFixtures';
+import type { OrdersQuery, Reply } from './boardFixtures';
+
+export * from './boardFixtures';
 
 jest.mock('socket.io-client', () => ({
   io: (url: string, options: object) =>
@@ -47,90 +51,12 @@ jest.mock('@/services/mapServices', () => ({ mapServices: { getDirections: jest.
 jest.mock('@/services/pushRegistration', () => ({ CheckNotification: jest.fn(async () => undefined) }));
 jest.mock('@/services/supportChat', () => ({ startChatToZOHOSalesSupport: jest.fn() }));
 
-export const DRIVER = 'DRV4101';
-export const DRIVER_NAME = 'Saad Al-Harbi';
-// The sign-in record names the same driver; its name is kept apart to see which record a text takes.
-export const SIGN_IN_NAME = 'Saad';
-export const PLATE = 'RUH 4821';
-export const FIX = { latitude: 24.7136, longitude: 46.6753 };
-export const JEDDAH = { name: 'Jeddah', latitude: 21.4858, longitude: 39.1925 };
-export const MAKKAH = { name: 'Makkah', latitude: 21.3891, longitude: 39.8579 };
-
-export const TRUCK: FleetRecord = {
-  fleetID: 'fleet-1',
-  plateNumber: PLATE,
-  size: 'Medium',
-  type: 'Flatbed',
-  truckSizeAr: 'متوسطة',
-  truckSizeUrdu: 'درمیانہ',
-  truckTypeAr: 'مسطحة',
-  truckTypeUrdu: 'فلیٹ بیڈ',
-  maxLoad: '5 Ton',
-  status: 'busy',
-  fleetImages: { truckType: 'https://cdn.movari.test/flatbed.png' },
-};
-
-export function profileOf(
-  details: Partial<DriverDetails> = {},
-  activeFleetData: FleetRecord | null = TRUCK,
-): DriverProfile {
-  return {
-    driverDetails: {
-      driverID: DRIVER,
-      driverName: DRIVER_NAME,
-      status: 'active',
-      fleetOwnerID: null,
-      profilepic: null,
-      ...details,
-    },
-    activeFleetData,
-  };
-}
-
-export const signIn: DriverData = { driverID: DRIVER, driverName: SIGN_IN_NAME, mobileNumber: '0512345678' };
-
-/** An open order with one pickup and two drop points. */
-export function order(orderID: string, overrides: Partial<AvailableOrder> = {}): AvailableOrder {
-  return {
-    orderID,
-    pickupTime: { day: 14, month: 3, year: 2031, startTime: '09:00 AM', endTime: '11:00 AM' },
-    pickupLocation: [{ city: 'Riyadh', address: 'Olaya St', lat: 24.69, long: 46.68 }],
-    targetLocation: [
-      { city: 'Dammam', address: 'King Saud St', lat: 26.42, long: 50.09 },
-      { city: 'Khobar', address: 'Prince Turki St', lat: 26.28, long: 50.21 },
-    ],
-    distance: 395,
-    driverFare: 320,
-    trucksCount: 1,
-    ...overrides,
-  };
-}
-
-export const ordersOf = (prefix: string, count: number) =>
-  Array.from({ length: count }, (_, index) => order(`${prefix}-${index + 1}`));
-
-export type OrdersQuery = {
-  driverID?: string;
-  lat?: number;
-  lon?: number;
-  truckSize?: string;
-  truckType?: string;
-  pno?: number;
-  cityName?: string;
-};
-export type Reply = ServiceReply<unknown>;
-
 export const server = {
   /** What the order service answers to a page request; page 1 of the nearby list by default. */
   pageReply: (() => ({ success: [] })) as (query: OrdersQuery) => Reply | Promise<Reply>,
   /** The profile the driver service hands back when the board reloads it. */
   profile: profileOf(),
 };
-
-/** The pauses before each dialog of the offer flow, as the driver sees them. */
-export const DIALOG_PAUSE_MS = 500;
-/** Where the board looks for orders before the phone has given a position. */
-export const DEFAULT_POSITION = { latitude: 24.655124, longitude: 46.709307 };
 
 export const mocked = {
   getOrdersList: jest.mocked(orderService.getOrdersList),
@@ -146,29 +72,18 @@ export const mocked = {
   distance: jest.mocked(mapServices.getDirections),
 };
 
-export const distanceReply = (distance?: { text?: string; value?: number }) => ({
-  rows: [{ elements: [distance ? { distance } : {}] }],
-});
-export const RULES = {
-  header: 'Before you accept',
-  rules: ['Arrive on time', 'Keep the load dry'],
-  footer: 'Drive safely',
-};
-
 export const dropDown = { alertWithType: jest.fn() };
 // The dialogs of the board reach React Native's Alert on the phone; the app itself reaches it
 // only through the platform module, so the test takes it from React Native directly.
 const { Alert } = jest.requireActual<typeof import('react-native')>('react-native');
 export const alertMock = () => jest.mocked(Alert.alert);
-export const realFetch = global.fetch;
-
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   DropDownHolder.setDropDown(dropDown);
   // The position posts of the board and of background location.
-  global.fetch = jest.fn(async () => ({ json: async () => ({}) })) as unknown as typeof fetch;
+  installFetch(jest.fn(async () => ({ json: async () => ({}) })));
   server.pageReply = () => ({ success: [] });
   server.profile = profileOf();
   mocked.getOrdersList.mockImplementation(async (query) => server.pageReply(query as OrdersQuery));
@@ -187,7 +102,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  global.fetch = realFetch;
   DropDownHolder.setDropDown(null);
 });
 
@@ -289,13 +203,6 @@ export function scrollToEnd() {
       layoutMeasurement: { width: 400, height: 500 },
     },
   });
-}
-
-/** A reply the test hands over when it chooses. */
-export function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
 }
 
 export const cardOf = (listed: AvailableOrder) =>

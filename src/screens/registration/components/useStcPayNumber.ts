@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { registrationService } from '@/services/registrationService';
@@ -14,14 +15,7 @@ export function useStcPayNumber(onAccepted: () => void) {
   const [stcNumber, setStcNumber] = useState<string | null>(null);
   const [isClicked, setIsClicked] = useState(false);
   const isSending = useRef(false);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMountedRef();
 
   const numberHandler = (text: string) => setStcNumber((previous) => digitsInput(previous, text, null));
 

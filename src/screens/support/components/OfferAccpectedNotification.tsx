@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { useTranslatedOnce } from '@/components/useTranslatedOnce';
 import { recordsOf, textOf } from '@/components/utils/guards';
 import { isolate } from '@/components/utils/bidi';
 import { fromNow } from '@/components/utils/dates';
@@ -12,7 +13,6 @@ import type { NotificationEntry } from '@/types/support';
 
 import { hasCloseControl, isMessageKind } from '../notificationRules';
 import { styles } from './OfferAccpectedNotification.styles';
-import { useTranslatedOnce } from './useTranslatedOnce';
 
 // The component's name and property names are the product's own.
 export type OfferAccpectedNotificationProps = {

@@ -15,6 +15,7 @@ import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { backgroundTimer, fakeTimer } from '@/test/fakes/backgroundTimer';
 import { fakeDocuments } from '@/test/fakes/documents';
 import { fakeImagePicker } from '@/test/fakes/imagePicker';
+import { installFetch } from '@/test/fakes/operator';
 import { mockSockets } from '@/test/fakes/socketIo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { DriverProfile } from '@/types/driver';
@@ -133,7 +134,7 @@ beforeEach(() => {
   fakeDocuments.reset();
   fakeImagePicker.reset();
   mockSockets.length = 0;
-  global.fetch = jest.fn(async () => ({ json: async () => ({}) })) as unknown as typeof fetch;
+  installFetch(jest.fn(async () => ({ json: async () => ({}) })));
   fakeKeyValueStore.seed({ driverID: STORED_DRIVER });
   jest.spyOn(reportForms, 'toFormData');
 });

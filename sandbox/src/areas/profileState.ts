@@ -2,8 +2,8 @@
 // the codes of pending mobile-number changes. Everything returns to its seed on every reset.
 import { randomInt } from 'node:crypto';
 
-import type { DriverState, FleetRecord } from './records';
-import type { World } from './world';
+import type { DriverState, FleetRecord } from '../records';
+import type { World } from '../world';
 
 export const PROFILE_DRIVER_ID = 'DRV1501';
 export const PROFILE_DRIVER_MOBILE = '500000051';

@@ -2,8 +2,8 @@
 // than one page of completed ones, with a day split across two pages), finished-order details
 // with their invoices (cash and online, VAT, a contract trip), contracts in each status, and
 // transactions over several days and statuses. Reset with the world.
-import type { DriverInvoice, DriverState, MonthlyContract, OrderStop, PaymentTransaction, Ride } from './records';
-import type { World } from './world';
+import type { DriverInvoice, DriverState, MonthlyContract, OrderStop, PaymentTransaction, Ride } from '../records';
+import type { World } from '../world';
 
 export const HISTORY_DRIVER = { driverID: 'DRV1401', mobileNumber: '500000040', driverName: 'Saleh Al-Ruwaili', plateNumber: 'SLH 1401' } as const;
 export const HISTORY_FLEET_DRIVER = { driverID: 'DRV1402', mobileNumber: '500000041', driverName: 'Ali Al-Harthi', plateNumber: 'ALI 1402', fleetOwnerID: 'FO1401' } as const;

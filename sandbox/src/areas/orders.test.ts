@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { SEEDED_DRIVERS } from './fixtures';
-import { httpRequest } from './httpClient';
-import type { ServiceName } from './index';
-import { sandboxForThisFile } from './testSandbox';
+import { SEEDED_DRIVERS } from '../fixtures';
+import { httpRequest } from '../httpClient';
+import type { ServiceName } from '../index';
+import { sandboxForThisFile } from '../testSandbox';
 
 jest.setTimeout(20000);
 

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { httpRequest, multipartBody, type MultipartValue } from './httpClient';
-import type { ServiceName } from './index';
+import { httpRequest, multipartBody, type MultipartValue } from '../httpClient';
+import type { ServiceName } from '../index';
 import { SUPPORT_DRIVER, SUPPORT_DRIVER_TWO_ORDERS } from './supportState';
-import { sandboxForThisFile, seededToken } from './testSandbox';
+import { sandboxForThisFile, seededToken } from '../testSandbox';
 
 jest.setTimeout(20000);
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { body } from '../app';
-import { ProfileState, fleetOf } from '../profileState';
+import { ProfileState, fleetOf } from './profileState';
 import { INVALID_DRIVER, nationalMobile, type World } from '../world';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

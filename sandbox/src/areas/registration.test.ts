@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { httpRequest, multipartBody, type MultipartValue } from './httpClient';
-import { sandboxForThisFile } from './testSandbox';
+import { httpRequest, multipartBody, type MultipartValue } from '../httpClient';
+import { sandboxForThisFile } from '../testSandbox';
 
 jest.setTimeout(20000);
 

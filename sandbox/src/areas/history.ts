@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { body, one, query } from '../app';
-import { HistoryState } from '../historyState';
-import type { HistoryOrder } from '../historyState';
+import { HistoryState } from './historyState';
+import type { HistoryOrder } from './historyState';
 import { renderPdf, storePdf } from '../pdf';
 import { badgePicture, truckPicture } from '../png';
 import type { World } from '../world';

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { body } from '../app';
 import type { DriverState } from '../records';
 import { newDriverState } from '../fixtures';
-import { RegistrationState } from '../registrationState';
+import { RegistrationState } from './registrationState';
 import { INVALID_DRIVER, nationalMobile, type World } from '../world';
 
 type Fields = Record<string, unknown>;

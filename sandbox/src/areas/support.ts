@@ -7,7 +7,7 @@ import {
   SUB_HELP_OPTIONS,
   SUPPORT_SUBJECTS,
   SupportState,
-} from '../supportState';
+} from './supportState';
 import type { World } from '../world';
 import { INVALID_DRIVER } from '../world';
 

@@ -7,9 +7,9 @@ import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { httpRequest, multipartBody, type MultipartValue } from './httpClient';
+import { httpRequest, multipartBody, type MultipartValue } from '../httpClient';
 import { TRIP_DRIVERS, tripDriverToken } from './tripState';
-import { sandboxForThisFile } from './testSandbox';
+import { sandboxForThisFile } from '../testSandbox';
 
 jest.setTimeout(30000);
 

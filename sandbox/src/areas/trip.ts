@@ -4,7 +4,7 @@ import { body, one, query } from '../app';
 import { renderPdf, storePdf } from '../pdf';
 import { truckPicture } from '../png';
 import type { Ride } from '../records';
-import { TripState } from '../tripState';
+import { TripState } from './tripState';
 import { INVALID_DRIVER, type World } from '../world';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

@@ -6,10 +6,10 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createControlClient } from './controlClient';
-import { httpRequest } from './httpClient';
-import { type Sandbox, startSandbox } from './index';
-import { closePdfRenderer, renderPdf, storePdf } from './pdf';
+import { createControlClient } from '../controlClient';
+import { httpRequest } from '../httpClient';
+import { type Sandbox, startSandbox } from '../index';
+import { closePdfRenderer, renderPdf, storePdf } from '../pdf';
 
 jest.setTimeout(60000);
 

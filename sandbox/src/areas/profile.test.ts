@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { type ControlClient, createControlClient } from './controlClient';
-import { SEEDED_DRIVERS } from './fixtures';
-import { httpRequest, multipartBody, type MultipartValue } from './httpClient';
-import { type Sandbox, startSandbox } from './index';
+import { type ControlClient, createControlClient } from '../controlClient';
+import { SEEDED_DRIVERS } from '../fixtures';
+import { httpRequest, multipartBody, type MultipartValue } from '../httpClient';
+import { type Sandbox, startSandbox } from '../index';
 
 jest.setTimeout(20000);
 

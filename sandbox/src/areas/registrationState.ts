@@ -1,9 +1,9 @@
 // Records of the registration requests: the seeded driver in the middle of his documents, and
 // what the wizard's one-request registration received.
 
-import { SEEDED_DRIVERS, newDriverState } from './fixtures';
-import type { DriverState } from './records';
-import type { World } from './world';
+import { SEEDED_DRIVERS, newDriverState } from '../fixtures';
+import type { DriverState } from '../records';
+import type { World } from '../world';
 
 /** One registration that the wizard sent, as the service read it. */
 export interface WizardRegistration {

@@ -8,9 +8,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { HISTORY_CONTRACT_DRIVER, HISTORY_DRIVER, HISTORY_FLEET_DRIVER, HISTORY_IDS } from './historyState';
-import { httpRequest, multipartBody } from './httpClient';
-import type { ServiceName } from './index';
-import { sandboxForThisFile, seededToken } from './testSandbox';
+import { httpRequest, multipartBody } from '../httpClient';
+import type { ServiceName } from '../index';
+import { sandboxForThisFile, seededToken } from '../testSandbox';
 
 jest.setTimeout(30000);
 

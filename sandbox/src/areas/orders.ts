@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { body, query } from '../app';
-import { OrdersState } from '../ordersState';
+import { OrdersState } from './ordersState';
 import type { AvailableOrder } from '../records';
 import type { World } from '../world';
 import { INVALID_DRIVER } from '../world';
@@ -19,7 +19,7 @@ export function ordersRoutes(order: FastifyInstance, control: FastifyInstance, w
     const q = query(req);
     const zones: AvailableOrder[] = [];
     for (let pno = 1; pno < 100; pno += 1) {
-      const page = world.availablePage(q.driverID, { ...q, cityName: undefined, pno });
+      const page = world.board.availablePage(q.driverID, { ...q, cityName: undefined, pno });
       if (!('success' in page) || !Array.isArray(page.success)) {
         if (pno === 1) return page;
         break;
@@ -33,7 +33,7 @@ export function ordersRoutes(order: FastifyInstance, control: FastifyInstance, w
     const b = body(req);
     const d = world.driver(b.driverID);
     if (!d) return { error: INVALID_DRIVER };
-    if (typeof b.orderID !== 'string' || !world.orders.some((o) => o.orderID === b.orderID))
+    if (typeof b.orderID !== 'string' || !world.board.orders.some((o) => o.orderID === b.orderID))
       return { error: 'Order not found.' };
     state.hide(d.details.driverID, b.orderID);
     return { success: 'Order removed from your list.' };
@@ -43,9 +43,9 @@ export function ordersRoutes(order: FastifyInstance, control: FastifyInstance, w
     const q = query(req);
     const d = world.driver(q.driverID);
     if (!d) return { error: INVALID_DRIVER };
-    const open = world.orders.find((o) => o.orderID === q.orderID);
+    const open = world.board.orders.find((o) => o.orderID === q.orderID);
     if (!open) return { error: 'Order not found.' };
-    const driverFare = world.fareFor(d.details.driverID, open);
+    const driverFare = world.board.fareFor(d.details.driverID, open);
     const vat = Math.round(driverFare * VAT_PERCENTAGE) / 100;
     const driverCommission = Math.round(driverFare * 10) / 100;
     const userCommission = Math.round(driverFare * 5) / 100;
@@ -76,9 +76,9 @@ export function ordersRoutes(order: FastifyInstance, control: FastifyInstance, w
     state.olderOffers.push(b);
     const d = world.driver(b.driverID);
     if (!d) return { error: INVALID_DRIVER };
-    const open = world.orders.find((o) => o.orderID === b.orderID);
+    const open = world.board.orders.find((o) => o.orderID === b.orderID);
     if (!open) return { error: 'This order is no longer available.' };
-    return world.offer({ ...b, driverFare: world.fareFor(d.details.driverID, open) });
+    return world.board.offer({ ...b, driverFare: world.board.fareFor(d.details.driverID, open) });
   });
 
   control.get('/orders/hidden', async () => ({ hidden: state.hidden, olderOffers: state.olderOffers }));

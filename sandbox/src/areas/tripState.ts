@@ -1,5 +1,5 @@
-import type { DriverState, Ride } from './records';
-import type { World } from './world';
+import type { DriverState, Ride } from '../records';
+import type { World } from '../world';
 
 /** Drivers of the trip cases the seed lacks: a contract trip with its receiver code, and an
  * ordinary ride of a fleet owner's driver. */

@@ -1,6 +1,6 @@
 // The alternative order screens' records: orders each driver has hidden, and what was sent
 // through the older offer request.
-import type { World } from './world';
+import type { World } from '../world';
 
 export type HiddenOffer = { orderID: string; driverID: string; at: number };
 

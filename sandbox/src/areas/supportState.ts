@@ -1,8 +1,8 @@
 // The support screens' records: help options in three languages with their second level,
 // ticket subjects, and what drivers sent (tickets, help concerns, cancellations). A driver of
 // this area's seed range holds an accepted order and a notification of every kind.
-import type { DriverState, NotificationEntry, Ride } from './records';
-import type { World } from './world';
+import type { DriverState, NotificationEntry, Ride } from '../records';
+import type { World } from '../world';
 
 export type HelpOptionRecord = {
   id: string;
