@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLanguage } from '@/i18n';
-import { DIALOG_PAUSE_MS } from '@/screens/home/useOfferFlow';
+import { DIALOG_PAUSE_MS } from '@/screens/offer/useOfferFlow';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { answerRequests, NOT_JSON } from '@/test/fakes/operatorFetch';
 import { serverSends, settle } from '@/test/fakes/socketIo';

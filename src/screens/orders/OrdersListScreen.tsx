@@ -7,7 +7,7 @@ import { EmptyList } from '@/components/EmptyList';
 import { MUTED_COLOR, PRIMARY_COLOR } from '@/components/theme';
 import { numberText, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
-import { OfferFlowDialogs } from '@/screens/home/components/OfferFlowDialogs';
+import { OfferFlowDialogs } from '@/screens/offer/OfferFlowDialogs';
 import type { AvailableOrder } from '@/types/orders';
 
 import { DateOrderCard } from './components/DateOrderCard';

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setLanguage } from '@/i18n';
-import { DIALOG_PAUSE_MS } from '@/screens/home/useOfferFlow';
+import { DIALOG_PAUSE_MS } from '@/screens/offer/useOfferFlow';
 import { fleetService } from '@/services/fleetService';
 import { orderService } from '@/services/orderService';
 import { answerRequests } from '@/test/fakes/operatorFetch';

@@ -6,7 +6,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { CARD_SHADOW, MUTED_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
-import { OfferFlowDialogs } from '@/screens/home/components/OfferFlowDialogs';
+import { OfferFlowDialogs } from '@/screens/offer/OfferFlowDialogs';
 import { PacketComponent } from '@/screens/home/components/PacketComponent';
 import type { AvailableOrder } from '@/types/orders';
 

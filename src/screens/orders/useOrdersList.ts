@@ -8,7 +8,7 @@ import type { MapRegion } from '@/platform/mapView.types';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { showAlert } from '@/platform/alertDialog';
 import { isPresent } from '@/screens/home/boardRules';
-import { useOfferFlow } from '@/screens/home/useOfferFlow';
+import { useOfferFlow } from '@/screens/offer/useOfferFlow';
 import { ORDER_ACCEPTED } from '@/services/events';
 import { useDriverSocket } from '@/services/driverSocket';
 import type { RootState } from '@/store/reducers';

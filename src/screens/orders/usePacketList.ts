@@ -6,7 +6,7 @@ import type { AppStackParamList } from '@/app/routes';
 import { notify } from '@/components/DropDownHolder';
 import { textOf } from '@/components/utils/guards';
 import { isPresent } from '@/screens/home/boardRules';
-import { useOfferFlow } from '@/screens/home/useOfferFlow';
+import { useOfferFlow } from '@/screens/offer/useOfferFlow';
 import { PACKET_ASSIGNED_BY_ADMIN, PACKET_CANCELLED_BY_ADMIN, PACKET_DRIVER_CANCELLED_BY_ADMIN } from '@/services/events';
 import { useDriverSocket } from '@/services/driverSocket';
 import { fleetService } from '@/services/fleetService';

@@ -13,10 +13,11 @@ import { orderService } from '@/services/orderService';
 import type { ServiceReply } from '@/types/envelope';
 import { isTripOrder } from '@/types/orders';
 import type { AvailableOrder, OrderRules } from '@/types/orders';
+import type { BoardNavigation } from '@/screens/home/boardNavigation';
+import { isPresent } from '@/screens/home/boardRules';
 
-import type { BoardNavigation } from './boardNavigation';
-import { acceptedOrderTarget, acceptRequestFor, isPresent, offerBody, pickupDistance, pickupDistanceText } from './boardRules';
-import type { AcceptRequest } from './boardRules';
+import { acceptedOrderTarget, acceptRequestFor, offerBody, pickupDistance, pickupDistanceText } from './offerRules';
+import type { AcceptRequest } from './offerRules';
 
 /** The pause after the distance reply before the confirmation opens, and after the
  * confirmation's accept before the rules open. */
