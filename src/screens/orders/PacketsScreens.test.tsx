@@ -64,14 +64,19 @@ describe('PacketsScreens', () => {
     expect(mockSockets.filter((socket) => socket.isConnected)).toHaveLength(1);
   });
 
-  it('adds a packet assigned to this driver, never one assigned to another', async () => {
+  it('adds a packet the operator assigns as the packet record alone, last, and once', async () => {
     await openAccepted();
     await act(async () => {
+      serverSends('PACKET_ASSIGNED_BY_ADMIN', packet('MINE'));
+      serverSends('PACKET_ASSIGNED_BY_ADMIN', packet('P1'));
+      // A payload that names another driver is not this driver's packet.
       serverSends('PACKET_ASSIGNED_BY_ADMIN', { ...packet('OTHER'), driverID: 'D200' });
-      serverSends('PACKET_ASSIGNED_BY_ADMIN', { ...packet('MINE'), driverID: 'D100' });
     });
-    expect(screen.queryByTestId('AcceptedPacketCard.OTHER')).toBeNull();
-    expect(screen.getByTestId('AcceptedPacketCard.MINE')).toBeTruthy();
+    expect(screen.getAllByTestId(/^AcceptedPacketCard\.(P1|P2|MINE|OTHER)$/).map((card) => card.props.testID)).toEqual([
+      'AcceptedPacketCard.P1',
+      'AcceptedPacketCard.P2',
+      'AcceptedPacketCard.MINE',
+    ]);
   });
 
   it('a pickup done by the operator turns the card to the delivery step, which opens the delivery pictures', async () => {
