@@ -137,6 +137,25 @@ describe('OrdersListScreen', () => {
     });
 
     it.each([
+      ['a packet', { type: 'packet' }],
+      ['a monthly trip', { tripID: 'TRIP1' }],
+    ])('of %s goes out as the offer too, and opens its trip with the alert', async (_, fields) => {
+      const server = answerRequests({
+        [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [{ ...order('A', 2), ...fields }] },
+        [DISTANCE]: distanceOf('12.5 km', 12500), [OFFER]: { success: 'accepted' },
+      });
+      show();
+      fireEvent.press(await screen.findByTestId('DateOrderCard.offer.A'));
+      await settle();
+      confirm();
+      await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent('OrderDetailsScreen {"orderID":"A","reloadComponentDidMount":true}'));
+      expect(server.requestsTo(OFFER).map((sent) => sent.json)).toEqual([{ orderID: 'A', driverID: 'D100', driverFare: 500, plateNumber: 'MINE' }]);
+      expect(server.requestsTo('/api/v1/order/acceptPacketsByDriver')).toHaveLength(0);
+      expect(server.requestsTo('/api/v1/order/monthlyTrips/assignMonthlyTripOrderToDriver')).toHaveLength(0);
+      expect(alertCalls().map(([title]) => title)).toEqual(['Order No A Offer Accepted']);
+    });
+
+    it.each([
       ['refused: the refusal in an alert dialog', { error: 'This order is no longer available.' }, ['This order is no longer available.']],
       ['refused without a text: a message all the same', { error: null }, ['Something went wrong. Please try again later']],
       ['not answered: nothing', new Error('offline'), []],

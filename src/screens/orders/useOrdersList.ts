@@ -66,6 +66,8 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
     fleetOwnerID: () => null,
     currentOrders: () => currentOrdersRef.current,
     keepsConfirmationOpen: true,
+    // Every order of this list is offered at its fare, whatever kind its record names.
+    acceptsAs: 'offer',
     sendOffer: ordersRequests.offer,
   });
   const invoice = useInvoiceSheet(driverID);
