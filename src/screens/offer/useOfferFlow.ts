@@ -38,8 +38,9 @@ export type Confirmation = {
 
 export type OfferFlowOptions = {
   navigation: BoardNavigation;
-  /** The driver's latest position. */
-  position(): MapCoordinate;
+  /** The driver's latest position; null while the phone has given none, when no distance can
+   * be asked and no confirmation opens. */
+  position(): MapCoordinate | null;
   /** The active truck's plate; empty without one. */
   plateNumber(): string;
   /** The driver id of the sign-in record, which the acceptance requests name. */
@@ -122,6 +123,8 @@ export function useOfferFlow(options: OfferFlowOptions) {
   }, [isMountedRef]);
 
   const handlingAcceptingOrder = async (order: AvailableOrder) => {
+    const from = optionsRef.current.position();
+    if (!from) return;
     const flow = (flowRef.current += 1);
     const keepsOpen = optionsRef.current.keepsConfirmationOpen === true;
     if (!keepsOpen) setFullScreenLoader(true);
@@ -131,7 +134,6 @@ export function useOfferFlow(options: OfferFlowOptions) {
       if (keepsOpen && isMountedRef.current && flow === flowRef.current) setMeasuringID(null);
     };
     const pickup = stopPoint(listOf(order.pickupLocation)[0]);
-    const from = optionsRef.current.position();
     let reply: unknown;
     try {
       reply = await withinTime(

@@ -50,6 +50,7 @@ export function PacketListScreen({ navigation }: { navigation: PacketListNavigat
                 onAccept={(order) => void offer.handlingAcceptingOrder(order)}
                 isAccepting={offer.measuringID === textOf(item.orderID)}
                 isPinnedDrop={isPinnedDrop}
+                currency="SR"
               />
             </View>
           )}

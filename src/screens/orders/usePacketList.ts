@@ -39,7 +39,8 @@ export function usePacketList(navigation: PacketListNavigation) {
   const position = useScreenPosition();
   const offer = useOfferFlow({
     navigation,
-    position: position.current,
+    // Without a fix there is no distance to ask, so no confirmation.
+    position: position.lastFix,
     plateNumber: () => plateRef.current,
     signInDriverID: () => driverRef.current,
     fleetOwnerID: () => null,
