@@ -16,19 +16,22 @@ export type OrderLocationProps = {
   address?: string;
   /** True for the last drop point only. */
   isStop?: boolean;
+  /** The city and address come translated already, as the host's own translations arrive:
+   * shown as given, never sent to be translated again. */
+  isTranslated?: boolean;
 };
 
 // Only the English pickup label turns the ring red; translated labels keep it grey.
 const PICKUP_LABEL = 'Start';
 
-function useTranslatedOnce(text: string | undefined): string {
+function useTranslatedOnce(text: string | undefined, isTranslated: boolean): string {
   const [translated, setTranslated] = useState('');
   // Translated once per mount: later texts from the host keep the first translation.
   const firstText = useRef(text);
   useEffect(() => {
     let isMounted = true;
     const source = firstText.current;
-    if (source) {
+    if (source && !isTranslated) {
       translasion(source)
         .then((result) => {
           if (isMounted) setTranslated(result);
@@ -38,14 +41,15 @@ function useTranslatedOnce(text: string | undefined): string {
     return () => {
       isMounted = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return translated;
+  return isTranslated ? (text ?? '') : translated;
 }
 
 /** One stop of an order: label, marker, and the machine-translated city and address. */
-export function OrderLocation({ locationPoint, orderArea, address, isStop = false }: OrderLocationProps) {
-  const shownAddress = useTranslatedOnce(address);
-  const shownCity = useTranslatedOnce(orderArea);
+export function OrderLocation({ locationPoint, orderArea, address, isStop = false, isTranslated = false }: OrderLocationProps) {
+  const shownAddress = useTranslatedOnce(address, isTranslated);
+  const shownCity = useTranslatedOnce(orderArea, isTranslated);
 
   return (
     <View style={styles.row} testID="OrderLocation">
