@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { listOf, recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { historyService } from '@/services/historyService';
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
@@ -32,47 +33,47 @@ export function usePastOrder(order: unknown, orderID: string) {
   const driverID = textOf(useAppSelector(selectDriverData)?.driverID);
   const driverDetails = useAppSelector(selectDriverDetails);
   const [records, setRecords] = useState<(CompletedOrderDetail | CancelledOrderDetail)[]>([]);
-  const [isLoader, setIsLoader] = useState(false);
+  // Loading from the first render: the detail is asked for as the screen mounts.
+  const [isLoader, setIsLoader] = useState(true);
   const [invoice, setInvoice] = useState<DriverInvoice | null>(null);
   const [truck, setTruck] = useState<ActiveTruck | null>(null);
   const [catalogue, setCatalogue] = useState<TruckCatalogueItem[]>([]);
   const [texts, setTexts] = useState<StopTexts>(NO_TEXTS);
-  const isMounted = useRef(true);
+  const isMountedRef = useIsMountedRef();
 
   const translateStops = useCallback(
     async (record: unknown) => {
       const { pickup, drops } = stopsOf(record, isCompleted);
       const pickupCity = await translasion(textOf(pickup.city));
-      if (!isMounted.current) return;
+      if (!isMountedRef.current) return;
       setTexts((known) => ({ ...known, pickupCity }));
       const pickupAddress = await translasion(textOf(pickup.address));
-      if (!isMounted.current) return;
+      if (!isMountedRef.current) return;
       setTexts((known) => ({ ...known, pickupAddress }));
       // An order without drop points would otherwise never leave the spinner.
       if (drops.length === 0) setIsLoader(false);
       drops.forEach((drop, index) => {
         void (async () => {
           const city = await translasion(textOf(drop.city));
-          if (!isMounted.current) return;
+          if (!isMountedRef.current) return;
           setTexts((known) => ({ ...known, drops: { ...known.drops, [index]: { ...known.drops[index], city } } }));
           const address = await translasion(textOf(drop.address));
-          if (!isMounted.current) return;
+          if (!isMountedRef.current) return;
           setTexts((known) => ({ ...known, drops: { ...known.drops, [index]: { ...known.drops[index], address } } }));
           setIsLoader(false);
         })();
       });
     },
-    [isCompleted],
+    [isCompleted, isMountedRef],
   );
 
   useEffect(() => {
-    isMounted.current = true;
     const loadDetail = async () => {
       setIsLoader(true);
       const reply = isCompleted
         ? await historyService.completedOrder(driverID, orderID)
         : await historyService.cancelledOrder(driverID, orderID);
-      if (!isMounted.current) return;
+      if (!isMountedRef.current) return;
       const list = recordsOf<CompletedOrderDetail | CancelledOrderDetail>(reply?.success);
       setRecords(list);
       if (list.length === 0) {
@@ -87,19 +88,16 @@ export function usePastOrder(order: unknown, orderID: string) {
         .catch(() => null)
         .then(async (language) => {
           const reply = await historyService.driverFleets(driverID);
-          if (isMounted.current) setTruck(activeTruckOf(recordOf(reply?.success).approvedFleets, language));
+          if (isMountedRef.current) setTruck(activeTruckOf(recordOf(reply?.success).approvedFleets, language));
         });
       void historyService.truckCatalogue().then((reply) => {
-        if (isMounted.current && reply?.success) setCatalogue(recordsOf<TruckCatalogueItem>(reply.success));
+        if (isMountedRef.current && reply?.success) setCatalogue(recordsOf<TruckCatalogueItem>(reply.success));
       });
       void historyService.invoice(driverID, orderID).then((reply) => {
-        if (isMounted.current && reply?.success) setInvoice(recordOf(reply.success) as DriverInvoice);
+        if (isMountedRef.current && reply?.success) setInvoice(recordOf(reply.success) as DriverInvoice);
       });
     }
     void loadDetail();
-    return () => {
-      isMounted.current = false;
-    };
     // Loaded once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -112,10 +110,10 @@ export function usePastOrder(order: unknown, orderID: string) {
       shownOrderID,
       textOf(order),
       () => {
-        if (isMounted.current) setIsLoader(false);
+        if (isMountedRef.current) setIsLoader(false);
       },
     );
-  }, [order, records]);
+  }, [isMountedRef, order, records]);
 
   return {
     isCompleted,
