@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
 import { useDriverSocket } from '@/services/driverSocket';
@@ -27,6 +28,8 @@ export type NotificationCentre = {
   isClearingAll: boolean;
   /** Notification ids whose deletion is under way; their close controls are busy. */
   deleting: ReadonlySet<string>;
+  /** The entry's key, given when it was received and kept while it is listed. */
+  keyOf(entry: NotificationEntry): string;
   remove(entry: NotificationEntry): void;
   clearAll(): void;
 };
@@ -38,7 +41,7 @@ export function useNotifications(driverID: string, driverName: string, navigatio
   const [isLoading, setIsLoading] = useState(() => driverID !== '');
   const [isClearingAll, setIsClearingAll] = useState(false);
   const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
-  const isMounted = useRef(true);
+  const isMountedRef = useIsMountedRef();
   // Only the newest list request may change the list, and none sent before a clear-all.
   const listRequest = useRef(0);
   const deleted = useRef(new Set<string>());
@@ -46,11 +49,22 @@ export function useNotifications(driverID: string, driverName: string, navigatio
   // after its own entries, so an event that crosses a (re)load is not lost.
   const heard = useRef<NotificationEntry[]>([]);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
+  // Every entry gets its key when it is received, so a card stays with its entry when an
+  // entry before it goes, with or without a notification id. An id names the same entry across
+  // reloads; within one list no key is given twice.
+  const keys = useRef(new WeakMap<NotificationEntry, string>());
+  const nextKey = useRef(0);
+  const keyed = useCallback((list: NotificationEntry[]): NotificationEntry[] => {
+    const used = new Set<string>();
+    for (const entry of list) {
+      const id = textOf(entry.notificationID);
+      const candidates = [keys.current.get(entry), id === '' ? undefined : `id-${id}`];
+      let key = candidates.find((one): one is string => one !== undefined && !used.has(one));
+      if (key === undefined) key = `entry-${(nextKey.current += 1)}`;
+      used.add(key);
+      keys.current.set(entry, key);
+    }
+    return list;
   }, []);
 
   const load = useCallback(
@@ -58,14 +72,14 @@ export function useNotifications(driverID: string, driverName: string, navigatio
       // The spinner shows from the start; only the first load of a visit ends it.
       const request = (listRequest.current += 1);
       const reply = await supportService.getNotifications(driverID);
-      if (!isMounted.current) return;
+      if (!isMountedRef.current) return;
       if (request === listRequest.current && reply !== null) {
         const listed = reply.error !== undefined ? [] : withoutDeleted(reply.success, deleted.current);
-        setEntries(mergeHeard(listed, heard.current));
+        setEntries(keyed(mergeHeard(listed, heard.current)));
       }
       if (showLoader) setIsLoading(false);
     },
-    [driverID],
+    [driverID, isMountedRef, keyed],
   );
 
   useEffect(() => {
@@ -91,7 +105,7 @@ export function useNotifications(driverID: string, driverName: string, navigatio
         notificationID: entry.notificationID,
       })
       .then((reply) => {
-        if (!isMounted.current) return;
+        if (!isMountedRef.current) return;
         if (id !== '') setDeletingID(id, false);
         if (reply === null || reply.success === undefined || reply.success === null) return;
         const refusal = recordOf(reply.success).error;
@@ -111,7 +125,7 @@ export function useNotifications(driverID: string, driverName: string, navigatio
     if (isClearingAll) return;
     setIsClearingAll(true);
     void supportService.clearAllNotifications(driverID).then((reply) => {
-      if (!isMounted.current) return;
+      if (!isMountedRef.current) return;
       setIsClearingAll(false);
       const success = reply?.success;
       if (success === undefined || success === null || recordOf(success).error !== undefined) return;
@@ -126,7 +140,7 @@ export function useNotifications(driverID: string, driverName: string, navigatio
 
   const signOutWhenReplaced = async (token: unknown) => {
     const stored = await readKey('token').catch(() => null);
-    if (isSameSignIn(token, stored) || !isMounted.current) return;
+    if (isSameSignIn(token, stored) || !isMountedRef.current) return;
     notify(
       'warn',
       `Hello, ${driverName}`,
@@ -140,10 +154,11 @@ export function useNotifications(driverID: string, driverName: string, navigatio
     (handlers as Record<string, (payload: unknown) => void>)[event] = (payload) => {
       const entry = entryFromEvent(storedType, payload);
       heard.current = [...heard.current, entry];
-      setEntries((current) => [...current, entry]);
+      setEntries((current) => keyed([...current, entry]));
     };
   }
   useDriverSocket(driverID, handlers);
 
-  return { entries, isLoading, isClearingAll, deleting, remove, clearAll };
+  const keyOf = (entry: NotificationEntry) => keys.current.get(entry) ?? '';
+  return { entries, isLoading, isClearingAll, deleting, keyOf, remove, clearAll };
 }
