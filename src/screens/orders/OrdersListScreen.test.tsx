@@ -1,6 +1,9 @@
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 
+import * as i18n from '@/i18n';
 import { setLanguage } from '@/i18n';
 import { DIALOG_PAUSE_MS } from '@/screens/offer/useOfferFlow';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
@@ -14,6 +17,9 @@ import { OrdersListScreen } from './OrdersListScreen';
 jest.mock('socket.io-client', () => ({
   io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
+
+// A plain copy of the module, so a test can replace `isRTL` on it.
+jest.mock('@/i18n', () => ({ __esModule: true, ...jest.requireActual('@/i18n') }));
 
 const FLEETS = '/api/v1/driver/listOfFleetsOfSpecificDriver';
 const PAGE = '/api/v2/order/allAvailableOrders1';
@@ -81,6 +87,23 @@ describe('OrdersListScreen', () => {
     await act(async () => serverSends('ORDER-ACCEPTED', { orderID: 'A', trucksCount: 3 }));
     expect(screen.queryByTestId('DateOrderCard.A')).toBeNull();
     expect(screen.getByTestId('OrdersListScreen.title')).toHaveTextContent('Orders (1)');
+  });
+
+  it.each([
+    [false, 'angle-left'],
+    [true, 'angle-right'],
+  ] as const)('with a right-to-left layout %p the back arrow is %p', async (isRightToLeft, shown) => {
+    await Font.loadAsync(FontAwesome.font);
+    const direction = jest.replaceProperty(i18n, 'isRTL', isRightToLeft);
+    try {
+      answerRequests({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [] } });
+      show();
+      const glyph = String.fromCodePoint(Number(FontAwesome.getRawGlyphMap()[shown]));
+      expect(within(screen.getByTestId('OrdersListScreen.back')).getByText(glyph)).toBeTruthy();
+      await settle();
+    } finally {
+      direction.restore();
+    }
   });
 
   it('opened without parameters goes to the map home instead of asking for orders', async () => {

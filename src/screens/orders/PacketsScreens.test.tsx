@@ -1,6 +1,7 @@
 import { Alert, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as i18n from '@/i18n';
 import { setLanguage } from '@/i18n';
 import { fleetService } from '@/services/fleetService';
 import { orderService } from '@/services/orderService';
@@ -14,6 +15,9 @@ import { PacketsScreens } from './PacketsScreens';
 jest.mock('socket.io-client', () => ({
   io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
+
+// A plain copy of the module, so a test can replace `isRTL` on it.
+jest.mock('@/i18n', () => ({ __esModule: true, ...jest.requireActual('@/i18n') }));
 
 const packet = (orderID: string, statusOfPacket?: string) => ({
   orderID,
@@ -77,6 +81,19 @@ describe('PacketsScreens', () => {
       'AcceptedPacketCard.P2',
       'AcceptedPacketCard.MINE',
     ]);
+  });
+
+  it('in Urdu lays the pickup window out right to left: the English label, the start, then the end, each kept whole', async () => {
+    setLanguage('urd');
+    const direction = jest.replaceProperty(i18n, 'isRTL', true);
+    try {
+      await openAccepted();
+      const line = screen.getByTestId('AcceptedPacketCard.pickupTime.P1');
+      expect(line).toHaveTextContent('\u2068Pick up time\u2069 \u206810:00 قبل دوپہر\u2069 - \u206801:00 بعد دوپہر\u2069');
+      expect(line).toHaveStyle({ writingDirection: 'rtl' });
+    } finally {
+      direction.restore();
+    }
   });
 
   it('a pickup done by the operator turns the card to the delivery step, which opens the delivery pictures', async () => {
