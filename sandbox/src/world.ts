@@ -402,7 +402,9 @@ export class World {
     if (!order || this.taken.get(d.details.driverID)?.has(order.orderID))
       return { error: 'This order is no longer available.' };
     const orderKind: Offer['kind'] = order.tripID ? 'trip' : order.type === 'packet' ? 'packet' : 'offer';
-    if (orderKind !== kind) return { error: 'This request does not suit this order.' };
+    // The offer takes any open order at its fare (the orders list offers every order so); the
+    // packet and trip requests take only their own kind.
+    if (kind !== 'offer' && orderKind !== kind) return { error: 'This request does not suit this order.' };
     const active = this.activeFleet(d.details.driverID);
     if (!active || active.plateNumber !== body.plateNumber)
       return { error: 'Please select the truck you are riding.' };
