@@ -356,6 +356,7 @@ export class World {
     },
     only?: (o: OpenOrder) => boolean,
     emptyText = NO_ORDERS,
+    anywhereWithoutPosition = false,
   ): Envelope<AvailableOrder[]> {
     const d = this.driver(driverID);
     if (!d) return fail(INVALID_DRIVER);
@@ -364,7 +365,8 @@ export class World {
     const city = typeof q.cityName === 'string' && q.cityName.trim() ? q.cityName : undefined;
     const lat = toNumber(q.lat);
     const lon = toNumber(q.lon);
-    if (!city && (!Number.isFinite(lat) || !Number.isFinite(lon))) return fail('Invalid location.');
+    const isNowhere = anywhereWithoutPosition && q.lat === '' && q.lon === '';
+    if (!city && !isNowhere && (!Number.isFinite(lat) || !Number.isFinite(lon))) return fail('Invalid location.');
     const page = Math.max(1, Math.floor(toNumber(q.pno)) || 1);
     const matching = this.orders.filter(
       (o) =>
@@ -372,9 +374,10 @@ export class World {
         o.truckType === q.truckType &&
         !taken.has(o.orderID) &&
         (only ? only(o) : true) &&
-        (city
-          ? sameCity(o.pickupLocation[0].city, city)
-          : haversineKm(lat, lon, o.pickupLocation[0].lat, o.pickupLocation[0].long) <= NEARBY_KM),
+        (isNowhere ||
+          (city
+            ? sameCity(o.pickupLocation[0].city, city)
+            : haversineKm(lat, lon, o.pickupLocation[0].lat, o.pickupLocation[0].long) <= NEARBY_KM)),
     );
     const slice = matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
     if (slice.length === 0) return fail(emptyText);
