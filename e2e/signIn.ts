@@ -22,10 +22,19 @@ export async function grantLocation(page: Page, position = { latitude: 24.7136, 
 
 /** A phone on which Arabic was chosen at the first run: the app starts right to left. */
 export async function startInArabic(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  await startRightToLeft(page, 'ara');
+}
+
+/** A phone on which Urdu was chosen at the first run: the app starts right to left. */
+export async function startInUrdu(page: Page): Promise<void> {
+  await startRightToLeft(page, 'urd');
+}
+
+async function startRightToLeft(page: Page, code: 'ara' | 'urd'): Promise<void> {
+  await page.addInitScript((chosen) => {
     if (window.localStorage.getItem('localize')) return;
-    window.localStorage.setItem('localize', 'ara');
+    window.localStorage.setItem('localize', chosen);
     window.localStorage.setItem('isFirstTime', 'NO');
     window.localStorage.setItem('layoutDirection', 'rtl');
-  });
+  }, code);
 }

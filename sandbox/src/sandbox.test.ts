@@ -524,6 +524,24 @@ describe('offers', () => {
     expect(r.body.success).toBeDefined();
     expect(after.body.success.map((p: { orderID: string }) => p.orderID)).toEqual([SEEDED_IDS.packet]);
   });
+
+  it('lists the truck’s packets to a phone that asks without a position', async () => {
+    const r = await call('order', 'GET', '/api/v1/order/getListOfPackets', {
+      query: { driverID: active.driverID, lat: '', lon: '', truckSize: 'Dyna', truckType: 'Closed Box', pno: '1' },
+      token: active.token,
+    });
+    expect(r.body.success.map((p: { orderID: string }) => p.orderID)).toContain(SEEDED_IDS.packet);
+  });
+
+  it('takes a packet offered at its fare as an offer, which makes it a current order', async () => {
+    const r = await offer(active, SEEDED_IDS.packet, await listedFare(active, SEEDED_IDS.packet));
+    const current = await call('order', 'GET', '/api/v1/order/acceptedOrdersListOfSpecificDriver', {
+      query: { driverID: active.driverID },
+      token: active.token,
+    });
+    expect(r.body.success).toBeDefined();
+    expect(current.body.success).toContain(SEEDED_IDS.packet);
+  });
 });
 
 describe('sign-in', () => {

@@ -14,15 +14,20 @@ export type OrderLocationProps = {
   address?: string;
   /** True for the last drop point only. */
   isStop?: boolean;
+  /** The city and address come translated already, as the host's own translations arrive:
+   * shown as given, never sent to be translated again. */
+  isTranslated?: boolean;
 };
 
 // Only the English pickup label turns the ring red; translated labels keep it grey.
 const PICKUP_LABEL = 'Start';
 
 /** One stop of an order: label, marker, and the machine-translated city and address. */
-export function OrderLocation({ locationPoint, orderArea, address, isStop = false }: OrderLocationProps) {
-  // Translated once per mount: later texts from the host keep the first translations.
-  const [shownAddress, shownCity] = useTranslatedOnce([address ?? '', orderArea ?? '']);
+export function OrderLocation({ locationPoint, orderArea, address, isStop = false, isTranslated = false }: OrderLocationProps) {
+  // Translated once per mount: later texts from the host keep the first translations. Texts the
+  // host has translated already are shown as given.
+  const translated = useTranslatedOnce(isTranslated ? [] : [address ?? '', orderArea ?? '']);
+  const [shownAddress, shownCity] = isTranslated ? [address ?? '', orderArea ?? ''] : translated;
 
   return (
     <View style={styles.row} testID="OrderLocation">

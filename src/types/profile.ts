@@ -5,7 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 export type TruckEditRecord = {
   VehicleRegNo: string;
   SelectedType: string;
-  SelectedSize: string;
+  /** Null when the truck has no size. */
+  SelectedSize: string | null;
   fleetID?: unknown;
   FleetPhotos: { uri: string };
   RegistrationCard: { uri: string };

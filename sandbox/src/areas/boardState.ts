@@ -67,6 +67,7 @@ export class BoardState {
     },
     only?: (o: OpenOrder) => boolean,
     emptyText = NO_ORDERS,
+    anywhereWithoutPosition = false,
   ): Envelope<AvailableOrder[]> {
     const d = this.world.driver(driverID);
     if (!d) return fail(INVALID_DRIVER);
@@ -75,7 +76,8 @@ export class BoardState {
     const city = typeof q.cityName === 'string' && q.cityName.trim() ? q.cityName : undefined;
     const lat = toNumber(q.lat);
     const lon = toNumber(q.lon);
-    if (!city && (!Number.isFinite(lat) || !Number.isFinite(lon))) return fail('Invalid location.');
+    const isNowhere = anywhereWithoutPosition && q.lat === '' && q.lon === '';
+    if (!city && !isNowhere && (!Number.isFinite(lat) || !Number.isFinite(lon))) return fail('Invalid location.');
     const page = Math.max(1, Math.floor(toNumber(q.pno)) || 1);
     const matching = this.orders.filter(
       (o) =>
@@ -83,9 +85,10 @@ export class BoardState {
         o.truckType === q.truckType &&
         !taken.has(o.orderID) &&
         (only ? only(o) : true) &&
-        (city
-          ? sameCity(o.pickupLocation[0].city, city)
-          : haversineKm(lat, lon, o.pickupLocation[0].lat, o.pickupLocation[0].long) <= NEARBY_KM),
+        (isNowhere ||
+          (city
+            ? sameCity(o.pickupLocation[0].city, city)
+            : haversineKm(lat, lon, o.pickupLocation[0].lat, o.pickupLocation[0].long) <= NEARBY_KM)),
     );
     const slice = matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
     if (slice.length === 0) return fail(emptyText);
@@ -113,7 +116,9 @@ export class BoardState {
     if (!order || this.world.taken.get(d.details.driverID)?.has(order.orderID))
       return { error: 'This order is no longer available.' };
     const orderKind: Offer['kind'] = order.tripID ? 'trip' : order.type === 'packet' ? 'packet' : 'offer';
-    if (orderKind !== kind) return { error: 'This request does not suit this order.' };
+    // The offer takes any open order at its fare (the orders list offers every order so); the
+    // packet and trip requests take only their own kind.
+    if (kind !== 'offer' && orderKind !== kind) return { error: 'This request does not suit this order.' };
     const active = this.world.activeFleet(d.details.driverID);
     if (!active || active.plateNumber !== body.plateNumber)
       return { error: 'Please select the truck you are riding.' };

@@ -110,6 +110,14 @@ describe('cancellation', () => {
 });
 
 describe('notifications of the support driver', () => {
+  it.each([
+    ['an id it does not hold refuses', { notificationID: 'NOT-UNKNOWN', orderID: 'ORD1' }, { success: { error: 'Notification not found.' } }],
+    ['no id, as a live entry has none, clears', { orderID: 'ORD1' }, { success: 'Notification cleared.' }],
+  ])('deleting one with %s', async (_, fields, expected) => {
+    const reply = await call('notification', 'POST', '/api/v1/driver/clear', { json: { driverID: SUPPORT_DRIVER.driverID, ...fields } });
+    expect(reply).toEqual(expected);
+  });
+
   it('holds an entry of every card kind, order entries with their stops, and come back on reset', async () => {
     const list = await call('notification', 'GET', '/api/v1/driver/notifications', { query: { driverID: SUPPORT_DRIVER.driverID } });
     const types = list.success.map((n: { type: string }) => n.type);

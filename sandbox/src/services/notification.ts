@@ -15,6 +15,12 @@ export function notificationRoutes(app: FastifyInstance, world: World): void {
     const b = body(req);
     const d = world.driver(b.driverID);
     if (!d) return { success: { error: INVALID_DRIVER } };
+    // A live notification that came without an id is cleared by its order: the service keeps
+    // no such entry, so nothing is left to refuse.
+    if (b.notificationID === undefined || b.notificationID === null || b.notificationID === '') {
+      d.notifications = d.notifications.filter((n) => Boolean(n.notificationID) || n.orderID !== b.orderID);
+      return { success: 'Notification cleared.' };
+    }
     const before = d.notifications.length;
     d.notifications = d.notifications.filter((n) => n.notificationID !== b.notificationID);
     return d.notifications.length < before

@@ -17,6 +17,8 @@ export function orderRoutes(app: FastifyInstance, world: World): void {
       { ...q, cityName: undefined },
       (o) => o.type === 'packet' && !o.tripID,
       'No packets found.',
+      // A phone without a fix asks with an empty position: the truck's packets, at any distance.
+      true,
     );
   });
 

@@ -7,10 +7,12 @@ import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { createRecordingChatKit } from '@/test/fakes/chatKit';
 import { fakeDocuments } from '@/test/fakes/documents';
 import { renderInStack } from '@/test/renderInStack';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { fakeOperator, pendingReply } from '@/test/fakes/operator';
 import type { Answer } from '@/test/fakes/operator';
+import { usePastOrder } from './usePastOrder';
 
 const mockChat = { current: createRecordingChatKit() };
 jest.mock('@/platform/chatKit', () => ({
@@ -118,6 +120,18 @@ describe('the completed form', () => {
       total: has('Invoice.total'),
     }).toEqual(expected);
     expect(has('Invoice.vat')).toBe(true);
+  });
+
+  it('is loading from its first render, so "No data Available" never shows before the spinner', async () => {
+    serve();
+    const frames: boolean[] = [];
+    function FirstFrames() {
+      frames.push(usePastOrder('Completed', 'ORD1').isLoader);
+      return null;
+    }
+    renderWithProviders(<FirstFrames />, { state: { driver: { driverData: { driverID: DRIVER } } } as never });
+    expect(frames[0]).toBe(true);
+    await waitFor(() => expect(frames[frames.length - 1]).toBe(false));
   });
 
   it('shows "No data Available" when the detail is refused, fails or is empty', async () => {

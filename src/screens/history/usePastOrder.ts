@@ -33,7 +33,8 @@ export function usePastOrder(order: unknown, orderID: string) {
   const driverID = textOf(useAppSelector(selectDriverData)?.driverID);
   const driverDetails = useAppSelector(selectDriverDetails);
   const [records, setRecords] = useState<(CompletedOrderDetail | CancelledOrderDetail)[]>([]);
-  const [isLoader, setIsLoader] = useState(false);
+  // Loading from the first render: the detail is asked for as the screen mounts.
+  const [isLoader, setIsLoader] = useState(true);
   const [invoice, setInvoice] = useState<DriverInvoice | null>(null);
   const [truck, setTruck] = useState<ActiveTruck | null>(null);
   const [catalogue, setCatalogue] = useState<TruckCatalogueItem[]>([]);

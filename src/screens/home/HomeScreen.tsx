@@ -16,10 +16,10 @@ import { translate } from '@/i18n';
 import { selectLoadTypes, selectProfile, useAppSelector } from '@/store/hooks';
 import { isPacketOrder, isTripOrder } from '@/types/orders';
 import type { AvailableOrder } from '@/types/orders';
+import { OfferFlowDialogs } from '@/screens/offer/OfferFlowDialogs';
 
 import { BlockedSheet } from './components/BlockedSheet';
 import { FleetComponent } from './components/FleetComponent';
-import { OfferFlowDialogs } from './components/OfferFlowDialogs';
 import { OrderComponent } from './components/OrderComponent';
 import { PacketComponent } from './components/PacketComponent';
 import { styles } from './HomeScreen.styles';

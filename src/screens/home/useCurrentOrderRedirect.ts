@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { orderService } from '@/services/orderService';
+import type { ServiceReply } from '@/types/envelope';
 
 import type { BoardNavigation } from './boardNavigation';
 import { currentOrderRoute } from './boardRules';
@@ -14,12 +15,15 @@ export type CurrentOrderRedirectOptions = {
   callHome(): void;
   /** Called before an ordinary current order opens (the board empties its lists). */
   onOrderOpening?(): void;
+  /** Asks for the ids in place of the shared client; undefined when the request got no answer. */
+  askCurrentOrders?(driverID: string): Promise<ServiceReply<unknown> | undefined>;
 };
 
 /**
  * Holds a driver who has accepted an order to it: `check` asks for his accepted order ids and
  * opens the first, a monthly contract when it begins "CONTRACT", else the current trip. An
- * error or a failure opens nothing and keeps the ids of the last successful check.
+ * error or a failure opens nothing and keeps the ids of the last successful check. `check`
+ * gives the ids of this check, null when it found no list.
  */
 export function useCurrentOrderRedirect(options: CurrentOrderRedirectOptions) {
   const optionsRef = useRef(options);
@@ -39,15 +43,19 @@ export function useCurrentOrderRedirect(options: CurrentOrderRedirectOptions) {
     });
   }, []);
 
-  const check = useCallback(async () => {
-    const reply = await orderService.getCurrentOrders<string[]>({ driverID: optionsRef.current.signInDriverID() });
-    if (!isMountedRef.current || !Array.isArray(reply.success)) return;
-    currentOrdersListRef.current = reply.success.filter((id): id is string => typeof id === 'string');
-    const route = currentOrderRoute(currentOrdersListRef.current);
-    if (!route) return;
+  const check = useCallback(async (): Promise<string[] | null> => {
+    const driverID = optionsRef.current.signInDriverID();
+    const { askCurrentOrders } = optionsRef.current;
+    const reply = askCurrentOrders ? await askCurrentOrders(driverID) : await orderService.getCurrentOrders<string[]>({ driverID });
+    const success: unknown = reply && 'success' in reply ? reply.success : undefined;
+    if (!isMountedRef.current || !Array.isArray(success)) return null;
+    const ids = success.filter((id): id is string => typeof id === 'string');
+    currentOrdersListRef.current = ids;
+    const route = currentOrderRoute(ids);
+    if (!route) return ids;
     if (route.name === 'MonthlyOrderDetailsScreen') {
       openContract(route.orderID);
-      return;
+      return ids;
     }
     optionsRef.current.onOrderOpening?.();
     optionsRef.current.navigation.navigate('OrderDetailsScreen', {
@@ -55,6 +63,7 @@ export function useCurrentOrderRedirect(options: CurrentOrderRedirectOptions) {
       reloadComponentDidMount: true,
       callHome: optionsRef.current.callHome,
     });
+    return ids;
   }, [isMountedRef, openContract]);
 
   return {

@@ -18,6 +18,7 @@ import { readKey } from '@/store/deviceKeys';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/reducers';
 import type { LoadType } from '@/types/loadTypes';
+import { useOfferFlow } from '@/screens/offer/useOfferFlow';
 
 import type { BoardNavigation } from './boardNavigation';
 import { activeTruckOf } from './boardRules';
@@ -25,7 +26,6 @@ import { useBoardEvents } from './useBoardEvents';
 import { useBoardPages } from './useBoardPages';
 import { useCurrentOrderRedirect } from './useCurrentOrderRedirect';
 import { signOutWhenReplaced, useDriverStatusGate } from './useDriverStatusGate';
-import { useOfferFlow } from './useOfferFlow';
 
 /** Where the board looks for orders until the phone has given a position. */
 export const DEFAULT_POSITION: MapCoordinate = { latitude: 24.655124, longitude: 46.709307 };

@@ -6,7 +6,10 @@ import { fakeOperator } from '@/test/fakes/operator';
 import { serverSends, settle } from '@/test/fakes/socketIo';
 import { renderInStack } from '@/test/renderInStack';
 
-import { orderService } from '@/services/orderService';
+import { getLocales } from 'expo-localization';
+
+import { DropDownHolder } from '@/components/DropDownHolder';
+import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { systemSettings } from '@/platform/systemSettings';
 
@@ -18,17 +21,19 @@ jest.mock('socket.io-client', () => ({
   io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
 
+// The phone's own locale list, which the browser's navigator does not stand for on a phone.
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-US' }]) }));
+
 const FLEETS = '/api/v1/driver/listOfFleetsOfSpecificDriver';
 const ZONES = '/api/v1/order/demandZones';
 const STATUS = '/api/v1/driver/driverStatus';
+const CURRENT = '/api/v1/order/acceptedOrdersListOfSpecificDriver';
 
 const zone = (orderID: string) => ({ orderID, pickupLocation: [{ lat: 24.7, long: 46.7 }] });
 const truck = (fields: object) => ({ plateNumber: 'P1', size: 'Small', type: 'Box', maxLoad: '2 Ton', status: 'busy', currentRidingDriverID: 'D100', ...fields });
 
 function show(answers: Record<string, unknown>, current: unknown[] = [null]) {
-  // The current-order check goes through the shared client, as on the board.
-  jest.spyOn(orderService, 'getCurrentOrders').mockResolvedValue({ success: current });
-  const server = fakeOperator({ [STATUS]: { success: { status: 'active' } }, ...answers });
+  const server = fakeOperator({ [STATUS]: { success: { status: 'active' } }, [CURRENT]: { success: current }, ...answers });
   renderInStack('HomeMapScreen', HomeMapScreen, {
     destinations: ['OrdersListScreen', 'OrderDetailsScreen', 'MonthlyOrderDetailsScreen', 'TruckTypeScreen'],
     state: { driver: { driverData: { driverID: 'D100', driverName: 'Ali' } } },
@@ -104,6 +109,44 @@ describe('HomeMapScreen', () => {
   ])('a current order that is %s opens its screen at once', async (_, id, route) => {
     show({ [FLEETS]: { success: { approvedFleets: [] } } }, [id]);
     await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(new RegExp(`^${route} .*"orderID":"${id}"`)));
+  });
+
+  it.each([
+    ['not answered', new Error('offline')],
+    ['answered with an error', { error: 'Server busy' }],
+    ['answered without a list', { success: null }],
+  ])('a current-order check %s tells nothing and opens nothing, even after a check that found none', async (_, failed) => {
+    const dropDown = { alertWithType: jest.fn() };
+    DropDownHolder.setDropDown(dropDown);
+    try {
+      let answer: unknown = { success: [] };
+      const server = show({ [CURRENT]: () => answer, [FLEETS]: { success: { approvedFleets: [truck({})] } }, [ZONES]: { success: [] } });
+      await waitFor(() => expect(server.requestsTo(FLEETS)).toHaveLength(1));
+      await settle();
+      answer = failed;
+      await act(async () => serverSends('ADMIN_ASSIGNED_ORDER_TO_DRIVER', {}));
+      await waitFor(() => expect(server.requestsTo(CURRENT)).toHaveLength(2));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      // No pull back to the map home, whose return would load it all again.
+      expect(server.requestsTo(FLEETS)).toHaveLength(1);
+      expect(server.requestsTo(CURRENT)[0].query).toEqual({ driverID: 'D100' });
+      expect(dropDown.alertWithType).not.toHaveBeenCalled();
+      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('destination')).toBeNull();
+    } finally {
+      DropDownHolder.setDropDown(null);
+    }
+  });
+
+  it.each([
+    ['ar-SA', 'ara'],
+    ['ur-PK', 'urd'],
+    ['en-GB', 'en'],
+  ])('with no language stored, takes the phone’s first locale %p as %p', async (tag, code) => {
+    (getLocales as jest.Mock).mockReturnValue([{ languageCode: tag.split('-')[0], languageTag: tag }]);
+    fakeKeyValueStore.seed({});
+    show({ [FLEETS]: { success: { approvedFleets: [] } } });
+    await waitFor(() => expect(fakeKeyValueStore.snapshot().localize).toBe(code));
   });
 
   it('a blocked status shows the sheet in place of the count button', async () => {

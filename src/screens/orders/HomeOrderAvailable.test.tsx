@@ -60,6 +60,24 @@ describe('HomeOrderAvailable', () => {
     expect(server.requestsTo(FLEETS)).toHaveLength(asked);
   });
 
+  it('a first fix that comes after the attempts without a position makes one more, which lists the orders', async () => {
+    jest.useFakeTimers();
+    fakeTracker.state.position = { failure: { code: 0, message: 'no fix' } };
+    const server = answerRequests({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [order()] } });
+    renderWithProviders(<HomeOrderAvailable />);
+    for (let step = 0; step < 30; step += 1) await act(async () => jest.advanceTimersByTime(2000));
+    expect(server.requestsTo(ORDERS)).toHaveLength(0);
+    expect(screen.getByText('No Orders Available')).toBeTruthy();
+    await act(async () => fakeTracker.fireLocation({ latitude: 24.8, longitude: 46.6 }));
+    for (let step = 0; step < 3; step += 1) await act(async () => jest.advanceTimersByTime(2000));
+    expect(server.requestsTo(ORDERS).map((sent) => [sent.query.lat, sent.query.lon])).toEqual([['24.8', '46.6']]);
+    expect(screen.getByTestId('OlderOrderCard.O1')).toBeTruthy();
+    // Later fixes start nothing more.
+    await act(async () => fakeTracker.fireLocation({ latitude: 24.9, longitude: 46.6 }));
+    for (let step = 0; step < 3; step += 1) await act(async () => jest.advanceTimersByTime(2000));
+    expect(server.requestsTo(ORDERS)).toHaveLength(1);
+  });
+
   it.each([
     ['with a price, the price', order({ price: 280 }), { orderID: 'O1', driverID: 'D100', plateNumber: 'P1', price: 280 }],
     ['without one, three fields', order(), { orderID: 'O1', driverID: 'D100', plateNumber: 'P1' }],
@@ -97,6 +115,18 @@ describe('HomeOrderAvailable', () => {
       await translation.release();
       await waitFor(() => expect(loader()).toBeNull());
       expect(screen.getByTestId('OlderOrderCard.O1')).toHaveTextContent(/RIYADH.*OLAYA.*JEDDAH.*PORT/);
+    });
+
+    it.each([['ara'], ['urd']])('in %p each place goes to the translator once, as the service sent it', async (code) => {
+      await writeKey('localize', code);
+      const translation = translator([]);
+      const two = order({ targetLocation: [{ city: 'Jeddah', address: 'Port' }, { city: 'Dammam', address: 'Corniche' }] });
+      const server = answerRequests({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [two] }, [TRANSLATE]: translation.answer });
+      renderWithProviders(<HomeOrderAvailable />);
+      await waitFor(() => expect(screen.getByTestId('OlderOrderCard.O1')).toHaveTextContent(/RIYADH.*OLAYA.*JEDDAH.*PORT.*DAMMAM.*CORNICHE/), { timeout: 5000 });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      const asked = server.requestsTo(TRANSLATE).map((sent) => sent.query.q);
+      expect([...asked].sort()).toEqual(['Corniche', 'Dammam', 'Jeddah', 'Olaya', 'Port', 'Riyadh']);
     });
 
     async function showWithFakeTimers(listed: ReturnType<typeof order>, held: string[]) {

@@ -71,7 +71,7 @@ export function HomeOrderAvailable(props: HomeOrderAvailableProps) {
             </Pressable>
           ) : null}
         </View>
-        <OrderLocation locationPoint={translate('Start')} orderArea={pickup.city} address={pickup.address} />
+        <OrderLocation locationPoint={translate('Start')} orderArea={pickup.city} address={pickup.address} isTranslated />
         {drops.map((drop, index) => (
           <OrderLocation
             key={index}
@@ -79,6 +79,7 @@ export function HomeOrderAvailable(props: HomeOrderAvailableProps) {
             orderArea={drop.city}
             address={drop.address}
             isStop={index === drops.length - 1}
+            isTranslated
           />
         ))}
         {on(props.only_kms) ? <Text style={shared.small}>{`${numberText(order.distance)} KMS`}</Text> : null}

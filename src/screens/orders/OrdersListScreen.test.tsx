@@ -1,8 +1,11 @@
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 
+import * as i18n from '@/i18n';
 import { setLanguage } from '@/i18n';
-import { DIALOG_PAUSE_MS } from '@/screens/home/useOfferFlow';
+import { DIALOG_PAUSE_MS } from '@/screens/offer/useOfferFlow';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { fakeOperator, NOT_JSON } from '@/test/fakes/operator';
 import { serverSends, settle } from '@/test/fakes/socketIo';
@@ -14,6 +17,9 @@ import { OrdersListScreen } from './OrdersListScreen';
 jest.mock('socket.io-client', () => ({
   io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
+
+// A plain copy of the module, so a test can replace `isRTL` on it.
+jest.mock('@/i18n', () => ({ __esModule: true, ...jest.requireActual('@/i18n') }));
 
 const FLEETS = '/api/v1/driver/listOfFleetsOfSpecificDriver';
 const PAGE = '/api/v2/order/allAvailableOrders1';
@@ -83,6 +89,23 @@ describe('OrdersListScreen', () => {
     expect(screen.getByTestId('OrdersListScreen.title')).toHaveTextContent('Orders (1)');
   });
 
+  it.each([
+    [false, 'angle-left'],
+    [true, 'angle-right'],
+  ] as const)('with a right-to-left layout %p the back arrow is %p', async (isRightToLeft, shown) => {
+    await Font.loadAsync(FontAwesome.font);
+    const direction = jest.replaceProperty(i18n, 'isRTL', isRightToLeft);
+    try {
+      answerRequests({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [] } });
+      show();
+      const glyph = String.fromCodePoint(Number(FontAwesome.getRawGlyphMap()[shown]));
+      expect(within(screen.getByTestId('OrdersListScreen.back')).getByText(glyph)).toBeTruthy();
+      await settle();
+    } finally {
+      direction.restore();
+    }
+  });
+
   it('opened without parameters goes to the map home instead of asking for orders', async () => {
     const server = fakeOperator({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [] } });
     show(null);
@@ -134,6 +157,25 @@ describe('OrdersListScreen', () => {
       expect(alertCalls().map(([title]) => title)).toEqual([note]);
       expect(screen.queryByTestId('ConfirmationDialog')).toBeNull();
       expect([...fakeTracker.state.fences.keys()]).toEqual([]);
+    });
+
+    it.each([
+      ['a packet', { type: 'packet' }],
+      ['a monthly trip', { tripID: 'TRIP1' }],
+    ])('of %s goes out as the offer too, and opens its trip with the alert', async (_, fields) => {
+      const server = answerRequests({
+        [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [{ ...order('A', 2), ...fields }] },
+        [DISTANCE]: distanceOf('12.5 km', 12500), [OFFER]: { success: 'accepted' },
+      });
+      show();
+      fireEvent.press(await screen.findByTestId('DateOrderCard.offer.A'));
+      await settle();
+      confirm();
+      await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent('OrderDetailsScreen {"orderID":"A","reloadComponentDidMount":true}'));
+      expect(server.requestsTo(OFFER).map((sent) => sent.json)).toEqual([{ orderID: 'A', driverID: 'D100', driverFare: 500, plateNumber: 'MINE' }]);
+      expect(server.requestsTo('/api/v1/order/acceptPacketsByDriver')).toHaveLength(0);
+      expect(server.requestsTo('/api/v1/order/monthlyTrips/assignMonthlyTripOrderToDriver')).toHaveLength(0);
+      expect(alertCalls().map(([title]) => title)).toEqual(['Order No A Offer Accepted']);
     });
 
     it.each([

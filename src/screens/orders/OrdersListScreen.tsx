@@ -1,4 +1,5 @@
-import { ActivityIndicator, I18nManager, Pressable, SectionList, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, SectionList, Text, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -6,8 +7,8 @@ import type { AppStackParamList } from '@/app/routes';
 import { EmptyList } from '@/components/EmptyList';
 import { MUTED_COLOR, PRIMARY_COLOR } from '@/components/theme';
 import { numberText, textOf } from '@/components/utils/guards';
-import { translate } from '@/i18n';
-import { OfferFlowDialogs } from '@/screens/home/components/OfferFlowDialogs';
+import { isRTL, translate } from '@/i18n';
+import { OfferFlowDialogs } from '@/screens/offer/OfferFlowDialogs';
 import type { AvailableOrder } from '@/types/orders';
 
 import { DateOrderCard } from './components/DateOrderCard';
@@ -45,7 +46,7 @@ export function OrdersListScreen({ navigation, route }: OrdersListScreenProps) {
     <View style={{ flex: 1, backgroundColor: '#F5F6FA' }} testID="OrdersListScreen">
       <View style={styles.header}>
         <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" testID="OrdersListScreen.back">
-          <MaterialIcons name={I18nManager.isRTL ? 'chevron-right' : 'chevron-left'} size={30} color="#535353" />
+          <FontAwesome name={isRTL ? 'angle-right' : 'angle-left'} size={30} color="#535353" />
         </Pressable>
         <Text style={styles.title} testID="OrdersListScreen.title">
           {`${translate('orders_list')} (${numberText(list.noOfOrders ?? 0)})`}

@@ -2,9 +2,10 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setLanguage } from '@/i18n';
-import { DIALOG_PAUSE_MS } from '@/screens/home/useOfferFlow';
+import { DIALOG_PAUSE_MS } from '@/screens/offer/useOfferFlow';
 import { fleetService } from '@/services/fleetService';
 import { orderService } from '@/services/orderService';
+import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { fakeOperator } from '@/test/fakes/operator';
 import { settle } from '@/test/fakes/socketIo';
 import { renderInStack } from '@/test/renderInStack';
@@ -130,6 +131,25 @@ describe('PacketListScreen acceptance', () => {
     await pastBoardPause();
     expect(screen.queryByTestId('ConfirmationDialog')).toBeNull();
     expect(alertTitles()).toEqual([]);
+  });
+
+  it('without a position fix measures from nowhere: no distance asked, no dialog, and the packets asked without a position', async () => {
+    fakeTracker.state.position = { failure: { code: 0, message: 'no fix' } };
+    const server = fakeOperator({ [DISTANCE]: { rows: [{ elements: [{ distance: { text: '12.5 km', value: 12500 } }] }] } });
+    renderInStack('PacketsScreens', PacketsScreens, { state: { profile: { driverDetails: { driverID: 'D100' } } as never } });
+    const [accept] = await screen.findAllByTestId('PacketCard.accept.AV1');
+    expect(orderService.getPacketList).toHaveBeenCalledWith(expect.objectContaining({ lat: '', lon: '' }));
+    fireEvent.press(accept);
+    await pastBoardPause();
+    expect(server.requestsTo(DISTANCE)).toHaveLength(0);
+    expect(screen.queryByTestId('ConfirmationDialog')).toBeNull();
+    expect(alertTitles()).toEqual([]);
+  });
+
+  it('the accept button reads the fare in SR', async () => {
+    renderInStack('PacketsScreens', PacketsScreens, { state: { profile: { driverDetails: { driverID: 'D100' } } as never } });
+    const [accept] = await screen.findAllByTestId('PacketCard.accept.AV1');
+    expect(accept).toHaveTextContent('80 SR ACCEPT');
   });
 
   it('Cancel closes the dialog and sends nothing', async () => {

@@ -6,7 +6,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { CARD_SHADOW, MUTED_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
-import { OfferFlowDialogs } from '@/screens/home/components/OfferFlowDialogs';
+import { OfferFlowDialogs } from '@/screens/offer/OfferFlowDialogs';
 import { PacketComponent } from '@/screens/home/components/PacketComponent';
 import type { AvailableOrder } from '@/types/orders';
 
@@ -50,6 +50,7 @@ export function PacketListScreen({ navigation }: { navigation: PacketListNavigat
                 onAccept={(order) => void offer.handlingAcceptingOrder(order)}
                 isAccepting={offer.measuringID === textOf(item.orderID)}
                 isPinnedDrop={isPinnedDrop}
+                currency="SR"
               />
             </View>
           )}

@@ -1,6 +1,7 @@
 import { Alert, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as i18n from '@/i18n';
 import { setLanguage } from '@/i18n';
 import { fleetService } from '@/services/fleetService';
 import { orderService } from '@/services/orderService';
@@ -14,6 +15,9 @@ import { PacketsScreens } from './PacketsScreens';
 jest.mock('socket.io-client', () => ({
   io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
+
+// A plain copy of the module, so a test can replace `isRTL` on it.
+jest.mock('@/i18n', () => ({ __esModule: true, ...jest.requireActual('@/i18n') }));
 
 const packet = (orderID: string, statusOfPacket?: string) => ({
   orderID,
@@ -64,14 +68,32 @@ describe('PacketsScreens', () => {
     expect(mockSockets.filter((socket) => socket.isConnected)).toHaveLength(1);
   });
 
-  it('adds a packet assigned to this driver, never one assigned to another', async () => {
+  it('adds a packet the operator assigns as the packet record alone, last, and once', async () => {
     await openAccepted();
     await act(async () => {
+      serverSends('PACKET_ASSIGNED_BY_ADMIN', packet('MINE'));
+      serverSends('PACKET_ASSIGNED_BY_ADMIN', packet('P1'));
+      // A payload that names another driver is not this driver's packet.
       serverSends('PACKET_ASSIGNED_BY_ADMIN', { ...packet('OTHER'), driverID: 'D200' });
-      serverSends('PACKET_ASSIGNED_BY_ADMIN', { ...packet('MINE'), driverID: 'D100' });
     });
-    expect(screen.queryByTestId('AcceptedPacketCard.OTHER')).toBeNull();
-    expect(screen.getByTestId('AcceptedPacketCard.MINE')).toBeTruthy();
+    expect(screen.getAllByTestId(/^AcceptedPacketCard\.(P1|P2|MINE|OTHER)$/).map((card) => card.props.testID)).toEqual([
+      'AcceptedPacketCard.P1',
+      'AcceptedPacketCard.P2',
+      'AcceptedPacketCard.MINE',
+    ]);
+  });
+
+  it('in Urdu lays the pickup window out right to left: the English label, the start, then the end, each kept whole', async () => {
+    setLanguage('urd');
+    const direction = jest.replaceProperty(i18n, 'isRTL', true);
+    try {
+      await openAccepted();
+      const line = screen.getByTestId('AcceptedPacketCard.pickupTime.P1');
+      expect(line).toHaveTextContent('\u2068Pick up time\u2069 \u206810:00 قبل دوپہر\u2069 - \u206801:00 بعد دوپہر\u2069');
+      expect(line).toHaveStyle({ writingDirection: 'rtl' });
+    } finally {
+      direction.restore();
+    }
   });
 
   it('a pickup done by the operator turns the card to the delivery step, which opens the delivery pictures', async () => {

@@ -145,8 +145,11 @@ describe('accepted packets', () => {
     ['trip completed for this driver', 'PACKET_TRIP_COMPLETED_BY_ADMIN', { driverID: 'D1', orderID: 'P1' }, ['P2:']],
     ['trip completed for another driver', 'PACKET_TRIP_COMPLETED_BY_ADMIN', { driverID: 'D2', orderID: 'P1' }, ['P1:accepted', 'P2:']],
     ['cancelled for an unlisted packet', 'PACKET_CANCELLED_BY_ADMIN', { driverID: 'D1', orderID: 'P9' }, ['P1:accepted', 'P2:']],
-    ['assigned to this driver', 'PACKET_ASSIGNED_BY_ADMIN', { driverID: 'D1', orderID: 'P3' }, ['P1:accepted', 'P2:', 'P3:']],
-    ['assigned again', 'PACKET_ASSIGNED_BY_ADMIN', { driverID: 'D1', orderID: 'P2' }, ['P1:accepted', 'P2:']],
+    // The assignment's payload is the packet itself, without a driver.
+    ['assigned on this connection', 'PACKET_ASSIGNED_BY_ADMIN', { orderID: 'P3', statusOfPacket: 'accepted' }, ['P1:accepted', 'P2:', 'P3:accepted']],
+    ['assigned again', 'PACKET_ASSIGNED_BY_ADMIN', { orderID: 'P2' }, ['P1:accepted', 'P2:']],
+    ['assigned without an id', 'PACKET_ASSIGNED_BY_ADMIN', { statusOfPacket: 'accepted' }, ['P1:accepted', 'P2:']],
+    ['assigned naming this driver', 'PACKET_ASSIGNED_BY_ADMIN', { driverID: 'D1', orderID: 'P3' }, ['P1:accepted', 'P2:', 'P3:']],
     ['assigned to another driver', 'PACKET_ASSIGNED_BY_ADMIN', { driverID: 'D2', orderID: 'P3' }, ['P1:accepted', 'P2:']],
   ] as const)('%s', (_, event, payload, expected) => {
     const after = afterPacketEvent(list, event, payload, 'D1');

@@ -13,8 +13,9 @@ export type AcceptedPacketEvent =
   | 'PACKET_DRIVER_CANCELLED_BY_ADMIN'
   | 'PACKET_ASSIGNED_BY_ADMIN';
 
-/** The accepted list after one packet event. Every event, the assignment included, changes the
- * list only when it names this driver: another driver's packet never joins it. */
+/** The accepted list after one packet event. The events of a packet's progress change the list
+ * only when they name this driver. An assignment carries the packet itself, which names no
+ * driver: the connection is this driver's, so it joins the list unless it names another. */
 export function afterPacketEvent(
   list: readonly PacketOrder[],
   event: AcceptedPacketEvent,
@@ -22,7 +23,9 @@ export function afterPacketEvent(
   driverID: string,
 ): readonly PacketOrder[] {
   const fields = recordOf(payload);
-  if (driverID === '' || textOf(fields.driverID) !== driverID) return list;
+  const named = textOf(fields.driverID);
+  const isAssignment = event === 'PACKET_ASSIGNED_BY_ADMIN';
+  if (isAssignment ? named !== '' && named !== driverID : driverID === '' || named !== driverID) return list;
   const orderID = textOf(fields.orderID);
   if (orderID === '') return list;
   switch (event) {

@@ -5,11 +5,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 
 import type { AppStackParamList } from '@/app/routes';
-import { listOf, recordOf, textOf } from '@/components/utils/guards';
+import { recordOf, textOf } from '@/components/utils/guards';
 import { setLanguage } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import { appRestart } from '@/platform/appRestart';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { firstPreferredLanguageCode } from '@/platform/locale';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import type { MapCoordinate } from '@/platform/mapView.types';
 import { isPresent } from '@/screens/home/boardRules';
@@ -68,7 +69,13 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
   const isFocusedRef = useRef(false);
 
   const screenPosition = useScreenPosition((fix) => setPosition(fix));
-  const redirect = useCurrentOrderRedirect({ navigation, signInDriverID: driverID, callHome: () => undefined });
+  // A failed check tells nothing and changes nothing: no shared client, no alert.
+  const redirect = useCurrentOrderRedirect({
+    navigation,
+    signInDriverID: driverID,
+    callHome: () => undefined,
+    askCurrentOrders: ordersRequests.currentOrders,
+  });
   const gate = useDriverStatusGate({
     driverID,
     driverName: () => textOf(store.getState().driver.driverData.driverName),
@@ -102,8 +109,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
   }, [driverID, getOrderDetails, isMountedRef, later]);
 
   const validateOrders = useCallback(async () => {
-    await redirect.check();
-    const ids = redirect.currentOrders();
+    const ids = await redirect.check();
     if (isMountedRef.current && ids !== null && ids.length === 0) {
       navigation.popTo('HomeMapScreen', { reloadComponentDidMount: true });
     }
@@ -138,8 +144,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
   const retrieveData = useCallback(async () => {
     try {
       const stored = await readKey('localize');
-      const deviceLanguage = listOf<string>(typeof navigator === 'object' ? navigator.languages : [])[0]?.split('-')[0];
-      const step = languageStep(stored, deviceLanguage, layoutDirection.isRTL());
+      const step = languageStep(stored, firstPreferredLanguageCode() ?? undefined, layoutDirection.isRTL());
       if (!isMountedRef.current) return;
       setLanguage(step.locale);
       if (step.store) await writeKey('localize', step.store);

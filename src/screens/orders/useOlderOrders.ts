@@ -41,7 +41,16 @@ export function useOlderOrders(navigate?: OlderNavigate) {
   const attemptsRef = useRef(0);
   const later = useScreenTimers();
   const isMountedRef = useIsMountedRef();
-  const position = useScreenPosition();
+  const gaveUpRef = useRef(false);
+  const hasFixRef = useRef(false);
+  const lateAttemptRef = useRef<() => void>(() => undefined);
+  // A slow GPS may give its first fix after the attempts without a position have ended: that
+  // fix makes one more attempt.
+  const position = useScreenPosition(() => {
+    if (hasFixRef.current) return;
+    hasFixRef.current = true;
+    if (gaveUpRef.current) lateAttemptRef.current();
+  });
   const driverID = useCallback(async () => (await readKey('driverID').catch(() => null)) ?? '', []);
   const driverIDRef = useRef('');
   const invoice = useInvoiceSheet(useCallback(() => driverIDRef.current, []));
@@ -106,7 +115,10 @@ export function useOlderOrders(navigate?: OlderNavigate) {
     if (!at || !hasSizeAndType(truck)) {
       attemptsRef.current += 1;
       if (attemptsRef.current <= MAX_ATTEMPTS_WITHOUT_POSITION) void getFleetDetailsRef.current();
-      else setLoader(false);
+      else {
+        gaveUpRef.current = true;
+        setLoader(false);
+      }
       return;
     }
     const reply = await ordersRequests.ordersPage({
@@ -138,6 +150,10 @@ export function useOlderOrders(navigate?: OlderNavigate) {
 
   useEffect(() => {
     getFleetDetailsRef.current = getFleetDetails;
+    lateAttemptRef.current = () => {
+      gaveUpRef.current = false;
+      void getOrderDetails();
+    };
   });
 
   useEffect(() => {

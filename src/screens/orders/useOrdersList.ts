@@ -8,7 +8,7 @@ import type { MapRegion } from '@/platform/mapView.types';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { showAlert } from '@/platform/alertDialog';
 import { isPresent } from '@/screens/home/boardRules';
-import { useOfferFlow } from '@/screens/home/useOfferFlow';
+import { useOfferFlow } from '@/screens/offer/useOfferFlow';
 import { ORDER_ACCEPTED } from '@/services/events';
 import { useDriverSocket } from '@/services/driverSocket';
 import type { RootState } from '@/store/reducers';
@@ -66,6 +66,8 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
     fleetOwnerID: () => null,
     currentOrders: () => currentOrdersRef.current,
     keepsConfirmationOpen: true,
+    // Every order of this list is offered at its fare, whatever kind its record names.
+    acceptsAs: 'offer',
     sendOffer: ordersRequests.offer,
   });
   const invoice = useInvoiceSheet(driverID);

@@ -6,7 +6,7 @@ import type { AppStackParamList } from '@/app/routes';
 import { notify } from '@/components/DropDownHolder';
 import { textOf } from '@/components/utils/guards';
 import { isPresent } from '@/screens/home/boardRules';
-import { useOfferFlow } from '@/screens/home/useOfferFlow';
+import { useOfferFlow } from '@/screens/offer/useOfferFlow';
 import { PACKET_ASSIGNED_BY_ADMIN, PACKET_CANCELLED_BY_ADMIN, PACKET_DRIVER_CANCELLED_BY_ADMIN } from '@/services/events';
 import { useDriverSocket } from '@/services/driverSocket';
 import { fleetService } from '@/services/fleetService';
@@ -39,7 +39,8 @@ export function usePacketList(navigation: PacketListNavigation) {
   const position = useScreenPosition();
   const offer = useOfferFlow({
     navigation,
-    position: position.current,
+    // Without a fix there is no distance to ask, so no confirmation.
+    position: position.lastFix,
     plateNumber: () => plateRef.current,
     signInDriverID: () => driverRef.current,
     fleetOwnerID: () => null,

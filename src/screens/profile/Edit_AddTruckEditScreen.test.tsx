@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { TruckEditRecord } from '@/types/profile';
 
 import { Edit_AddTruckEditScreen } from './Edit_AddTruckEditScreen';
+import { readFleetLists } from './fleetLists';
 
 const CATALOGUE = '/api/v1/driver/fleets/getAllFleetDetails';
 
@@ -58,6 +59,22 @@ it('shows size and type without logos when the catalogue fails', async () => {
   await waitFor(() => expect(global.fetch).toHaveBeenCalled());
   expect(screen.queryByTestId('Edit_AddTruckEditScreen.sizeLogo')).toBeNull();
   expect(screen.getByTestId('Edit_AddTruckEditScreen.type')).toHaveTextContent(/Closed Box/);
+});
+
+it('a truck listed without a size shows "Selected Fleet Size" and no logo, not even a nameless entry’s', async () => {
+  catalogueAnswers({
+    success: [
+      { truckSize: { imagePaths: { logo: 'stranger.png' }, truckType: [{ name: 'Closed Box', imagePaths: { logo: 'stranger-box.png' } }] } },
+      { truckSize: { name: 'Dyna', imagePaths: { logo: 'dyna.png' }, truckType: [{ name: 'Closed Box', imagePaths: { logo: 'box.png' } }] } },
+    ],
+  });
+  const lists = readFleetLists({ success: { fleetDetails: { approvedFleets: [{ plateNumber: 'RKD 5821', size: null, type: 'Closed Box' }], pendingFleets: [] } } });
+  openTruck({ truckInfo: lists?.approved[0], index: 0 });
+  await waitFor(() => expect(global.fetch).toHaveBeenCalled());
+  await catalogueSettled();
+  expect(screen.getByTestId('Edit_AddTruckEditScreen.size')).toHaveTextContent(/Selected Fleet Size/);
+  expect(screen.queryByTestId('Edit_AddTruckEditScreen.sizeLogo')).toBeNull();
+  expect(screen.queryByTestId('Edit_AddTruckEditScreen.typeLogo')).toBeNull();
 });
 
 it('opens each picture in the viewer', async () => {

@@ -42,7 +42,7 @@ export function Edit_AddTruckEditScreen({ navigation, route }: Edit_AddTruckEdit
       </ScrollView>
     );
 
-  const size = textOf(truck.SelectedSize);
+  const size = truck.SelectedSize === null || truck.SelectedSize === undefined ? null : textOf(truck.SelectedSize);
   const type = textOf(truck.SelectedType);
   const pictures = [
     { source: { uri: textOf(recordOf(truck.RegistrationCard).uri) }, caption: 'RegistrationCard_png' as const, key: 'registrationCard' },
@@ -62,7 +62,7 @@ export function Edit_AddTruckEditScreen({ navigation, route }: Edit_AddTruckEdit
       />
       <View style={styles.boxes}>
         {[
-          { label: 'Select_Fleet_Size' as const, text: truck.SelectedSize === null ? 'Selected Fleet Size' : size, logos: sizeLogos(catalogue, size), key: 'size' },
+          { label: 'Select_Fleet_Size' as const, text: size ?? 'Selected Fleet Size', logos: sizeLogos(catalogue, size), key: 'size' },
           { label: 'Select_Fleet_Type' as const, text: type, logos: typeLogos(catalogue, size, type), key: 'type' },
         ].map((box) => (
           <View key={box.key} style={styles.boxColumn}>

@@ -53,7 +53,7 @@ const alertTitles = () => (Alert.alert as jest.Mock).mock.calls.map(([title]) =>
 const Stack = createStackNavigator();
 const SignIn = () => <Text testID="signIn">sign-in</Text>;
 
-function openProfileTab(props: { isFleetOwnerDriver?: boolean } = {}) {
+function openProfileTab(props: { isFleetOwnerDriver?: boolean; storedProfile?: unknown } = {}) {
   const Tab = () => <Edit_SigninDriverDetailsScreen driverID={DRIVER} isFleetOwnerDriver={props.isFleetOwnerDriver ?? false} />;
   return renderWithProviders(
     <NavigationContainer>
@@ -62,7 +62,7 @@ function openProfileTab(props: { isFleetOwnerDriver?: boolean } = {}) {
         <Stack.Screen name="AuthStack" component={SignIn} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { state: { profile: { driverDetails: details() }, driver: { driverData: { driverID: DRIVER } } } },
+    { state: { profile: (props.storedProfile === undefined ? { driverDetails: details() } : props.storedProfile) as never, driver: { driverData: { driverID: DRIVER } } } },
   );
 }
 
@@ -204,6 +204,18 @@ describe('the code sheet', () => {
     await waitFor(() => expect(alertTitles()).toEqual([title]));
     expect(screen.getByTestId('CodeSheet.code')).toHaveProp('value', '');
     expect(fakeKeyValueStore.snapshot().mobileNumber).toBeUndefined();
+  });
+
+  it('writes no profile of the number alone into a store that holds none', async () => {
+    driverService();
+    const { store } = openProfileTab({ storedProfile: null });
+    fireEvent.changeText(await screen.findByTestId('Edit_SigninDriverDetailsScreen.mobile'), '500000058');
+    pressUpdate();
+    await screen.findByTestId('CodeSheet');
+    fireEvent.changeText(screen.getByTestId('CodeSheet.code'), '1234');
+    fireEvent.press(screen.getByTestId('CodeSheet.confirm'));
+    await waitFor(() => expect(fakeKeyValueStore.snapshot().mobileNumber).toBe('966500000058'));
+    expect(store.getState().profile).toBeNull();
   });
 
   it('moves the stored number, the profile and the next existing number to the confirmed one', async () => {

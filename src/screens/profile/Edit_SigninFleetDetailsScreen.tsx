@@ -61,7 +61,7 @@ export function Edit_SigninFleetDetailsScreen(props: Edit_SigninFleetDetailsScre
           <FleetRow
             key={`approved-${index}`}
             position={index + 1}
-            size={truck.SelectedSize}
+            size={textOf(truck.SelectedSize)}
             plate={truck.VehicleRegNo}
             onPress={() => viewEditTruck(truck, index)}
             testID={`Edit_SigninFleetDetailsScreen.approved.${index}`}

@@ -35,6 +35,11 @@ it.each([[{ error: 'Invalid DriverID.' }], [null], [{ success: null }]])('%p hol
   expect(readFleetLists(reply)).toBeNull();
 });
 
+it.each([[null], [undefined]])('keeps a size of %p as no size', (size) => {
+  const lists = readFleetLists({ success: { fleetDetails: { approvedFleets: [{ ...approved, size }], pendingFleets: [] } } });
+  expect(lists?.approved[0].SelectedSize).toBeNull();
+});
+
 it('reads a truck whose fields are of the wrong type as empty texts', () => {
   const lists = readFleetLists({
     success: { fleetDetails: { approvedFleets: [{ plateNumber: { no: 1 }, size: 7, imagePaths: null }], pendingFleets: [] } },

@@ -8,7 +8,8 @@ export function toTruckEditRecord(fleet: FleetRecord): TruckEditRecord {
   return {
     VehicleRegNo: textOf(fleet.plateNumber),
     SelectedType: textOf(fleet.type),
-    SelectedSize: textOf(fleet.size),
+    // A truck without a size keeps its null: the truck view says so in its place.
+    SelectedSize: fleet.size === null || fleet.size === undefined ? null : textOf(fleet.size),
     fleetID: fleet.fleetID,
     FleetPhotos: { uri: textOf(paths.fleetPhoto0) },
     RegistrationCard: { uri: textOf(paths.registrationCard) },

@@ -21,6 +21,8 @@ const catalogue: TruckCatalogueItem[] = [
     },
   },
   { truckSize: null },
+  // an entry without names matches no truck
+  { truckSize: { imagePaths: { logo: 'nameless.png' }, truckType: [{ imagePaths: { logo: 'nameless-type.png' } }] } },
 ];
 
 it.each([
@@ -29,6 +31,8 @@ it.each([
   ['Dyna', 'Flatbed', ['dyna.png'], []],
   ['Lorry', 'Closed Box', [], []],
   [null, null, [], []],
+  ['', '', [], []],
+  [null, 'Closed Box', [], []],
 ])('size %p and type %p show logos %p and %p', (size, type, sizes, types) => {
   expect(sizeLogos(catalogue, size)).toEqual(sizes);
   expect(typeLogos(catalogue, size, type)).toEqual(types);

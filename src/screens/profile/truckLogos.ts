@@ -3,6 +3,8 @@ import type { TruckCatalogueItem } from '@/types/trucks';
 
 /** Size logos: one for every catalogue element whose size name is the truck's, in catalogue order. */
 export function sizeLogos(catalogue: readonly TruckCatalogueItem[], size: string | null | undefined): string[] {
+  // No size, no logo: a catalogue entry without a name is nobody's truck.
+  if (!size) return [];
   return recordsOf<TruckCatalogueItem>(catalogue)
     .map((item) => recordOf(recordOf(item).truckSize))
     .filter((entry) => textOf(entry.name) === size)
@@ -16,6 +18,7 @@ export function typeLogos(
   size: string | null | undefined,
   type: string | null | undefined,
 ): string[] {
+  if (!size || !type) return [];
   return recordsOf<TruckCatalogueItem>(catalogue)
     .map((item) => recordOf(recordOf(item).truckSize))
     .filter((entry) => textOf(entry.name) === size)

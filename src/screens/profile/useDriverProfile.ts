@@ -160,8 +160,12 @@ export function useDriverProfile(driverID: string, isFleetOwnerDriver: boolean) 
         await writeKey('mobileNumber', requested).catch(() => undefined);
         // The next change in this visit must name the new number as the existing one.
         setLoadedMobileNumber(requested);
-        const details = recordOf(storeProfile?.driverDetails);
-        dispatch(updateProfileAction({ driverDetails: { ...details, mobileNumber: requested } }));
+        // Only a loaded profile takes the new number: a profile not loaded yet is not written
+        // as a record of the number alone.
+        const loaded = storeProfile?.driverDetails;
+        if (typeof loaded === 'object' && loaded !== null && !Array.isArray(loaded)) {
+          dispatch(updateProfileAction({ ...storeProfile, driverDetails: { ...loaded, mobileNumber: requested } }));
+        }
       }
     } else {
       showAlert(reply.error ? textOf(reply.error) : translate('Invalid_OTP'));

@@ -145,6 +145,22 @@ describe('NotificationScreen deletions', () => {
     expect(alerts()).toEqual(['Notification cleared successfully']);
   });
 
+  it('deleting the first of two live entries without an id leaves the second on its card', async () => {
+    serverAnswers(listReply([]));
+    await showScreen();
+    await waitFor(() => expect(screen.getByText('No Notifications')).toBeTruthy());
+    serverSends(events.DRIVER_ALERT_NOTIFICATION, { driverID: DRIVER, orderID: 'ORD7', message: 'first heard' }, DRIVER);
+    serverSends(events.DRIVER_ALERT_NOTIFICATION, { driverID: DRIVER, orderID: 'ORD8', message: 'second heard' }, DRIVER);
+    await waitFor(() => expect(within(card(1)).getByText('second heard')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('NotificationCard.0.close'));
+    await waitFor(() => expect(alerts()).toEqual(['Notification cleared successfully']));
+    await settle();
+    expect(calls.find((c) => c.url.endsWith('/api/v1/driver/clear'))?.body).toEqual({ driverID: DRIVER, orderID: 'ORD7' });
+    expect(screen.queryByText('first heard')).toBeNull();
+    expect(within(card(0)).getByText('second heard')).toBeTruthy();
+    expect(screen.queryByTestId('NotificationCard.1')).toBeNull();
+  });
+
   it('keeps the entry and shows the service text when the deletion is refused inside success', async () => {
     serverAnswers((url) => (url.includes('/notifications') ? { success: [entry('1', 'DRIVER-APPROVED')] } : { success: { error: 'Notification not found.' } }));
     await showScreen();

@@ -54,8 +54,8 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
           data={centre.entries}
           initialNumToRender={5}
           maxToRenderPerBatch={5}
-          // A card keeps the entry it was made with, so a key names both the entry and its place.
-          keyExtractor={(entry, index) => `${textOf(entry.notificationID) || 'event'}-${index}`}
+          // A card keeps the entry it was made with: each entry's own key keeps them together.
+          keyExtractor={(entry) => centre.keyOf(entry)}
           renderItem={({ item, index }) => (
             <OfferAccpectedNotification
               testID={`NotificationCard.${index}`}

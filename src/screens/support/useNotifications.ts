@@ -28,6 +28,8 @@ export type NotificationCentre = {
   isClearingAll: boolean;
   /** Notification ids whose deletion is under way; their close controls are busy. */
   deleting: ReadonlySet<string>;
+  /** The entry's key, given when it was received and kept while it is listed. */
+  keyOf(entry: NotificationEntry): string;
   remove(entry: NotificationEntry): void;
   clearAll(): void;
 };
@@ -47,6 +49,24 @@ export function useNotifications(driverID: string, driverName: string, navigatio
   // after its own entries, so an event that crosses a (re)load is not lost.
   const heard = useRef<NotificationEntry[]>([]);
 
+  // Every entry gets its key when it is received, so a card stays with its entry when an
+  // entry before it goes, with or without a notification id. An id names the same entry across
+  // reloads; within one list no key is given twice.
+  const keys = useRef(new WeakMap<NotificationEntry, string>());
+  const nextKey = useRef(0);
+  const keyed = useCallback((list: NotificationEntry[]): NotificationEntry[] => {
+    const used = new Set<string>();
+    for (const entry of list) {
+      const id = textOf(entry.notificationID);
+      const candidates = [keys.current.get(entry), id === '' ? undefined : `id-${id}`];
+      let key = candidates.find((one): one is string => one !== undefined && !used.has(one));
+      if (key === undefined) key = `entry-${(nextKey.current += 1)}`;
+      used.add(key);
+      keys.current.set(entry, key);
+    }
+    return list;
+  }, []);
+
   const load = useCallback(
     async (showLoader: boolean) => {
       // The spinner shows from the start; only the first load of a visit ends it.
@@ -55,11 +75,11 @@ export function useNotifications(driverID: string, driverName: string, navigatio
       if (!isMountedRef.current) return;
       if (request === listRequest.current && reply !== null) {
         const listed = reply.error !== undefined ? [] : withoutDeleted(reply.success, deleted.current);
-        setEntries(mergeHeard(listed, heard.current));
+        setEntries(keyed(mergeHeard(listed, heard.current)));
       }
       if (showLoader) setIsLoading(false);
     },
-    [driverID, isMountedRef],
+    [driverID, isMountedRef, keyed],
   );
 
   useEffect(() => {
@@ -134,10 +154,11 @@ export function useNotifications(driverID: string, driverName: string, navigatio
     (handlers as Record<string, (payload: unknown) => void>)[event] = (payload) => {
       const entry = entryFromEvent(storedType, payload);
       heard.current = [...heard.current, entry];
-      setEntries((current) => [...current, entry]);
+      setEntries((current) => keyed([...current, entry]));
     };
   }
   useDriverSocket(driverID, handlers);
 
-  return { entries, isLoading, isClearingAll, deleting, remove, clearAll };
+  const keyOf = (entry: NotificationEntry) => keys.current.get(entry) ?? '';
+  return { entries, isLoading, isClearingAll, deleting, keyOf, remove, clearAll };
 }

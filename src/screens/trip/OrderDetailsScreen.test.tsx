@@ -64,6 +64,17 @@ describe('loading and cards', () => {
     expect(fakeTracker.state.fences.has('delivery1')).toBe(true);
   });
 
+  it('opened without an order, as the order map opens it, asks for nothing that needs one and ends its spinner', async () => {
+    serve();
+    renderTripScreen('OrderDetailsScreen', Screen, {});
+    await waitFor(() => expect(mocked.acceptedOrders).toHaveBeenCalled());
+    await settle();
+    expect(mocked.currentRide).not.toHaveBeenCalled();
+    expect(mocked.arrivalStatus).not.toHaveBeenCalled();
+    expect(mocked.invoice).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('trip.loader')).toBeNull();
+  });
+
   it.each([
     ['pickup reported on a two-drop order', twoDrops(), { pickup: true, isAdminApproved: true, delivery1: false, delivery2: false }, 'trip.dropCard1', `${100 / 3}%`],
     ['drop 1 reported on a two-drop order', twoDrops(), { pickup: true, isAdminApproved: true, delivery1: true, delivery1AdminApproved: true, delivery2: false }, 'trip.dropCard2', `${200 / 3}%`],

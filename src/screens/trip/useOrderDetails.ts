@@ -191,6 +191,13 @@ export function useOrderDetails(navigation: Navigation, route: Route, deps: Trip
     const stale = () => !alive.current || orderIDRef.current !== orderID;
     await loadAcceptedOrders();
     if (stale()) return false;
+    if (orderID === '') {
+      // Opened without an order (the order map's arrival): nothing to ask about, so the ride
+      // step finds none and the run ends as after an arrival status without an answer.
+      rideRef.current = [];
+      patch({ currentOrderData: [], loader: false });
+      return false;
+    }
 
     let ride: CurrentRide | null = null;
     try {

@@ -25,8 +25,8 @@ export function amountText(amount: unknown): string {
 }
 
 /** The accept button's text: the fare, the currency and the translated Accept. */
-export function fareButtonText(driverFare: unknown): string {
-  return `${amountText(driverFare)} ${translate('Accept')}`;
+export function fareButtonText(driverFare: unknown, currency = 'SAR'): string {
+  return `${numberText(driverFare)} ${currency} ${translate('Accept')}`;
 }
 
 type OrderDateRowProps = {

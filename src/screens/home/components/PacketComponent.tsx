@@ -28,10 +28,12 @@ export type PacketComponentProps = {
   isAccepting?: boolean;
   /** Which drop point carries the green pin; the last one unless the host says otherwise. */
   isPinnedDrop?: (index: number, count: number) => boolean;
+  /** The currency on the accept button: the board writes "SAR", the packet list "SR". */
+  currency?: string;
 };
 
 /** The card of a packet (box) order on the order board. */
-export function PacketComponent({ order, navigation, fleetOwnerID, onAccept, isPinnedDrop, isAccepting = false }: PacketComponentProps) {
+export function PacketComponent({ order, navigation, fleetOwnerID, onAccept, isPinnedDrop, isAccepting = false, currency }: PacketComponentProps) {
   const orderID = textOf(order.orderID);
   const photo = textOf(recordOf(order.imagePaths).packetPlacingImage0);
   const lines = listOf(order.size).map(recordOf);
@@ -62,7 +64,7 @@ export function PacketComponent({ order, navigation, fleetOwnerID, onAccept, isP
       </View>
       <View style={cardFrame.separator} />
       <NewFullButton
-        buttonText={fleetOwnerID ? translate('Accept') : fareButtonText(order.driverFare)}
+        buttonText={fleetOwnerID ? translate('Accept') : fareButtonText(order.driverFare, currency)}
         onPress={() => onAccept(order)}
         loading={isAccepting}
         buttonStyle={styles.acceptButton}

@@ -2,9 +2,10 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { NewFullButton } from '@/components/NewFullButton';
 import { PRIMARY_COLOR } from '@/components/theme';
+import { isolate } from '@/components/utils/bidi';
 import { meridiemLabel, showingTime } from '@/components/utils/dates';
 import { listOf, numberText, numberOf, recordOf, textOf } from '@/components/utils/guards';
-import { translate } from '@/i18n';
+import { isRTL, translate } from '@/i18n';
 import { OrderStopRows } from '@/screens/home/components/OrderLocationNew';
 import type { PacketOrder } from '@/types/orders';
 
@@ -26,6 +27,11 @@ function sizeName(size: unknown): string {
 
 const timeText = (value: unknown) => `${showingTime(textOf(value))} ${meridiemLabel(textOf(value))}`;
 
+/** The pickup window in the reading order of the layout: the label, then the start, then the
+ * end, each kept whole, also where the label stays English inside Urdu. */
+export const pickupWindowText = (time: Record<string, unknown>) =>
+  `${isolate(translate('PickUpTime'))} ${isolate(timeText(time.startTime))} - ${isolate(timeText(time.endTime))}`;
+
 /** One accepted packet: its window, route, boxes, progress and the picture step it waits for. */
 export function AcceptedPacketCard({ packet, onAction, onOpenMaps }: AcceptedPacketCardProps) {
   const orderID = textOf(packet.orderID);
@@ -44,8 +50,8 @@ export function AcceptedPacketCard({ packet, onAction, onOpenMaps }: AcceptedPac
   return (
     <View style={shared.card} testID={`AcceptedPacketCard.${orderID}`}>
       <Text style={shared.bold}>{` ${translate('Order_ID')} - ${orderID}`}</Text>
-      <Text style={shared.small}>
-        {`${translate('PickUpTime')} ${timeText(time.startTime)} - ${timeText(time.endTime)}`}
+      <Text style={[shared.small, { writingDirection: isRTL ? 'rtl' : 'ltr' }]} testID={`AcceptedPacketCard.pickupTime.${orderID}`}>
+        {pickupWindowText(time)}
       </Text>
       <View style={shared.rule} />
       <View style={shared.between}>

@@ -14,10 +14,11 @@ import { orderService } from '@/services/orderService';
 import type { ServiceReply } from '@/types/envelope';
 import { isTripOrder } from '@/types/orders';
 import type { AvailableOrder, OrderRules } from '@/types/orders';
+import type { BoardNavigation } from '@/screens/home/boardNavigation';
+import { isPresent } from '@/screens/home/boardRules';
 
-import type { BoardNavigation } from './boardNavigation';
-import { acceptedOrderTarget, acceptRequestFor, isPresent, offerBody, pickupDistance, pickupDistanceText } from './boardRules';
-import type { AcceptRequest } from './boardRules';
+import { acceptedOrderTarget, acceptRequestFor, offerBody, pickupDistance, pickupDistanceText } from './offerRules';
+import type { AcceptRequest } from './offerRules';
 
 /** The pause after the distance reply before the confirmation opens, and after the
  * confirmation's accept before the rules open. */
@@ -38,8 +39,9 @@ export type Confirmation = {
 
 export type OfferFlowOptions = {
   navigation: BoardNavigation;
-  /** The driver's latest position. */
-  position(): MapCoordinate;
+  /** The driver's latest position; null while the phone has given none, when no distance can
+   * be asked and no confirmation opens. */
+  position(): MapCoordinate | null;
   /** The active truck's plate; empty without one. */
   plateNumber(): string;
   /** The driver id of the sign-in record, which the acceptance requests name. */
@@ -112,6 +114,8 @@ export function useOfferFlow(options: OfferFlowOptions) {
   }, [isMountedRef]);
 
   const handlingAcceptingOrder = async (order: AvailableOrder) => {
+    const from = optionsRef.current.position();
+    if (!from) return;
     const flow = (flowRef.current += 1);
     const keepsOpen = optionsRef.current.keepsConfirmationOpen === true;
     if (!keepsOpen) setFullScreenLoader(true);
@@ -121,7 +125,6 @@ export function useOfferFlow(options: OfferFlowOptions) {
       if (keepsOpen && isMountedRef.current && flow === flowRef.current) setMeasuringID(null);
     };
     const pickup = stopPoint(listOf(order.pickupLocation)[0]);
-    const from = optionsRef.current.position();
     let reply: unknown;
     try {
       reply = await withinTime(

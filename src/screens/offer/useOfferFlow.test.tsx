@@ -24,7 +24,7 @@ import {
   shownIDs,
   signIn,
   wait,
-} from './testing/boardHarness';
+} from '@/screens/home/testing/boardHarness';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

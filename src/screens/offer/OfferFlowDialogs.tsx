@@ -1,4 +1,4 @@
-import type { OfferFlow } from '../useOfferFlow';
+import type { OfferFlow } from './useOfferFlow';
 import { ConfirmationDialog, OrderConfirmationDialog, RulesDialog, WaitingOverlay } from './OfferDialogs';
 import type { LatLng, MapRegion } from './OfferDialogs';
 
