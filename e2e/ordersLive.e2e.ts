@@ -4,7 +4,7 @@
 // without an id stay on their own cards, the older screen translates each place once; the
 // accepted packets and the orders list in Urdu and Arabic.
 import { SEEDED_IDS } from '../sandbox/src/fixtures';
-import { SUPPORT_DRIVER } from '../sandbox/src/supportState';
+import { SUPPORT_DRIVER } from '../sandbox/src/areas/supportState';
 import { expect, test } from './fixtures';
 import type { Page } from './fixtures';
 import { acceptPacket, openOrdersList, ORDERS_DRIVER } from './flows/orders';

@@ -63,7 +63,7 @@ describe('HomeOrderAvailable', () => {
   it('a first fix that comes after the attempts without a position makes one more, which lists the orders', async () => {
     jest.useFakeTimers();
     fakeTracker.state.position = { failure: { code: 0, message: 'no fix' } };
-    const server = answerRequests({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [order()] } });
+    const server = fakeOperator({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [order()] } });
     renderWithProviders(<HomeOrderAvailable />);
     for (let step = 0; step < 30; step += 1) await act(async () => jest.advanceTimersByTime(2000));
     expect(server.requestsTo(ORDERS)).toHaveLength(0);
@@ -121,7 +121,7 @@ describe('HomeOrderAvailable', () => {
       await writeKey('localize', code);
       const translation = translator([]);
       const two = order({ targetLocation: [{ city: 'Jeddah', address: 'Port' }, { city: 'Dammam', address: 'Corniche' }] });
-      const server = answerRequests({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [two] }, [TRANSLATE]: translation.answer });
+      const server = fakeOperator({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [two] }, [TRANSLATE]: translation.answer });
       renderWithProviders(<HomeOrderAvailable />);
       await waitFor(() => expect(screen.getByTestId('OlderOrderCard.O1')).toHaveTextContent(/RIYADH.*OLAYA.*JEDDAH.*PORT.*DAMMAM.*CORNICHE/), { timeout: 5000 });
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

@@ -96,7 +96,7 @@ describe('OrdersListScreen', () => {
     await Font.loadAsync(FontAwesome.font);
     const direction = jest.replaceProperty(i18n, 'isRTL', isRightToLeft);
     try {
-      answerRequests({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [] } });
+      fakeOperator({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [] } });
       show();
       const glyph = String.fromCodePoint(Number(FontAwesome.getRawGlyphMap()[shown]));
       expect(within(screen.getByTestId('OrdersListScreen.back')).getByText(glyph)).toBeTruthy();
@@ -163,7 +163,7 @@ describe('OrdersListScreen', () => {
       ['a packet', { type: 'packet' }],
       ['a monthly trip', { tripID: 'TRIP1' }],
     ])('of %s goes out as the offer too, and opens its trip with the alert', async (_, fields) => {
-      const server = answerRequests({
+      const server = fakeOperator({
         [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [{ ...order('A', 2), ...fields }] },
         [DISTANCE]: distanceOf('12.5 km', 12500), [OFFER]: { success: 'accepted' },
       });
