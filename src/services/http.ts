@@ -2,6 +2,7 @@ import { create, isAxiosError } from 'axios';
 import type { AxiosRequestConfig } from 'axios';
 
 import { notify } from '@/components/DropDownHolder';
+import { isRecord } from '@/components/utils/guards';
 import * as settings from '@/config/settings';
 import { translate } from '@/i18n';
 import { readKey } from '@/store/deviceKeys';
@@ -72,7 +73,7 @@ function failureOf(error: unknown): RequestFailure {
 export async function sendThroughMyApi<T>(config: AxiosRequestConfig): Promise<ServiceReply<T>> {
   try {
     const reply = await myApi.request<unknown>(config);
-    if (typeof reply.data === 'object' && reply.data !== null && !Array.isArray(reply.data)) {
+    if (isRecord(reply.data)) {
       return reply.data as ServiceReply<T>;
     }
     showGenericFailure();

@@ -1,3 +1,4 @@
+import { isRecord } from '@/components/utils/guards';
 import { BASE_API_DRIVER } from '@/config/settings';
 import type { ResponseEnvelope, ServiceReply } from '@/types/envelope';
 
@@ -15,9 +16,6 @@ export type TruckSelectionBody = {
 export type StcPayBody = { driverID: string; mobileNumber: string; stcMobileNumber: string };
 
 const url = (path: string) => buildUrl(BASE_API_DRIVER, path);
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The step-wise registration's pages of the driver service. Each method answers a value and
  * never throws: the reply body, or a failure that holds neither `success` nor `error`. */
@@ -53,7 +51,7 @@ export class RegistrationService {
         form,
         headers: { Accept: 'application/json' },
       });
-      return isObject(reply) ? (reply as ResponseEnvelope) : { failure: { reason: 'bad-body' } };
+      return isRecord(reply) ? (reply as ResponseEnvelope) : { failure: { reason: 'bad-body' } };
     } catch {
       return { failure: { reason: 'network' } };
     }
