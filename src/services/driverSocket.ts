@@ -3,7 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { recordOf } from '@/components/utils/guards';
 import { NOTIFICATION_URL } from '@/config/settings';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 
 import {
   DRIVER_REGISTRATION_FAILED,

@@ -5,7 +5,7 @@ import { notify } from '@/components/DropDownHolder';
 import { isRecord } from '@/components/utils/guards';
 import * as settings from '@/config/settings';
 import { translate } from '@/i18n';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import type { RequestFailure, ServiceReply } from '@/types/envelope';
 
 export type QueryRecord = Record<string, string | number | boolean | null | undefined>;

@@ -9,7 +9,7 @@ import type {
   TrackingConfig,
   Unsubscribe,
 } from '@/platform/backgroundLocation.types';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import type { DriverData } from '@/types/driver';
 
 import { plainRequest } from './http';

@@ -3,7 +3,7 @@ import { LOCATION_URL } from '@/config/settings';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { PushMessage } from '@/platform/pushMessaging.types';
 import { startBGLocationService } from '@/services/location';
-import { readKey, writeKey } from '@/store/deviceKeys';
+import { readKey, writeKey } from '@/platform/deviceKeys';
 import type { ResponseEnvelope } from '@/types/envelope';
 
 import { plainRequest } from './http';

@@ -1,4 +1,4 @@
-import { removeKeys } from '@/store/deviceKeys';
+import { removeKeys } from '@/platform/deviceKeys';
 
 import { BackgroundGeolocationStop } from './location';
 

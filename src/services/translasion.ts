@@ -1,5 +1,5 @@
 import { GM_API_KEY, GOOGLE_TRANSLATE_URL } from '@/config/settings';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 
 import { plainRequest } from './http';
 

@@ -1,6 +1,7 @@
 import type { ThunkAction } from '@reduxjs/toolkit';
 
 import { notify } from '@/components/DropDownHolder';
+import { removeKeys } from '@/platform/deviceKeys';
 import { authService } from '@/services/authService';
 import { BackgroundGeolocationStop } from '@/services/location';
 import { otherService } from '@/services/otherService';
@@ -9,7 +10,6 @@ import type { LoadType } from '@/types/loadTypes';
 import type { TruckSizeEntry } from '@/types/trucks';
 
 import * as types from './actionTypes';
-import { removeKeys } from './deviceKeys';
 import type { AppAction, RegistrationStatus, RootState } from './reducers';
 
 type Deferred<R = void> = ThunkAction<R, RootState, unknown, AppAction>;

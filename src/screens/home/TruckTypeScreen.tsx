@@ -13,7 +13,7 @@ import { API_URL } from '@/config/settings';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import { plainRequest } from '@/services/http';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import { selectDriverDetails, useAppSelector } from '@/store/hooks';
 import type { ResponseEnvelope } from '@/types/envelope';
 import type { FleetRecord } from '@/types/fleet';

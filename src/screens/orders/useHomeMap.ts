@@ -24,7 +24,7 @@ import {
 } from '@/services/events';
 import { useDriverSocket } from '@/services/driverSocket';
 import { CheckNotification } from '@/services/pushRegistration';
-import { readKey, writeKey } from '@/store/deviceKeys';
+import { readKey, writeKey } from '@/platform/deviceKeys';
 import type { RootState } from '@/store/reducers';
 import type { FleetRecord } from '@/types/fleet';
 import type { AvailableOrder } from '@/types/orders';

@@ -2,8 +2,8 @@ import { appRestart } from '@/platform/appRestart';
 import { BackgroundGeolocationStop } from '@/services/location';
 import { setDriverData } from '@/store/actions';
 import type { AppDispatch } from '@/store/configureStore';
-import { removeKeys, writeKey } from '@/store/deviceKeys';
-import type { DeviceKey } from '@/store/deviceKeys';
+import { removeKeys, writeKey } from '@/platform/deviceKeys';
+import type { DeviceKey } from '@/platform/deviceKeys';
 
 import { driverLogout } from './profileRequests';
 

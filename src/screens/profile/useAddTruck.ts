@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PictureSource } from '@/platform/imagePicker.types';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import type { TruckCatalogueItem, TruckSizeEntry, TruckTypeEntry } from '@/types/trucks';
 
 import { EMPTY_FORM, NO_MARKS, isComplete, marksOf, newTruckFields, plateDigitsFromTyped } from './addTruckRules';

@@ -8,8 +8,8 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { PickedPicture } from '@/platform/imagePicker.types';
 import { profileUpdate } from '@/services/authService';
 import { updateProfileAction } from '@/store/actions';
-import { removeKeys, writeKey } from '@/store/deviceKeys';
-import type { DeviceKey } from '@/store/deviceKeys';
+import { removeKeys, writeKey } from '@/platform/deviceKeys';
+import type { DeviceKey } from '@/platform/deviceKeys';
 import { selectProfile, useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { DriverProfile } from '@/types/driver';
 

@@ -12,7 +12,7 @@ import { PRIMARY_COLOR } from '@/components/theme';
 import { recordsOf, textOf } from '@/components/utils/guards';
 import { isRTL, translate } from '@/i18n';
 import { getTrucksAction, selectedTruckSizeAction } from '@/store/actions';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TruckCatalogueItem } from '@/types/trucks';
 

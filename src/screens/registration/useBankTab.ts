@@ -7,8 +7,8 @@ import { showAlert } from '@/platform/alertDialog';
 import { sendRegistrationFailure } from '@/services/driverSocket';
 import { wizardService } from '@/services/registrationService';
 import { rememberDriver } from '@/services/rememberedDriver';
-import { removeKeys, writeKey } from '@/store/deviceKeys';
-import type { DeviceKey } from '@/store/deviceKeys';
+import { removeKeys, writeKey } from '@/platform/deviceKeys';
+import type { DeviceKey } from '@/platform/deviceKeys';
 import type { ProfileDraft, TruckDraft } from '@/types/registration';
 
 import { checkOf } from './useDriverTab';

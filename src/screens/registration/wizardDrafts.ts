@@ -1,5 +1,5 @@
 import { isRecord } from '@/components/utils/guards';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import type { ProfileDraft, TruckDraft } from '@/types/registration';
 
 /** A draft as the key-value store holds it: absent, readable, or a text that cannot be read. */

@@ -9,7 +9,7 @@ import { notify } from '@/components/DropDownHolder';
 import { translate } from '@/i18n';
 import { authService } from '@/services/authService';
 import { getProfileAction, setDriverData } from '@/store/actions';
-import { writeKey } from '@/store/deviceKeys';
+import { writeKey } from '@/platform/deviceKeys';
 import { selectDriverDetails, useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppAction, RootState } from '@/store/reducers';
 import type { DriverData, DriverDetails, LoginData, SignInDetails } from '@/types/driver';

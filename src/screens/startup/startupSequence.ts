@@ -15,7 +15,7 @@ import { storeVersion } from '@/platform/storeVersion';
 import { plainRequest } from '@/services/http';
 import { codePushUpdateAction, getProfileAction, receivedBytesAction, totalBytesAction } from '@/store/actions';
 import type { AppDispatch } from '@/store/configureStore';
-import { readKey, writeKey } from '@/store/deviceKeys';
+import { readKey, writeKey } from '@/platform/deviceKeys';
 import type { RootState } from '@/store/reducers';
 
 import { routeByStatus } from './routeByStatus';

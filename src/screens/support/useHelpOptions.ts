@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { supportService } from '@/services/supportService';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import type { HelpOption } from '@/types/help';
 
 import { type HelpLanguage, helpLanguage, optionsOf } from './helpRules';
