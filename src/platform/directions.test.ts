@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { decodePolyline, fetchDrivingRoute, useDrivingRoutes } from './directions';
+import { drivingDirections } from '@/services/api/google';
+
+import { decodePolyline, fetchDrivingRoute, setDirectionsSource, useDrivingRoutes } from './directions';
 import type { MapRoute } from './mapView.types';
 
 type FetchCall = [string, RequestInit | undefined];
@@ -27,6 +29,8 @@ function answerWith(body: unknown) {
 }
 
 const realFetch = global.fetch;
+// The app binds Google Directions at start-up.
+beforeEach(() => setDirectionsSource(drivingDirections));
 afterEach(() => {
   global.fetch = realFetch;
 });
@@ -85,6 +89,14 @@ describe('fetchDrivingRoute', () => {
   ])('gives null on %s', async (_case, fetchMock) => {
     global.fetch = fetchMock as unknown as typeof fetch;
     await expect(fetchDrivingRoute(RIYADH, KHARJ)).resolves.toBeNull();
+  });
+
+  it('asks nothing and gives no route before the app has bound a source', async () => {
+    const fetchMock = answerWith(directionsReply(GOOGLE_EXAMPLE));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    setDirectionsSource(null);
+    await expect(fetchDrivingRoute(RIYADH, KHARJ)).resolves.toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 

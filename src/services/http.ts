@@ -1,4 +1,4 @@
-import { create, isAxiosError } from 'axios';
+import axios, { create, isAxiosError } from 'axios';
 import type { AxiosRequestConfig } from 'axios';
 
 import { notify } from '@/components/DropDownHolder';
@@ -6,7 +6,7 @@ import { isRecord } from '@/components/utils/guards';
 import * as settings from '@/config/settings';
 import { translate } from '@/i18n';
 import { readKey } from '@/platform/deviceKeys';
-import type { RequestFailure, ServiceReply } from '@/types/envelope';
+import type { RequestFailure, ResponseEnvelope, ServiceReply } from '@/types/envelope';
 
 export type QueryRecord = Record<string, string | number | boolean | null | undefined>;
 
@@ -113,3 +113,30 @@ export async function plainRequest<T = unknown>(base: string, path: string, requ
   const response = await fetch(url, { method: request.method ?? 'GET', headers, body });
   return (request.responseType === 'text' ? await response.text() : await response.json()) as T;
 }
+
+/** What a request sent with the HTTP client itself came to: the body of a 2xx answer, or a
+ * failure (no answer, an error status or a body that is no JSON object). No generic alert. */
+export type DirectReply<T> = { kind: 'reply'; body: ResponseEnvelope<T> } | { kind: 'failed'; message: string };
+
+/** The HTTP client convention: axios itself, without the shared client's time-out and alert. */
+export async function sendThroughHttpClient<T>(config: {
+  method: 'GET' | 'POST';
+  url: string;
+  params?: QueryRecord;
+  data?: FormData;
+  headers?: Record<string, string>;
+}): Promise<DirectReply<T>> {
+  try {
+    const url = buildUrl(config.url, '', config.params);
+    const headers = { ...(await authorizationHeader(url)), ...config.headers };
+    const reply = await axios.request<unknown>({ method: config.method, url, data: config.data, headers });
+    const body = reply.data;
+    if (!isRecord(body)) return { kind: 'failed', message: 'bad body' };
+    return { kind: 'reply', body: body as ResponseEnvelope<T> };
+  } catch (error) {
+    return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/** `Accept` and `Content-Type` "application/json", which some plain requests send without a body. */
+export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };

@@ -22,6 +22,9 @@ import {
   ORDER_ACCEPTED,
   ORDER_PLACED,
 } from '@/services/events';
+import { driverFleets, driverStatus, getAllTrucks as truckCatalogue, getDriverProfile } from '@/services/api/driver';
+import { demandZones } from '@/services/api/order';
+import { objectReply } from '@/services/api/replies';
 import { useDriverSocket } from '@/services/driverSocket';
 import { CheckNotification } from '@/services/pushRegistration';
 import { readKey, writeKey } from '@/platform/deviceKeys';
@@ -31,7 +34,6 @@ import type { AvailableOrder } from '@/types/orders';
 
 import { languageStep, mapHomeSheetRule } from './homeMapRules';
 import { busyTruckOf, hasSizeAndType } from './orderRules';
-import { ordersRequests } from './ordersRequests';
 import { DEFAULT_POSITION, mayUseLocation, useScreenPosition } from './useScreenPosition';
 import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 
@@ -78,13 +80,13 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
 
   const getOrderDetails = useCallback(async (truck: FleetRecord) => {
     const at = screenPosition.current();
-    const reply = await ordersRequests.demandZones({
+    const reply = await objectReply(demandZones({
       driverID: driverID(),
       lat: at.latitude,
       lon: at.longitude,
       truckSize: textOf(truck.size),
       truckType: textOf(truck.type),
-    });
+    }));
     if (!isMountedRef.current) return;
     const zones = reply && 'success' in reply && Array.isArray(reply.success) ? reply.success : [];
     setPickUpLocations(zones.filter((zone): zone is AvailableOrder => typeof recordOf(zone).orderID === 'string'));
@@ -93,7 +95,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
 
   const getFleetDetails = useCallback(async () => {
     setIsClicked(true);
-    const reply = await ordersRequests.fleets(driverID());
+    const reply = await objectReply(driverFleets(driverID()));
     if (!isMountedRef.current || !reply) return;
     const truck = 'success' in reply ? busyTruckOf(reply.success, driverID()) : null;
     setActiveTruck(truck);
@@ -111,7 +113,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
 
   const validateStatus = useCallback(async () => {
     try {
-      const reply = await ordersRequests.driverStatus(driverID());
+      const reply = await driverStatus(driverID());
       const status = textOf(recordOf(recordOf(reply).success).status);
       if (isMountedRef.current) gate.applyStatusRule(status, store.getState().driver.driverData.driverName);
     } catch (error) {
@@ -121,7 +123,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
 
   const getProfilePic = useCallback(async () => {
     setBlockedLoader(true);
-    const reply = await ordersRequests.profile(driverID());
+    const reply = await objectReply(getDriverProfile(driverID()));
     if (!isMountedRef.current || !reply || !('success' in reply) || !isPresent(reply.success)) return;
     const details = recordOf(recordOf(reply.success).driverDetails);
     void writeKey('driverName', textOf(details.driverName)).catch(() => undefined);
@@ -131,7 +133,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
   }, [driverID, isMountedRef]);
 
   const getAllTrucks = useCallback(async () => {
-    const reply = await ordersRequests.truckCatalogue();
+    const reply = await objectReply(truckCatalogue<unknown[]>());
     if (isMountedRef.current && reply && 'success' in reply && Array.isArray(reply.success)) setCatalogue(reply.success);
   }, [isMountedRef]);
 

@@ -7,7 +7,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { SETTINGS_REQUEST_WAIT_MS } from './profileRequests';
+import { SETTINGS_REQUEST_WAIT_MS } from '@/services/api/driver';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
 
 jest.mock('@/platform/appRestart', () => ({ appRestart: { restartApp: jest.fn(async () => undefined) } }));

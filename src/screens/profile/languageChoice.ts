@@ -3,7 +3,7 @@ import { appRestart } from '@/platform/appRestart';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { readKey, writeKey } from '@/platform/deviceKeys';
 
-import { defultLang } from './profileRequests';
+import { defultLang } from '@/services/api/driver';
 
 export type LanguageRow = {
   code: LanguageCode;

@@ -5,7 +5,7 @@ import type { AppDispatch } from '@/store/configureStore';
 import { removeKeys, writeKey } from '@/platform/deviceKeys';
 import type { DeviceKey } from '@/platform/deviceKeys';
 
-import { driverLogout } from './profileRequests';
+import { driverLogout } from '@/services/api/location';
 
 export type LogoutOutcome = 'signedOut' | 'refused' | 'failed';
 

@@ -12,7 +12,7 @@ import type { TruckCatalogueItem, TruckSizeEntry, TruckTypeEntry } from '@/types
 
 import { EMPTY_FORM, NO_MARKS, isComplete, marksOf, newTruckFields, plateDigitsFromTyped } from './addTruckRules';
 import type { AddTruckForm, MarkName, Marks, TruckSizeChoice, TruckTypeChoice } from './addTruckRules';
-import { addNewFleetCheck, validateFleetPlateChar, validateFleetPlateNum } from './profileRequests';
+import { addNewFleetCheck, validateFleetPlateChar, validateFleetPlateNum } from '@/services/api/driver';
 import { useTruckCatalogue } from './useTruckCatalogue';
 
 export type PhotoBox = 'registrationCard' | 'fleetPhoto';

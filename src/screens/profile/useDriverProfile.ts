@@ -14,7 +14,7 @@ import { selectProfile, useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { DriverProfile } from '@/types/driver';
 
 import { codeFromTyped, fieldTextOfNumber, mobileNumberFromTyped } from './mobileNumberRules';
-import { updateProfilePic, validateMobileNumber } from './profileRequests';
+import { updateProfilePic, validateMobileNumber } from '@/services/api/driver';
 import { useProfileLoad } from './useProfileLoad';
 
 const DRAFT_KEYS: readonly DeviceKey[] = ['profileData', 'addTruckData', 'editProfileData', 'editFleetData'];
