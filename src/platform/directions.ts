@@ -3,6 +3,8 @@
 // app's (Google Directions in src/services/api/google.ts), bound at start-up by `setDirectionsSource`.
 import { useEffect, useState } from 'react';
 
+import { listOf, recordOf } from '@/components/utils/guards';
+
 import type { MapCoordinate, MapRoute } from './mapView.types';
 
 /** Points of Google's encoded polyline format (five decimals); a truncated text ends early. */
@@ -36,13 +38,9 @@ export function decodePolyline(encoded: string): MapCoordinate[] {
   return points;
 }
 
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
-
 function overviewPolyline(reply: unknown): string | null {
-  const routes = asRecord(reply)?.routes;
-  const first = Array.isArray(routes) ? asRecord(routes[0]) : null;
-  const points = asRecord(first?.overview_polyline)?.points;
+  const [first] = listOf(recordOf(reply).routes);
+  const points = recordOf(recordOf(first).overview_polyline).points;
   return typeof points === 'string' && points !== '' ? points : null;
 }
 
