@@ -33,6 +33,30 @@ const iconIndex = {
   message: "Import the family's own module, e.g. import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
 };
 
+// The product's own restrictions, shared by every config below that sets the rule (a later
+// setting of a rule replaces an earlier one, it does not add to it).
+const productPaths = [
+  ...deviceLibraries.map((name) => ({ name, message: 'Use the module in src/platform instead.' })),
+  // react-native-web's Alert does nothing; the platform module draws dialogs in the browser.
+  { name: 'react-native', importNames: ['Alert'], message: 'Use showAlert from @/platform/alertDialog.' },
+  { name: 'react-native', importNames: ['BackHandler'], message: 'Use onHardwareBack from @/platform/hardwareBack.' },
+  iconIndex,
+];
+
+// The layers' direction: components/ and platform/ are below the app, its screens and its
+// services, and import nothing from them.
+const upwardImports = {
+  group: ['@/app/*', '@/screens/*', '@/services/*', '**/app/*', '**/screens/*', '**/services/*'],
+  message: 'components/ and platform/ import nothing from app/, screens/ or services/: move the code down or pass it in.',
+};
+
+// Screens reach the back end through src/services/api or the service objects, never the
+// request conventions themselves.
+const requestConventions = {
+  group: ['@/services/http', '**/services/http'],
+  message: 'Import the request from src/services/api (or its service object), not the conventions in services/http.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -54,18 +78,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**', 'src/test/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...deviceLibraries.map((name) => ({ name, message: 'Use the module in src/platform instead.' })),
-            // react-native-web's Alert does nothing; the platform module draws dialogs in the browser.
-            { name: 'react-native', importNames: ['Alert'], message: 'Use showAlert from @/platform/alertDialog.' },
-            { name: 'react-native', importNames: ['BackHandler'], message: 'Use onHardwareBack from @/platform/hardwareBack.' },
-            iconIndex,
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: productPaths }],
       'no-console': 'error',
     },
   },
@@ -80,5 +93,20 @@ module.exports = defineConfig([
     // The platform twins, fakes and tests may bind device libraries, but not the icon index.
     files: ['src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [iconIndex] }] },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: productPaths, patterns: [upwardImports] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconIndex], patterns: [upwardImports] }] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/screens/**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: productPaths, patterns: [requestConventions] }] },
   },
 ]);

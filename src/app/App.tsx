@@ -12,7 +12,9 @@ import { insecureSettings, missingSettings } from '@/config/settings';
 import { isRTL } from '@/i18n';
 import { AlertDialogHost } from '@/platform/alertDialog';
 import { ChatKitHost } from '@/platform/chatKit';
+import { setDirectionsSource } from '@/platform/directions';
 import { LayoutRoot } from '@/platform/LayoutRoot';
+import { drivingDirections } from '@/services/api/google';
 import { getDriverCoordinates } from '@/services/location';
 import { notificationListeners } from '@/services/pushRegistration';
 import { configureStore } from '@/store/configureStore';
@@ -20,6 +22,9 @@ import { configureStore } from '@/store/configureStore';
 import { RootStackContainer } from './RootStackContainer';
 
 export const { store, persistor } = configureStore();
+
+// The maps' driving routes come from Google Directions.
+setDirectionsSource(drivingDirections);
 
 /** The alert's show time, fixed for the whole app. */
 export const ALERT_CLOSE_INTERVAL_MS = 4000;

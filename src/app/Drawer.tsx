@@ -1,22 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useStore } from 'react-redux';
 
 import { PRIMARY_COLOR } from '@/components/theme';
-import { recordOf, textOf } from '@/components/utils/guards';
-import { API_URL } from '@/config/settings';
+import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
-import { plainRequest } from '@/services/http';
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
 import type { RootState } from '@/store/reducers';
-import type { DriverProfile } from '@/types/driver';
-import type { ResponseEnvelope } from '@/types/envelope';
 
 import { styles } from './Drawer.styles';
 import { navigationReferences, publishAppNavigation } from './navigationRefs';
+import { useProfilePicture } from './useProfilePicture';
 
 const defaultUserPicture = require('@/assets/images/defaultUser.png');
 
@@ -45,19 +42,6 @@ const MENU: MenuEntry[] = [
   { label: 'settings', icon: 'settings', route: 'HelpScreen', params: (driverID) => ({ driverID }) },
 ];
 
-/** Fetches the driver's picture and publishes it, fresh, under `profilePic`. */
-async function refreshProfilePicture(driverID: string): Promise<void> {
-  try {
-    const reply = await plainRequest<ResponseEnvelope<DriverProfile>>(API_URL, '/api/v1/driver/movariApp/profile', {
-      query: { driverID },
-    });
-    const picture = textOf(recordOf(recordOf(recordOf(reply).success).driverDetails).profilepic);
-    if (picture) navigationReferences.profilePic = `${picture}?${Date.now()}`;
-  } catch {
-    // the head keeps the picture it has
-  }
-}
-
 /** The side menu of the app: the driver's head and six entries. */
 export function Drawer({ navigation }: DrawerContentComponentProps) {
   const store = useStore<RootState>();
@@ -69,9 +53,7 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
   // Published once, when the side menu is created with AppStack.
   useState(publishAppNavigation);
 
-  useEffect(() => {
-    if (driver.driverID) void refreshProfilePicture(driver.driverID);
-  }, [driver.driverID]);
+  useProfilePicture(driver.driverID);
 
   const press = (entry: MenuEntry) => {
     if (entry.label === 'supports') {

@@ -134,7 +134,7 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
   },
   { name: 'SupportHelp', getComponent: screenChunk(() => import('@/screens/support/SupportHelp'), 'SupportHelp') },
   // A header widget registered as a route: its props are not a screen's, so it keeps this form.
-  { name: 'NewHeaderIcon', getComponent: () => require('@/components/NewHeaderIcon').NewHeaderIcon },
+  { name: 'NewHeaderIcon', getComponent: () => require('@/screens/components/NewHeaderIcon').NewHeaderIcon },
   { name: 'OrderHeaderIcon', getComponent: () => require('@/screens/trip/components/OrderHeaderIcon').OrderHeaderIcon },
   {
     name: 'HomeOrderAvailable',

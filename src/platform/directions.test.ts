@@ -1,8 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { drivingDirections } from '@/services/api/google';
 import { installFetch } from '@/test/fakes/operator';
 
-import { decodePolyline, fetchDrivingRoute, useDrivingRoutes } from './directions';
+import { decodePolyline, fetchDrivingRoute, setDirectionsSource, useDrivingRoutes } from './directions';
 import type { MapRoute } from './mapView.types';
 
 type FetchCall = [string, RequestInit | undefined];
@@ -27,6 +28,9 @@ const directionsReply = (points: string) => ({
 function answerWith(body: unknown) {
   return jest.fn(async (_url: string) => ({ json: async () => body }));
 }
+
+// The app binds Google Directions at start-up.
+beforeEach(() => setDirectionsSource(drivingDirections));
 
 describe('decodePolyline', () => {
   it('decodes Google\'s example', () => {
@@ -82,6 +86,14 @@ describe('fetchDrivingRoute', () => {
   ])('gives null on %s', async (_case, fetchMock) => {
     installFetch(fetchMock);
     await expect(fetchDrivingRoute(RIYADH, KHARJ)).resolves.toBeNull();
+  });
+
+  it('asks nothing and gives no route before the app has bound a source', async () => {
+    const fetchMock = answerWith(directionsReply(GOOGLE_EXAMPLE));
+    installFetch(fetchMock);
+    setDirectionsSource(null);
+    await expect(fetchDrivingRoute(RIYADH, KHARJ)).resolves.toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 

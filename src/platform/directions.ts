@@ -1,9 +1,9 @@
-// Driving routes for both map twins: the request, the polyline decoding and the hook that
-// keeps one computed route per requested line. No platform code, so it is tested alone.
+// Driving routes for both map twins: the polyline decoding and the hook that keeps one computed
+// route per requested line. No platform code, so it is tested alone. The request itself is the
+// app's (Google Directions in src/services/api/google.ts), bound at start-up by `setDirectionsSource`.
 import { useEffect, useState } from 'react';
 
-import { GM_API_KEY, GOOGLE_MAPS_URL } from '@/config/settings';
-import { plainRequest } from '@/services/http';
+import { listOf, recordOf } from '@/components/utils/guards';
 
 import type { MapCoordinate, MapRoute } from './mapView.types';
 
@@ -38,33 +38,32 @@ export function decodePolyline(encoded: string): MapCoordinate[] {
   return points;
 }
 
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
-
 function overviewPolyline(reply: unknown): string | null {
-  const routes = asRecord(reply)?.routes;
-  const first = Array.isArray(routes) ? asRecord(routes[0]) : null;
-  const points = asRecord(first?.overview_polyline)?.points;
+  const [first] = listOf(recordOf(reply).routes);
+  const points = recordOf(recordOf(first).overview_polyline).points;
   return typeof points === 'string' && points !== '' ? points : null;
 }
 
 const latLng = (point: MapCoordinate) => `${point.latitude},${point.longitude}`;
+
+/** Asks for the driving route from one "lat,long" to another; rejects when no reply comes. */
+export type DirectionsSource = (origin: string, destination: string) => Promise<unknown>;
+
+// Until the app binds its source, the maps draw no routes.
+let directionsSource: DirectionsSource | null = null;
+
+export function setDirectionsSource(source: DirectionsSource | null): void {
+  directionsSource = source;
+}
 
 /** One driving route from Google Directions, or null when it cannot be computed. */
 export async function fetchDrivingRoute(
   origin: MapCoordinate,
   destination: MapCoordinate,
 ): Promise<MapCoordinate[] | null> {
+  if (!directionsSource) return null;
   try {
-    const reply = await plainRequest<unknown>(GOOGLE_MAPS_URL, '/maps/api/directions/json', {
-      query: {
-        origin: latLng(origin),
-        destination: latLng(destination),
-        mode: 'driving',
-        key: GM_API_KEY,
-        language: 'en',
-      },
-    });
+    const reply = await directionsSource(latLng(origin), latLng(destination));
     const encoded = overviewPolyline(reply);
     const points = encoded ? decodePolyline(encoded) : [];
     return points.length >= 2 ? points : null;

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { io, type Socket } from 'socket.io-client';
 
+import { recordOf } from '@/components/utils/guards';
 import { NOTIFICATION_URL } from '@/config/settings';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 
 import {
   DRIVER_REGISTRATION_FAILED,
@@ -21,9 +22,7 @@ type AnyHandler = (payload: Record<string, unknown>) => void;
 /** A payload that is not a JSON object reaches the handler as an empty one, so reading a
  * field never throws. */
 function asPayload(payload: unknown): Record<string, unknown> {
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-    ? (payload as Record<string, unknown>)
-    : {};
+  return recordOf(payload);
 }
 
 /** Connects once the sign-in token has been read; the returned close also stops a connection

@@ -1,25 +1,17 @@
-import { create, isAxiosError } from 'axios';
+import axios, { create, isAxiosError } from 'axios';
 import type { AxiosRequestConfig } from 'axios';
 
 import { notify } from '@/components/DropDownHolder';
+import { isRecord } from '@/components/utils/guards';
 import * as settings from '@/config/settings';
 import { translate } from '@/i18n';
-import { readKey } from '@/store/deviceKeys';
-import type { RequestFailure, ServiceReply } from '@/types/envelope';
+import { readKey } from '@/platform/deviceKeys';
+import { buildQuery } from '@/components/utils/query';
+import type { QueryRecord } from '@/components/utils/query';
+import type { RequestFailure, ResponseEnvelope, ServiceReply } from '@/types/envelope';
 
-type QueryValue = string | number | boolean | null | undefined;
-export type QueryRecord = Record<string, QueryValue | readonly QueryValue[]>;
-
-/** `?a=1&b=x%20y`: absent fields are left out, every value is percent-encoded; a list repeats
- * its field once per value (`markers=…&markers=…`). */
-export function buildQuery(query: QueryRecord | undefined): string {
-  if (!query) return '';
-  const pairs = Object.entries(query)
-    .flatMap(([name, value]) => (Array.isArray(value) ? value : [value]).map((one: QueryValue) => [name, one] as const))
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
-  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
-}
+export { buildQuery } from '@/components/utils/query';
+export type { QueryRecord } from '@/components/utils/query';
 
 /** A base setting followed by a path that begins with "/", and the query. */
 export function buildUrl(base: string, path: string, query?: QueryRecord): string {
@@ -75,7 +67,7 @@ function failureOf(error: unknown): RequestFailure {
 export async function sendThroughMyApi<T>(config: AxiosRequestConfig): Promise<ServiceReply<T>> {
   try {
     const reply = await myApi.request<unknown>(config);
-    if (typeof reply.data === 'object' && reply.data !== null && !Array.isArray(reply.data)) {
+    if (isRecord(reply.data)) {
       return reply.data as ServiceReply<T>;
     }
     showGenericFailure();
@@ -115,3 +107,30 @@ export async function plainRequest<T = unknown>(base: string, path: string, requ
   const response = await fetch(url, { method: request.method ?? 'GET', headers, body });
   return (request.responseType === 'text' ? await response.text() : await response.json()) as T;
 }
+
+/** What a request sent with the HTTP client itself came to: the body of a 2xx answer, or a
+ * failure (no answer, an error status or a body that is no JSON object). No generic alert. */
+export type DirectReply<T> = { kind: 'reply'; body: ResponseEnvelope<T> } | { kind: 'failed'; message: string };
+
+/** The HTTP client convention: axios itself, without the shared client's time-out and alert. */
+export async function sendThroughHttpClient<T>(config: {
+  method: 'GET' | 'POST';
+  url: string;
+  params?: QueryRecord;
+  data?: FormData;
+  headers?: Record<string, string>;
+}): Promise<DirectReply<T>> {
+  try {
+    const url = buildUrl(config.url, '', config.params);
+    const headers = { ...(await authorizationHeader(url)), ...config.headers };
+    const reply = await axios.request<unknown>({ method: config.method, url, data: config.data, headers });
+    const body = reply.data;
+    if (!isRecord(body)) return { kind: 'failed', message: 'bad body' };
+    return { kind: 'reply', body: body as ResponseEnvelope<T> };
+  } catch (error) {
+    return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/** `Accept` and `Content-Type` "application/json", which some plain requests send without a body. */
+export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };

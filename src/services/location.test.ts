@@ -10,8 +10,6 @@ import { items as secureItems } from '@/test/fakes/secureStore';
 import {
   BackgroundGeolocationStart,
   BackgroundGeolocationStop,
-  DRIVER_ARRIVED_PATH,
-  DRIVER_LOCATION_PATH,
   forgetLastPosition,
   HeadlessTask,
   getCurrentLocation,
@@ -22,6 +20,7 @@ import {
   setOrderGeofences,
   startBGLocationService,
 } from './location';
+import { DRIVER_ARRIVED_PATH, DRIVER_LOCATION_PATH } from './api/location';
 
 jest.mock('@/platform/backgroundLocation', () => jest.requireActual('@/test/fakes/backgroundLocation'));
 

@@ -1,4 +1,3 @@
-import { LOCATION_URL } from '@/config/settings';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import { backgroundLocation } from '@/platform/backgroundLocation';
@@ -9,18 +8,20 @@ import type {
   TrackingConfig,
   Unsubscribe,
 } from '@/platform/backgroundLocation.types';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import type { DriverData } from '@/types/driver';
 
-import { plainRequest } from './http';
+import { driverCurrentLocation, postDriverArrivedInformation } from './api/location';
+import type { DriverLocationPost } from './api/location';
+import { DELIVERY_FENCE_PREFIX, PICKUP_FENCE_ID, removeOrderGeofences } from './geofences';
 
-export const DRIVER_LOCATION_PATH = '/api/v1/location/driverCurrentLocation';
-export const DRIVER_ARRIVED_PATH = '/api/v1/location/postDriverArrivedInformation';
-
-export const PICKUP_FENCE_ID = 'pickup-location-fencing';
-const DELIVERY_FENCE_PREFIX = 'delivery';
-const FENCE_RADIUS_M = 5000;
-const FENCE_LOITERING_MS = 30000;
+export {
+  addGeoFencingForPickupLocation,
+  PICKUP_FENCE_ID,
+  removeOrderGeofences,
+  setOrderGeofences,
+} from './geofences';
+export type { FenceRecord, FenceStop, GeofencedOrder } from './geofences';
 
 /** How long the driver waits for one foreground position before the "timed out" dialog. */
 const POSITION_TIMEOUT_MS = 15000;
@@ -49,24 +50,10 @@ export const ROOT_TRACKING: TrackingConfig = {
   foregroundService: true,
 };
 
-/** A stop of an order, as the order records give it. */
-export type FenceStop = { lat?: number | null; long?: number | null };
-
-/** The parts of an order (available order or current ride) that its geofences are made from. */
-export type GeofencedOrder = {
-  pickupLocation?: (FenceStop | null)[] | null;
-  targetLocation?: (FenceStop | null)[] | null;
-};
-
-export type FenceRecord = { identifier: string } & FenceStop;
-
-// Position and mobile number stay between the phone and the tracker service.
-type DriverLocationPost = { driverID: string; lat: number; long: number; mobileNumber: string | null };
-
 /** Replies are not read and a lost post is not retried. */
-async function postToTracker(path: string, json: unknown): Promise<void> {
+async function postToTracker(request: () => Promise<unknown>): Promise<void> {
   try {
-    await plainRequest(LOCATION_URL, path, { method: 'POST', json });
+    await request();
   } catch {
     // dropped by design
   }
@@ -86,7 +73,7 @@ async function postPosition(post: DriverLocationPost): Promise<void> {
   const now = Date.now();
   if (lastPosition && lastPosition.body === body && now - lastPosition.at < SAME_POSITION_WINDOW_MS) return;
   lastPosition = { body, at: now };
-  await postToTracker(DRIVER_LOCATION_PATH, post);
+  await postToTracker(() => driverCurrentLocation(post));
 }
 
 /** For tests: forget the last position sent. */
@@ -119,7 +106,7 @@ export async function sendDriverCurrentLocation(lat: number, long: number): Prom
 export async function sendDriverArrivedInfo(type: string): Promise<void> {
   const driverID = await readKeyQuietly('driverID');
   if (!driverID) return;
-  await postToTracker(DRIVER_ARRIVED_PATH, { driverID, type });
+  await postToTracker(() => postDriverArrivedInformation({ driverID, type }));
 }
 
 /** Entering the pickup or a drop point reports the arrival; exits and other fences do nothing. */
@@ -163,70 +150,6 @@ export async function BackgroundGeolocationStart(driverRecord: DriverData | null
   } catch {
     // the phone refused tracking; the next mount tries again
   }
-}
-
-// Fence changes run one after another, so that a removal never overtakes the adds of an
-// order set just before it (or the other way round).
-let fenceWork: Promise<void> = Promise.resolve();
-function inTurn(work: () => Promise<void>): Promise<void> {
-  fenceWork = fenceWork.then(work).catch(() => undefined);
-  return fenceWork;
-}
-
-function isOrderFence(identifier: string): boolean {
-  return identifier === PICKUP_FENCE_ID || identifier.startsWith(DELIVERY_FENCE_PREFIX);
-}
-
-async function removeOrderFencesNow(): Promise<void> {
-  const identifiers = (await backgroundLocation.getGeofenceIdentifiers()).filter(isOrderFence);
-  if (identifiers.length > 0) await backgroundLocation.removeGeofences(identifiers);
-}
-
-/** A coordinate of a reply, or null when it is missing or no number. */
-function degrees(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}
-
-/** Registers one 5000 m fence around a stop; one the phone refuses is ignored. */
-export async function addGeoFencingForPickupLocation(fence: FenceRecord): Promise<void> {
-  const latitude = degrees(fence.lat);
-  const longitude = degrees(fence.long);
-  if (latitude === null || longitude === null) return;
-  try {
-    await backgroundLocation.addGeofence({
-      identifier: fence.identifier,
-      latitude,
-      longitude,
-      radius: FENCE_RADIUS_M,
-      notifyOnEntry: true,
-      notifyOnExit: true,
-      loiteringDelay: FENCE_LOITERING_MS,
-    });
-  } catch {
-    // refused by the phone
-  }
-}
-
-/** Removes the pickup and drop-point fences of the order that ended. */
-export function removeOrderGeofences(): Promise<void> {
-  return inTurn(removeOrderFencesNow);
-}
-
-/** The fences of an order: the earlier order's go first, then the pickup ("pickup-location-fencing")
- * and each drop point ("delivery1", "delivery2", ... in the order of `targetLocation`). */
-export function setOrderGeofences(order: GeofencedOrder): Promise<void> {
-  return inTurn(async () => {
-    await removeOrderFencesNow().catch(() => undefined);
-    const pickup = order.pickupLocation?.[0];
-    if (pickup) await addGeoFencingForPickupLocation({ identifier: PICKUP_FENCE_ID, ...pickup });
-    const drops = order.targetLocation ?? [];
-    for (const [index, stop] of drops.entries()) {
-      if (stop)
-        await addGeoFencingForPickupLocation({ identifier: `${DELIVERY_FENCE_PREFIX}${index + 1}`, ...stop });
-    }
-  });
 }
 
 /** Every sign-out: tracking stops, the board's listeners go and the order's fences are removed. */

@@ -1,14 +1,10 @@
 import { notify } from '@/components/DropDownHolder';
-import { LOCATION_URL } from '@/config/settings';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { PushMessage } from '@/platform/pushMessaging.types';
 import { startBGLocationService } from '@/services/location';
-import { readKey, writeKey } from '@/store/deviceKeys';
-import type { ResponseEnvelope } from '@/types/envelope';
+import { readKey, writeKey } from '@/platform/deviceKeys';
 
-import { plainRequest } from './http';
-
-export const STORE_REGISTRATION_TOKEN_PATH = '/api/v1/storeRegistrationToken';
+import { storeRegistrationToken } from './api/location';
 
 // Every step below is silent: a failure leaves `firebaseToken` as it was, and the next
 // `CheckNotification` (the next mount of the order board) tries again.
@@ -53,10 +49,7 @@ async function registerUnlessStored(token: string, userID: string | null | undef
 export async function validate(token: string, userID: string | null | undefined): Promise<void> {
   if (!userID) return;
   try {
-    const reply = await plainRequest<ResponseEnvelope | null>(LOCATION_URL, STORE_REGISTRATION_TOKEN_PATH, {
-      method: 'POST',
-      json: { userID, registrationToken: token, role: 'driver' },
-    });
+    const reply = await storeRegistrationToken(userID, token);
     if (reply?.success !== undefined && reply.success !== null) await writeKey('firebaseToken', token);
   } catch {
     // A failed request changes nothing.

@@ -4,8 +4,8 @@ import { navigationRef, navigationReferences } from '@/app/navigationRefs';
 import { imagePicker } from '@/platform/imagePicker';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { PERSIST_KEY } from '@/store/configureStore';
-import { DEVICE_KEYS, removeKeys, writeKey } from '@/store/deviceKeys';
-import type { DeviceKey } from '@/store/deviceKeys';
+import { DEVICE_KEYS, removeKeys, writeKey } from '@/platform/deviceKeys';
+import type { DeviceKey } from '@/platform/deviceKeys';
 
 import { BackgroundGeolocationStop } from './location';
 import { forgetDriver } from './rememberedDriver';

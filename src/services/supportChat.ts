@@ -6,7 +6,7 @@ import * as settings from '@/config/settings';
 import { translate } from '@/i18n';
 import { chatKit } from '@/platform/chatKit';
 import { rememberedDriver } from '@/services/rememberedDriver';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 
 const KIT_LANGUAGE: Record<string, string> = { ara: 'ar', urd: 'urd', en: 'en' };
 

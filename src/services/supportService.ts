@@ -1,22 +1,25 @@
-import { API_URL, GM_API_KEY, GOOGLE_MAPS_URL, NOTIFICATION_URL, ORDERS_URL } from '@/config/settings';
-import { recordOf } from '@/components/utils/guards';
 import type { ResponseEnvelope } from '@/types/envelope';
 
-import { plainRequest } from './http';
-import type { PlainRequest } from './http';
+import {
+  driverHelpConcern,
+  getSubjects,
+  helpOptions,
+  postSupport,
+  subHelpOptions,
+  supportCenters,
+} from './api/driver';
+import { geocode } from './api/google';
+import { clearAllNotifications, clearNotification, notifications } from './api/notification';
+import { acceptedOrders, cancelOrderByDriver } from './api/order';
+import { objectReply } from './api/replies';
 
 /** What a support request gives back: the reply's fields, or null when no JSON object came
  * (no answer, or a body that is not JSON). These requests go out through the plain fetch
  * facility, so no generic alert is shown and each screen handles its own failures. */
 export type SupportReply = (ResponseEnvelope & Record<string, unknown>) | null;
 
-async function send(base: string, path: string, request?: PlainRequest): Promise<SupportReply> {
-  try {
-    const reply = await plainRequest<unknown>(base, path, request);
-    return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? recordOf(reply) : null;
-  } catch {
-    return null;
-  }
+async function send(request: Promise<unknown>): Promise<SupportReply> {
+  return (await objectReply(request as Promise<SupportReply>)) ?? null;
 }
 
 /** The JSON body of a support ticket, in the order the driver service lists its keys. */
@@ -28,28 +31,18 @@ export type NotificationClearBody = { driverID?: string; orderID?: string; notif
 
 /** The support, help, notification and cancellation requests of the driver's support screens. */
 export const supportService = {
-  getSupportCenters: (driverID: string) => send(API_URL, '/api/v1/driver/supportCenters', { query: { driverID } }),
-  getSubjects: (driverID: string) => send(API_URL, '/api/v1/driver/getSubjects', { query: { driverID } }),
-  postSupport: (ticket: SupportTicket) =>
-    send(API_URL, '/api/v1/driver/support', { method: 'POST', json: ticket }),
+  getSupportCenters: (driverID: string) => send(supportCenters(driverID)),
+  getSubjects: (driverID: string) => send(getSubjects(driverID)),
+  postSupport: (ticket: SupportTicket) => send(postSupport(ticket)),
   /** The multipart help concern; the platform writes the multipart content type with its boundary. */
-  submitHelpConcern: (form: FormData) =>
-    send(API_URL, '/api/v1/driver/driverHelpConcern', { method: 'POST', form, headers: { Accept: 'application/json' } }),
-  getHelpOptions: (subRoleType: 'completed' | 'current') =>
-    send(API_URL, '/api/v1/driver/helpOptions', { query: { role: 'driver', subRoleType } }),
-  getSubHelpOptions: (mainOptionID: string) =>
-    send(API_URL, '/api/v1/driver/subHelpOptions', { query: { mainOptionID } }),
-  cancelOrderByDriver: (body: CancellationBody) =>
-    send(ORDERS_URL, '/api/v1/order/cancelOrderByDriver', { method: 'POST', json: body }),
-  acceptedOrders: (driverID: string) =>
-    send(ORDERS_URL, '/api/v1/order/acceptedOrdersListOfSpecificDriver', { query: { driverID } }),
-  getNotifications: (driverID: string) =>
-    send(NOTIFICATION_URL, '/api/v1/driver/notifications', { query: { driverID } }),
-  clearNotification: (body: NotificationClearBody) =>
-    send(NOTIFICATION_URL, '/api/v1/driver/clear', { method: 'POST', json: body }),
-  clearAllNotifications: (driverID: string) =>
-    send(NOTIFICATION_URL, '/api/v1/driver/clearall', { method: 'POST', json: { driverID } }),
+  submitHelpConcern: (form: FormData) => send(driverHelpConcern(form)),
+  getHelpOptions: (subRoleType: 'completed' | 'current') => send(helpOptions(subRoleType)),
+  getSubHelpOptions: (mainOptionID: string) => send(subHelpOptions(mainOptionID)),
+  cancelOrderByDriver: (body: CancellationBody) => send(cancelOrderByDriver(body)),
+  acceptedOrders: (driverID: string) => send(acceptedOrders(driverID)),
+  getNotifications: (driverID: string) => send(notifications(driverID)),
+  clearNotification: (body: NotificationClearBody) => send(clearNotification(body)),
+  clearAllNotifications: (driverID: string) => send(clearAllNotifications(driverID)),
   /** Google Geocoding of an address; the reply as Google sends it, without an envelope. */
-  geocode: (address: string) =>
-    send(GOOGLE_MAPS_URL, '/maps/api/geocode/json', { query: { address, key: GM_API_KEY } }),
+  geocode: (address: string) => send(geocode(address)),
 };

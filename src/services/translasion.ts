@@ -1,7 +1,6 @@
-import { GM_API_KEY, GOOGLE_TRANSLATE_URL } from '@/config/settings';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 
-import { plainRequest } from './http';
+import { translate } from './api/google';
 
 const TARGETS: Record<string, string> = { ara: 'ar', urd: 'ur', en: 'en' };
 
@@ -11,10 +10,7 @@ type TranslateReply = { data?: { translations?: { translatedText?: unknown }[] }
 const answers = new Map<string, Promise<string>>();
 
 async function requestTranslation(text: string, target: string): Promise<string> {
-  const reply = await plainRequest<TranslateReply>(GOOGLE_TRANSLATE_URL, '/language/translate/v2', {
-    query: { key: GM_API_KEY, q: text, source: '', target, format: 'text' },
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-  });
+  const reply = await translate<TranslateReply>(text, target);
   const translated = reply?.data?.translations?.[0]?.translatedText;
   if (typeof translated !== 'string') throw new Error('no translation');
   return translated;

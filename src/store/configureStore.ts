@@ -2,15 +2,12 @@ import { configureStore as createReduxStore } from '@reduxjs/toolkit';
 import { createTransform, persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, Persistor } from 'redux-persist';
 
+import { isRecord } from '@/components/utils/guards';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { DriverData } from '@/types/driver';
 
 import { initialDriver, initialLoadTypes, rootReducer } from './reducers';
 import type { AppAction, DriverState, LoadTypesState, RootState } from './reducers';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The sign-in token is a credential kept in the secure store; the stored copy never holds it. */
 export function withoutToken(driverData: DriverData): DriverData {

@@ -1,4 +1,4 @@
-import { listOf, numberOf, numberText, recordOf, recordsOf, textOf } from './guards';
+import { isRecord, listOf, numberOf, numberText, recordOf, recordsOf, textOf } from './guards';
 
 describe('reply value guards', () => {
   it.each([
@@ -64,5 +64,17 @@ describe('reply value guards', () => {
   it('recordsOf keeps only the records of a reply list, so a null entry never reaches a card', () => {
     expect(recordsOf([{ id: 1 }, null, 'text', [2], 3, { id: 4 }])).toEqual([{ id: 1 }, { id: 4 }]);
     expect(recordsOf({ 0: { id: 1 } })).toEqual([]);
+  });
+
+  it.each([
+    [{ success: 'ok' }, true],
+    [{}, true],
+    [null, false],
+    [[{ success: 'ok' }], false],
+    ['{"success":"ok"}', false],
+    [0, false],
+    [undefined, false],
+  ])('isRecord(%p) is %p', (value, isPlainObject) => {
+    expect(isRecord(value)).toBe(isPlainObject);
   });
 });

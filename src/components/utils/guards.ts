@@ -33,15 +33,18 @@ export function listOf<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** Whether a value is a plain object: a reply body or record, not null, a text or a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** The items of an array that are plain objects (records of a reply list); an item that is null,
  * a text or a list is left out, so a list screen never meets one. */
 export function recordsOf<T = Record<string, unknown>>(value: unknown): T[] {
-  return listOf(value).filter((item) => item !== null && typeof item === 'object' && !Array.isArray(item)) as T[];
+  return listOf(value).filter(isRecord) as T[];
 }
 
 /** A plain object's fields; an empty record for anything else (arrays and null included). */
 export function recordOf(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isRecord(value) ? value : {};
 }

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { NewHeaderIcon } from '@/components/NewHeaderIcon';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';

@@ -8,7 +8,7 @@ import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { documents } from '@/platform/documents';
 import { historyService } from '@/services/historyService';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import type { CompletedOrderDetail, DriverInvoice } from '@/types/history';
 
 import { htmlContentGenerator } from './htmlContentGenerator';

@@ -5,7 +5,7 @@ import { listOf, recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { historyService } from '@/services/historyService';
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
 import { translasion } from '@/services/translasion';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import { selectDriverData, selectDriverDetails, useAppSelector } from '@/store/hooks';
 import type { CancelledOrderDetail, CompletedOrderDetail, DriverInvoice } from '@/types/history';
 import type { OrderStop } from '@/types/orders';

@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { AppStackParamList } from '@/app/routes';
-import { NewHeaderIcon } from '@/components/NewHeaderIcon';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { meridiemLabel, showingTime } from '@/components/utils/dates';
 import { listOf, numberText, recordOf, textOf } from '@/components/utils/guards';
 import { stopMarkers, stopPoint } from '@/components/utils/stops';

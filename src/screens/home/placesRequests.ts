@@ -1,6 +1,5 @@
 import { listOf, recordOf, textOf } from '@/components/utils/guards';
-import { GM_API_KEY, GOOGLE_MAPS_URL } from '@/config/settings';
-import { plainRequest } from '@/services/http';
+import { geocode, placeAutocomplete } from '@/services/api/google';
 
 /** One suggestion of Places Autocomplete; only `description` is used. */
 export type PlacePrediction = {
@@ -39,13 +38,7 @@ const CITY_TYPES: readonly string[] = [
 /** Suggestions for `input`; a failed request or an odd reply gives none. */
 export async function fetchPlaceSuggestions(input: string): Promise<PlacePrediction[]> {
   try {
-    const reply = await plainRequest<AutocompleteReply | null>(
-      GOOGLE_MAPS_URL,
-      '/maps/api/place/autocomplete/json',
-      {
-        query: { input, key: GM_API_KEY, language: 'en' },
-      },
-    );
+    const reply = await placeAutocomplete<AutocompleteReply | null>(input);
     if (!Array.isArray(reply?.predictions)) return [];
     return reply.predictions.filter(
       (entry): entry is PlacePrediction =>
@@ -60,9 +53,7 @@ export async function fetchPlaceSuggestions(input: string): Promise<PlacePredict
 
 /** Geocodes `address`; rejects when no reply comes. */
 export async function geocodeAddress(address: string): Promise<GeocodeReply> {
-  const reply = await plainRequest<GeocodeReply | null>(GOOGLE_MAPS_URL, '/maps/api/geocode/json', {
-    query: { address, key: GM_API_KEY },
-  });
+  const reply = await geocode<GeocodeReply | null>(address);
   return reply ?? {};
 }
 

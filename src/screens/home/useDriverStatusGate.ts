@@ -7,7 +7,7 @@ import { recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { fleetService } from '@/services/fleetService';
 import { emptyAsyncStorage } from '@/services/signOut';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 
 import type { BoardNavigation } from './boardNavigation';
 import { statusRule } from './boardRules';

@@ -14,7 +14,7 @@ import { CheckNotification } from '@/services/pushRegistration';
 import { requestLocationPermission } from '@/services/requestLocationPermission';
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
 import { getProfileAction, setLoadTypes } from '@/store/actions';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/reducers';
 import type { LoadType } from '@/types/loadTypes';

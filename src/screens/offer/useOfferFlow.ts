@@ -8,7 +8,7 @@ import { withinTime } from '@/components/utils/withinTime';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import type { MapCoordinate } from '@/platform/mapView.types';
-import { REQUEST_TIMEOUT_MS } from '@/services/http';
+import { REQUEST_TIMEOUT_MS } from '@/services/api/google';
 import { mapServices } from '@/services/mapServices';
 import { orderService } from '@/services/orderService';
 import type { ServiceReply } from '@/types/envelope';

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLanguage } from '@/i18n';
-import { writeKey } from '@/store/deviceKeys';
+import { writeKey } from '@/platform/deviceKeys';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { fakeOperator } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';

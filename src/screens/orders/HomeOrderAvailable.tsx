@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { navigationReferences } from '@/app/navigationRefs';
 import { FullButton } from '@/components/FullButton';
-import { OrderLocation } from '@/components/OrderLocation';
+import { OrderLocation } from '@/screens/components/OrderLocation';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { isolate } from '@/components/utils/bidi';
 import { numberText, recordOf, textOf } from '@/components/utils/guards';

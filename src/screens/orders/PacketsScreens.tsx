@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
-import { NewHeaderIcon } from '@/components/NewHeaderIcon';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { translate } from '@/i18n';
 import { TabView } from '@/platform/tabView';

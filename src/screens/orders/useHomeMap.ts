@@ -23,16 +23,18 @@ import {
   ORDER_ACCEPTED,
   ORDER_PLACED,
 } from '@/services/events';
+import { driverFleets, driverStatus, getAllTrucks as truckCatalogue, getDriverProfile } from '@/services/api/driver';
+import { acceptedOrders, demandZones } from '@/services/api/order';
+import { objectReply } from '@/services/api/replies';
 import { useDriverSocket } from '@/services/driverSocket';
 import { CheckNotification } from '@/services/pushRegistration';
-import { readKey, writeKey } from '@/store/deviceKeys';
+import { readKey, writeKey } from '@/platform/deviceKeys';
 import type { RootState } from '@/store/reducers';
 import type { FleetRecord } from '@/types/fleet';
 import type { AvailableOrder } from '@/types/orders';
 
 import { languageStep, mapHomeSheetRule } from './homeMapRules';
 import { busyTruckOf, hasSizeAndType } from './orderRules';
-import { ordersRequests } from './ordersRequests';
 import { DEFAULT_POSITION, mayUseLocation, useScreenPosition } from './useScreenPosition';
 import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 
@@ -74,7 +76,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     navigation,
     signInDriverID: driverID,
     callHome: () => undefined,
-    askCurrentOrders: ordersRequests.currentOrders,
+    askCurrentOrders: (id) => objectReply(acceptedOrders(id)),
   });
   const gate = useDriverStatusGate({
     driverID,
@@ -85,13 +87,13 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
 
   const getOrderDetails = useCallback(async (truck: FleetRecord) => {
     const at = screenPosition.current();
-    const reply = await ordersRequests.demandZones({
+    const reply = await objectReply(demandZones({
       driverID: driverID(),
       lat: at.latitude,
       lon: at.longitude,
       truckSize: textOf(truck.size),
       truckType: textOf(truck.type),
-    });
+    }));
     if (!isMountedRef.current) return;
     const zones = reply && 'success' in reply && Array.isArray(reply.success) ? reply.success : [];
     setPickUpLocations(zones.filter((zone): zone is AvailableOrder => typeof recordOf(zone).orderID === 'string'));
@@ -100,7 +102,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
 
   const getFleetDetails = useCallback(async () => {
     setIsClicked(true);
-    const reply = await ordersRequests.fleets(driverID());
+    const reply = await objectReply(driverFleets(driverID()));
     if (!isMountedRef.current || !reply) return;
     const truck = 'success' in reply ? busyTruckOf(reply.success, driverID()) : null;
     setActiveTruck(truck);
@@ -117,7 +119,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
 
   const validateStatus = useCallback(async () => {
     try {
-      const reply = await ordersRequests.driverStatus(driverID());
+      const reply = await driverStatus(driverID());
       const status = textOf(recordOf(recordOf(reply).success).status);
       if (isMountedRef.current) gate.applyStatusRule(status, store.getState().driver.driverData.driverName);
     } catch (error) {
@@ -127,7 +129,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
 
   const getProfilePic = useCallback(async () => {
     setBlockedLoader(true);
-    const reply = await ordersRequests.profile(driverID());
+    const reply = await objectReply(getDriverProfile(driverID()));
     if (!isMountedRef.current || !reply || !('success' in reply) || !isPresent(reply.success)) return;
     const details = recordOf(recordOf(reply.success).driverDetails);
     void writeKey('driverName', textOf(details.driverName)).catch(() => undefined);
@@ -137,7 +139,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
   }, [driverID, isMountedRef]);
 
   const getAllTrucks = useCallback(async () => {
-    const reply = await ordersRequests.truckCatalogue();
+    const reply = await objectReply(truckCatalogue<unknown[]>());
     if (isMountedRef.current && reply && 'success' in reply && Array.isArray(reply.success)) setCatalogue(reply.success);
   }, [isMountedRef]);
 

@@ -4,8 +4,9 @@ import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
 import { isPresent } from '@/screens/home/boardRules';
+import { orderInvoiceToDriver } from '@/services/api/order';
+import { objectReply } from '@/services/api/replies';
 
-import { ordersRequests } from './ordersRequests';
 
 /**
  * The invoice sheet of an open order: it opens at once with its spinner; the reply's figures
@@ -24,7 +25,7 @@ export function useInvoiceSheet(driverID: () => string) {
       const opening = (openingRef.current += 1);
       setInvoice(null);
       setIsModalVisible(true);
-      const reply = await ordersRequests.invoice(driverID(), orderID);
+      const reply = await objectReply(orderInvoiceToDriver(driverID(), orderID));
       if (!isMountedRef.current || opening !== openingRef.current || !reply) return;
       if ('success' in reply && isPresent(reply.success)) setInvoice(recordOf(reply.success));
       else if ('error' in reply && reply.error !== undefined) showAlert(textOf(reply.error));

@@ -3,13 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { listOf, recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
 import { isPresent } from '@/screens/home/boardRules';
+import { driverFleets } from '@/services/api/driver';
+import { acceptedOrders, availableOrdersPage, hiddenOffers, olderOffer } from '@/services/api/order';
+import { objectReply } from '@/services/api/replies';
 import { translasion } from '@/services/translasion';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import type { FleetRecord } from '@/types/fleet';
 import type { AvailableOrder } from '@/types/orders';
 
 import { busyTruckOf, hasSizeAndType } from './orderRules';
-import { ordersRequests } from './ordersRequests';
 import { useInvoiceSheet } from './useInvoiceSheet';
 import { mayUseLocation, useScreenPosition } from './useScreenPosition';
 import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
@@ -121,13 +123,13 @@ export function useOlderOrders(navigate?: OlderNavigate) {
       }
       return;
     }
-    const reply = await ordersRequests.ordersPage({
+    const reply = await objectReply(availableOrdersPage({
       driverID: (driverIDRef.current = await driverID()),
       lat: at.latitude,
       lon: at.longitude,
       truckSize: textOf(truck.size),
       truckType: textOf(truck.type),
-    });
+    }));
     if (!isMountedRef.current) return;
     if (!reply) {
       setLoader(false);
@@ -140,7 +142,7 @@ export function useOlderOrders(navigate?: OlderNavigate) {
 
   const getFleetDetails = useCallback(async () => {
     const id = (driverIDRef.current = await driverID());
-    const reply = await ordersRequests.fleets(id);
+    const reply = await objectReply(driverFleets(id));
     if (!isMountedRef.current || !reply || !('success' in reply)) return;
     const truck = busyTruckOf(reply.success, id);
     if (!truck) return;
@@ -159,7 +161,7 @@ export function useOlderOrders(navigate?: OlderNavigate) {
   useEffect(() => {
     void getFleetDetails();
     void driverID().then(async (id) => {
-      const reply = await ordersRequests.currentOrders(id);
+      const reply = await objectReply(acceptedOrders(id));
       if (isMountedRef.current && reply && 'success' in reply && Array.isArray(reply.success)) {
         currentOrdersRef.current = reply.success.filter((one): one is string => typeof one === 'string');
       }
@@ -187,7 +189,7 @@ export function useOlderOrders(navigate?: OlderNavigate) {
     offeringRef.current = true;
     setOfferingID(order.orderID);
     const body = { orderID: order.orderID, driverID: await driverID(), plateNumber, ...(order.price !== undefined ? { price: order.price } : {}) };
-    const reply = await ordersRequests.olderOffer(body);
+    const reply = await objectReply(olderOffer(body));
     offeringRef.current = false;
     if (!isMountedRef.current) return;
     setOfferingID(null);
@@ -207,7 +209,7 @@ export function useOlderOrders(navigate?: OlderNavigate) {
   };
 
   const removeOffer = async (order: AvailableOrder) => {
-    const reply = await ordersRequests.hide(order.orderID, await driverID());
+    const reply = await objectReply(hiddenOffers(order.orderID, await driverID()));
     if (!isMountedRef.current || !reply || !('success' in reply) || !isPresent(reply.success)) return;
     showAlert(textOf(reply.success));
     navigate?.('HomeMapScreen');

@@ -9,6 +9,9 @@ import { onHardwareBack } from '@/platform/hardwareBack';
 import { showAlert } from '@/platform/alertDialog';
 import { isPresent } from '@/screens/home/boardRules';
 import { useOfferFlow } from '@/screens/offer/useOfferFlow';
+import { driverFleets } from '@/services/api/driver';
+import { acceptedOrders, availableOrdersPage, hiddenOffers, offerAtFare } from '@/services/api/order';
+import { objectReply } from '@/services/api/replies';
 import { ORDER_ACCEPTED } from '@/services/events';
 import { useDriverSocket } from '@/services/driverSocket';
 import type { RootState } from '@/store/reducers';
@@ -16,7 +19,6 @@ import type { FleetRecord } from '@/types/fleet';
 import type { AvailableOrder } from '@/types/orders';
 
 import { busyTruckOf, canLoadMore, datePagesReducer, initialDatePages, ordersCount } from './orderRules';
-import { ordersRequests } from './ordersRequests';
 import { useInvoiceSheet } from './useInvoiceSheet';
 import { DEFAULT_POSITION, mayUseLocation, useScreenPosition } from './useScreenPosition';
 import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
@@ -68,7 +70,7 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
     keepsConfirmationOpen: true,
     // Every order of this list is offered at its fare, whatever kind its record names.
     acceptsAs: 'offer',
-    sendOffer: ordersRequests.offer,
+    sendOffer: (body) => objectReply(offerAtFare(body)),
   });
   const invoice = useInvoiceSheet(driverID);
 
@@ -94,7 +96,7 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
     const generation = generationRef.current;
     const at = position.current();
     const city = textOf(current.lastLocation);
-    const reply = await ordersRequests.ordersPage({
+    const reply = await objectReply(availableOrdersPage({
       driverID: driverID(),
       lat: at.latitude,
       lon: at.longitude,
@@ -102,14 +104,14 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
       truckType,
       cityName: city === '' ? undefined : city,
       pno: page,
-    });
+    }));
     if (!isMountedRef.current || generation !== generationRef.current) return;
     if (reply) dispatch({ type: 'pageReply', generation, page, orders: 'success' in reply ? reply.success : undefined });
     endSpinners();
   }, [driverID, isMountedRef, navigation, position]);
 
   const getFleetDetails = useCallback(async () => {
-    const reply = await ordersRequests.fleets(driverID());
+    const reply = await objectReply(driverFleets(driverID()));
     if (!isMountedRef.current || !reply || !('success' in reply)) return;
     const truck = busyTruckOf(reply.success, driverID());
     if (!truck) return;
@@ -127,7 +129,7 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
       void getFleetDetails();
       void position.askOnce();
     })();
-    void ordersRequests.currentOrders(driverID()).then((reply) => {
+    void objectReply(acceptedOrders(driverID())).then((reply) => {
       if (isMountedRef.current && reply && 'success' in reply && Array.isArray(reply.success)) {
         currentOrdersRef.current = reply.success.filter((id): id is string => typeof id === 'string');
       }
@@ -165,7 +167,7 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
   };
 
   const removeOffer = async (order: AvailableOrder) => {
-    const reply = await ordersRequests.hide(textOf(order.orderID), driverID());
+    const reply = await objectReply(hiddenOffers(textOf(order.orderID), driverID()));
     if (!isMountedRef.current || !reply || !('success' in reply) || !isPresent(reply.success)) return;
     showAlert(textOf(reply.success));
     const [first] = currentOrdersRef.current;

@@ -13,7 +13,7 @@ import { items as secureItems } from '@/test/fakes/secureStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HelpScreen } from './HelpScreen';
-import { SETTINGS_REQUEST_WAIT_MS } from './profileRequests';
+import { SETTINGS_REQUEST_WAIT_MS } from '@/services/api/driver';
 import { RESTART_DELAY_MS } from './signOutSequence';
 
 jest.mock('@/platform/appRestart', () => ({ appRestart: { restartApp: jest.fn(async () => undefined) } }));

@@ -8,7 +8,7 @@ import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeOperator } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { SETTINGS_REQUEST_WAIT_MS } from './profileRequests';
+import { SETTINGS_REQUEST_WAIT_MS } from '@/services/api/driver';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
 
 jest.mock('@/platform/appRestart', () => ({ appRestart: { restartApp: jest.fn(async () => undefined) } }));

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
-import { NewHeaderIcon } from '@/components/NewHeaderIcon';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { translate } from '@/i18n';

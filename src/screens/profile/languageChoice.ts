@@ -1,9 +1,9 @@
 import type { LanguageCode } from '@/i18n';
 import { appRestart } from '@/platform/appRestart';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { readKey, writeKey } from '@/store/deviceKeys';
+import { readKey, writeKey } from '@/platform/deviceKeys';
 
-import { defultLang } from './profileRequests';
+import { defultLang } from '@/services/api/driver';
 
 export type LanguageRow = {
   code: LanguageCode;

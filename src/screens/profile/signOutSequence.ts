@@ -4,7 +4,7 @@ import { clearDriverFromPhone } from '@/services/signOut';
 import { setDriverData } from '@/store/actions';
 import type { AppDispatch } from '@/store/configureStore';
 
-import { driverLogout } from './profileRequests';
+import { driverLogout } from '@/services/api/location';
 
 export type LogoutOutcome = 'signedOut' | 'refused' | 'failed';
 

@@ -9,12 +9,12 @@ import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PictureSource } from '@/platform/imagePicker.types';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import type { TruckCatalogueItem, TruckSizeEntry, TruckTypeEntry } from '@/types/trucks';
 
 import { EMPTY_FORM, NO_MARKS, isComplete, marksOf, newTruckFields, plateDigitsFromTyped } from './addTruckRules';
 import type { AddTruckForm, MarkName, Marks, TruckSizeChoice, TruckTypeChoice } from './addTruckRules';
-import { addNewFleetCheck, validateFleetPlateChar, validateFleetPlateNum } from './profileRequests';
+import { addNewFleetCheck, validateFleetPlateChar, validateFleetPlateNum } from '@/services/api/driver';
 import { useTruckCatalogue } from './useTruckCatalogue';
 
 export type PhotoBox = 'registrationCard' | 'fleetPhoto';

@@ -8,13 +8,13 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { PickedPicture } from '@/platform/imagePicker.types';
 import { profileUpdate } from '@/services/authService';
 import { updateProfileAction } from '@/store/actions';
-import { removeKeys, writeKey } from '@/store/deviceKeys';
-import type { DeviceKey } from '@/store/deviceKeys';
+import { removeKeys, writeKey } from '@/platform/deviceKeys';
+import type { DeviceKey } from '@/platform/deviceKeys';
 import { selectProfile, useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { DriverProfile } from '@/types/driver';
 
 import { codeFromTyped, fieldTextOfNumber, mobileNumberFromTyped } from './mobileNumberRules';
-import { updateProfilePic, validateMobileNumber } from './profileRequests';
+import { updateProfilePic, validateMobileNumber } from '@/services/api/driver';
 import { useProfileLoad } from './useProfileLoad';
 
 const DRAFT_KEYS: readonly DeviceKey[] = ['profileData', 'addTruckData', 'editProfileData', 'editFleetData'];

@@ -9,7 +9,7 @@ import type { Navigator } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { DriverProfile } from '@/types/driver';
 
-import { getDriverProfile } from './profileRequests';
+import { getDriverProfile } from '@/services/api/driver';
 
 export type LoadState = 'loading' | 'ready' | 'failed';
 

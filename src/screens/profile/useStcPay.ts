@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alertDialog';
 import type { DriverProfile } from '@/types/driver';
 
 import { stcNumberFromTyped } from './mobileNumberRules';
-import { updateDriverSTCMobileNumber, validateSTCMobileNumber } from './profileRequests';
+import { updateDriverSTCMobileNumber, validateSTCMobileNumber } from '@/services/api/driver';
 import { useProfileLoad } from './useProfileLoad';
 
 /** A request that came to no readable reply. */

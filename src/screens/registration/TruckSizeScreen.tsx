@@ -13,7 +13,7 @@ import { useLoadOnce } from '@/components/useLoadOnce';
 import { recordsOf, textOf } from '@/components/utils/guards';
 import { isRTL, translate } from '@/i18n';
 import { getTrucksAction, selectedTruckSizeAction } from '@/store/actions';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TruckCatalogueItem } from '@/types/trucks';
 

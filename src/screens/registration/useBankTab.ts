@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
 import { useIsMountedRef } from '@/components/useScreenTimers';
-import { recordOf, textOf } from '@/components/utils/guards';
+import { isRecord, recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import { sendRegistrationFailure } from '@/services/driverSocket';
 import { wizardService } from '@/services/registrationService';
 import { rememberDriver } from '@/services/rememberedDriver';
-import { removeKeys, writeKey } from '@/store/deviceKeys';
-import type { DeviceKey } from '@/store/deviceKeys';
+import { removeKeys, writeKey } from '@/platform/deviceKeys';
+import type { DeviceKey } from '@/platform/deviceKeys';
 import type { ProfileDraft, TruckDraft } from '@/types/registration';
 
 import { checkOf } from './useDriverTab';
@@ -83,7 +83,7 @@ export function useBankTab(navigate: (name: string) => void) {
     if (!isMounted.current) return;
     setIsClicked(false);
     const body = 'reply' in sent ? sent.reply : undefined;
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    if (!isRecord(body)) {
       const failure = 'failure' in sent ? sent.failure : { message: 'The reply is not a JSON object.' };
       report(driverID, { mobileNumber: registrationMobile(profile, storedMobile) || null, type: 'NET WORK ERROR', error: JSON.stringify(failure) });
       notify('error', ' Net work request failed. May be issue with net connection please try again.');

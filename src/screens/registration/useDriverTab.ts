@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alertDialog';
 import { translate } from '@/i18n';
 import { wizardService } from '@/services/registrationService';
 import { rememberedDriver } from '@/services/rememberedDriver';
-import { removeKeys, writeKey } from '@/store/deviceKeys';
+import { removeKeys, writeKey } from '@/platform/deviceKeys';
 import type { PickedPicture, ProfileDraft } from '@/types/registration';
 
 import { dateOfDobText, dobText } from './dateOfBirth';

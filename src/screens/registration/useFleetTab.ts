@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import { imagePicker } from '@/platform/imagePicker';
 import { wizardService } from '@/services/registrationService';
-import { writeKey } from '@/store/deviceKeys';
+import { writeKey } from '@/platform/deviceKeys';
 import type { PickedPicture, TruckDraft } from '@/types/registration';
 import type { TruckCatalogueItem, TruckTypeEntry } from '@/types/trucks';
 

@@ -6,7 +6,7 @@ import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { registrationService } from '@/services/registrationService';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import { selectDriverDetails, useAppSelector } from '@/store/hooks';
 import type { TruckTypeEntry } from '@/types/trucks';
 

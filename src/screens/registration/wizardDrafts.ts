@@ -1,4 +1,5 @@
-import { readKey } from '@/store/deviceKeys';
+import { isRecord } from '@/components/utils/guards';
+import { readKey } from '@/platform/deviceKeys';
 import type { ProfileDraft, TruckDraft } from '@/types/registration';
 
 /** A draft as the key-value store holds it: absent, readable, or a text that cannot be read. */
@@ -9,7 +10,7 @@ export function parseProfileDraft(text: string | null): StoredDraft<ProfileDraft
   if (text === null) return { kind: 'absent' };
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
+    return isRecord(value)
       ? { kind: 'read', value: value as ProfileDraft }
       : { kind: 'unreadable' };
   } catch {

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet';
 import type { LanguageCode } from '@/i18n';
 import { appRestart } from '@/platform/appRestart';
-import { readKey, writeKey } from '@/store/deviceKeys';
+import { readKey, writeKey } from '@/platform/deviceKeys';
 
 import { styles } from './LanguageSelection.styles';
 import { applyLanguage } from './startupSequence';

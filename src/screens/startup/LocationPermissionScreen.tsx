@@ -13,7 +13,7 @@ import { translate } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
 import { locationPermission } from '@/platform/locationPermission';
 import { systemSettings } from '@/platform/systemSettings';
-import { readKey, writeKey } from '@/store/deviceKeys';
+import { readKey, writeKey } from '@/platform/deviceKeys';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/reducers';
 

@@ -15,7 +15,7 @@ import { recordOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { authService } from '@/services/authService';
 import { logoutAction } from '@/store/actions';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import { useAppDispatch } from '@/store/hooks';
 import type { LoginData } from '@/types/driver';
 

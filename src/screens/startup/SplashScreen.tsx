@@ -12,7 +12,7 @@ import { translate } from '@/i18n';
 import { watchReachability } from '@/platform/reachability';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/reducers';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 
 import { Logo } from './Logo';
 import { styles } from './SplashScreen.styles';

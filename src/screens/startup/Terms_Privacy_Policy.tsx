@@ -9,7 +9,7 @@ import { useLoadOnce } from '@/components/useLoadOnce';
 import { ENVIRONMENT, WEBSITE_URL } from '@/config/settings';
 import { isRTL, translate } from '@/i18n';
 import { WebView } from '@/platform/webView';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 
 import { Right_side_text_heeader } from './Right_side_text_heeader';
 import { styles } from './Terms_Privacy_Policy.styles';

@@ -1,24 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { CommonActions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/navigationRefs';
 import type { RootStackParamList } from '@/app/routes';
 import { DownloadUpdate } from '@/components/DownloadUpdate';
 import { PRIMARY_COLOR } from '@/components/theme';
-import { listOf, recordOf, textOf } from '@/components/utils/guards';
-import { API_URL, NOTIFICATION_URL } from '@/config/settings';
 import { translate } from '@/i18n';
-import { onHardwareBack } from '@/platform/hardwareBack';
-import { useDriverSocket } from '@/services/driverSocket';
-import { DRIVER_APPROVED } from '@/services/events';
-import { plainRequest } from '@/services/http';
-import { CheckNotification } from '@/services/pushRegistration';
-import { selectDriverData, useAppSelector } from '@/store/hooks';
-import type { ResponseEnvelope } from '@/types/envelope';
-import type { NotificationEntry, SupportCenter } from '@/types/support';
 
+import { useApprovalWait } from './useApprovalWait';
 import { styles } from './VerifyRegistrationScreen.styles';
 
 const mapPicture = require('@/assets/images/supportMap.png');
@@ -28,87 +17,10 @@ type VerifyRegistrationScreenProps = {
   navigation: { navigate(name: 'SupportCenterMap', params: RootStackParamList['SupportCenterMap']): void };
 };
 
-/** Makes the app the only root route, so nothing leads back to the wait. */
-function enterApp() {
-  navigationRef.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: 'AppStack', params: { reloadComponentDidMount: true } }] }),
-  );
-}
-
-/** Whether the driver's newest notification says that he was approved. */
-async function isApprovedInNotifications(driverID: string): Promise<boolean> {
-  try {
-    const reply = await plainRequest<ResponseEnvelope<NotificationEntry[]>>(
-      NOTIFICATION_URL,
-      '/api/v1/driver/notifications',
-      { query: { driverID } },
-    );
-    return recordOf(listOf(recordOf(reply).success)[0]).type === DRIVER_APPROVED;
-  } catch {
-    return false;
-  }
-}
-
-/** The first support centre's fields, empty where the reply has none; null when there is no
- * centre or the request failed. */
-async function firstSupportCenter(driverID: string): Promise<SupportCenter | null> {
-  try {
-    const reply = await plainRequest<ResponseEnvelope<SupportCenter[]>>(API_URL, '/api/v1/driver/supportCenters', {
-      query: { driverID },
-    });
-    const list = listOf(recordOf(reply).success);
-    if (list.length === 0) return null;
-    const first = recordOf(list[0]);
-    return {
-      contactAddress: textOf(first.contactAddress),
-      contactNumber: textOf(first.contactNumber),
-      contactMail: textOf(first.contactMail),
-    };
-  } catch {
-    return null;
-  }
-}
-
 /** The wait for the operator's approval of a registration. */
 export function VerifyRegistrationScreen({ navigation }: VerifyRegistrationScreenProps) {
-  const driverID = useAppSelector(selectDriverData).driverID ?? '';
   const isFocused = useIsFocused();
-  const [center, setCenter] = useState<SupportCenter | null>(null);
-  const [isCenterLoading, setIsCenterLoading] = useState(true);
-  const appState = useRef<string>(AppState.currentState ?? 'active');
-
-  // The card shows its spinner from the start; a later check shows it again until its centre comes.
-  const checkApprovalAndSupport = useCallback(() => {
-    if (!driverID) return;
-    void isApprovedInNotifications(driverID).then((isApproved) => {
-      if (isApproved) enterApp();
-    });
-    void CheckNotification(driverID);
-    void firstSupportCenter(driverID).then((found) => {
-      // No centre keeps the one shown before, if any; the spinner ends either way.
-      if (found) setCenter(found);
-      setIsCenterLoading(false);
-    });
-  }, [driverID]);
-
-  useDriverSocket(driverID, { [DRIVER_APPROVED]: enterApp });
-
-  useEffect(() => {
-    // The back button does nothing while the driver waits.
-    const removeBackHandler = onHardwareBack(() => true);
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && appState.current !== 'active') {
-        setIsCenterLoading(true);
-        checkApprovalAndSupport();
-      }
-      appState.current = next;
-    });
-    checkApprovalAndSupport();
-    return () => {
-      removeBackHandler();
-      subscription.remove();
-    };
-  }, [checkApprovalAndSupport]);
+  const { center, isCenterLoading } = useApprovalWait();
 
   const openMap = () =>
     navigation.navigate('SupportCenterMap', {

@@ -9,7 +9,7 @@ import { notify } from '@/components/DropDownHolder';
 import { translate } from '@/i18n';
 import { authService } from '@/services/authService';
 import { getProfileAction, setDriverData } from '@/store/actions';
-import { removeKeys, writeKey } from '@/store/deviceKeys';
+import { removeKeys, writeKey } from '@/platform/deviceKeys';
 import { selectDriverDetails, useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppAction, RootState } from '@/store/reducers';
 import type { DriverData, DriverDetails, LoginData, SignInDetails } from '@/types/driver';

@@ -12,10 +12,10 @@ import { locationPermission } from '@/platform/locationPermission';
 import { otaUpdates } from '@/platform/otaUpdates';
 import { watchReachability } from '@/platform/reachability';
 import { storeVersion } from '@/platform/storeVersion';
-import { plainRequest } from '@/services/http';
+import { appleLookup, playStorePage } from '@/services/api/appStores';
 import { codePushUpdateAction, getProfileAction, receivedBytesAction, totalBytesAction } from '@/store/actions';
 import type { AppDispatch } from '@/store/configureStore';
-import { readKey, writeKey } from '@/store/deviceKeys';
+import { readKey, writeKey } from '@/platform/deviceKeys';
 import type { RootState } from '@/store/reducers';
 
 import { routeByStatus } from './routeByStatus';
@@ -41,16 +41,11 @@ const PLAY_STORE_VERSION = /\[\[\["([\d.]+)"\]\]/;
 
 async function storeHasNewerVersion(): Promise<boolean> {
   if (storeVersion.store === 'ios') {
-    const reply = await plainRequest<{ results?: { version?: unknown }[] }>(settings.APPLE_LOOKUP_URL, '/lookup', {
-      query: { bundleId: storeVersion.applicationId() },
-    });
+    const reply = await appleLookup(storeVersion.applicationId());
     const version = reply?.results?.[0]?.version;
     return typeof version === 'string' && isNewerVersion(version, settings.CURRENT_IOS_VERSION);
   }
-  const page = await plainRequest<string>(settings.PLAY_STORE_URL, '/store/apps/details', {
-    query: { id: storeVersion.applicationId(), hl: 'en' },
-    responseType: 'text',
-  });
+  const page = await playStorePage(storeVersion.applicationId());
   const version = PLAY_STORE_VERSION.exec(String(page))?.[1];
   return version !== undefined && isNewerVersion(version, storeVersion.installedVersion());
 }

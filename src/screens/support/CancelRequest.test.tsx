@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLanguage } from '@/i18n';
-import { writeKey } from '@/store/deviceKeys';
+import { writeKey } from '@/platform/deviceKeys';
 import { fakeOperator, NOT_JSON } from '@/test/fakes/operator';
 import { renderInStack } from '@/test/renderInStack';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLanguage } from '@/i18n';
 import { imagePicker } from '@/platform/imagePicker';
-import { writeKey } from '@/store/deviceKeys';
+import { writeKey } from '@/platform/deviceKeys';
 import { aPicture, fakeImagePicker } from '@/test/fakes/imagePicker';
 import { fakeOperator, NOT_JSON } from '@/test/fakes/operator';
 import { renderInStack } from '@/test/renderInStack';

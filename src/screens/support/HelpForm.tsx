@@ -6,7 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { AppStackParamList } from '@/app/routes';
 import { EmptyList } from '@/components/EmptyList';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { NewHeaderIcon } from '@/components/NewHeaderIcon';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { DropDownHolder } from '@/components/DropDownHolder';
 import { setLanguage } from '@/i18n';
 import * as events from '@/services/events';
-import { writeKey } from '@/store/deviceKeys';
+import { writeKey } from '@/platform/deviceKeys';
 import { installFetch } from '@/test/fakes/operator';
 import { serverSends, settle } from '@/test/fakes/socketIo';
 import { renderInRootStack } from '@/test/renderWithProviders';

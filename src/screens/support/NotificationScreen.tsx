@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppStackParamList } from '@/app/routes';
 import { EmptyList } from '@/components/EmptyList';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { NewHeaderIcon } from '@/components/NewHeaderIcon';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { textOf } from '@/components/utils/guards';
 import { isolate } from '@/components/utils/bidi';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';

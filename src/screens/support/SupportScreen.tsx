@@ -7,7 +7,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { AppStackParamList } from '@/app/routes';
 import { FullButton } from '@/components/FullButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { NewHeaderIcon } from '@/components/NewHeaderIcon';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { isolate } from '@/components/utils/bidi';
 import { textOf } from '@/components/utils/guards';

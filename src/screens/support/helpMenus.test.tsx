@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLanguage } from '@/i18n';
-import { writeKey } from '@/store/deviceKeys';
+import { writeKey } from '@/platform/deviceKeys';
 import { fakeOperator } from '@/test/fakes/operator';
 import { renderInStack } from '@/test/renderInStack';
 

@@ -1,4 +1,4 @@
-import { listOf, recordOf, textOf } from '@/components/utils/guards';
+import { recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { meridiemLabel, showingTime } from '@/components/utils/dates';
 import type { HelpOption, HelpOrderRecord, SupportSubject } from '@/types/help';
 import type { PickupTime } from '@/types/orders';
@@ -19,7 +19,7 @@ export function optionText(option: HelpOption | null | undefined, language: Help
 
 /** The options of a reply's `success` list; anything that is no record is left out. */
 export function optionsOf(success: unknown): HelpOption[] {
-  return listOf(success).filter((item) => typeof item === 'object' && item !== null && !Array.isArray(item)) as HelpOption[];
+  return recordsOf<HelpOption>(success);
 }
 
 /** Only the boolean true marks a second level; a text or a number does not. */
@@ -40,7 +40,7 @@ export function currentOrderTarget(option: HelpOption, orders: HelpOrderRecord[]
 
 /** The order records a route was given; anything that is no record is left out. */
 export function orderRecordsOf(value: unknown): HelpOrderRecord[] {
-  return listOf(value).filter((item) => typeof item === 'object' && item !== null && !Array.isArray(item)) as HelpOrderRecord[];
+  return recordsOf<HelpOrderRecord>(value);
 }
 
 /** "08:00 AM - 10:00 AM": each time reduced to its digits and separators, then its own mark. */

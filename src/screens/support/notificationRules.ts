@@ -1,6 +1,6 @@
 import * as events from '@/services/events';
 import type { ServerEventName } from '@/services/events';
-import { recordOf, textOf } from '@/components/utils/guards';
+import { isRecord, recordOf, textOf } from '@/components/utils/guards';
 import type { NotificationEntry } from '@/types/support';
 
 /** The operator's broadcast to every driver: a message card that cannot be closed. */
@@ -67,7 +67,7 @@ export function isSameSignIn(eventToken: unknown, storedToken: string | null): b
 export function withoutDeleted(list: unknown, deleted: ReadonlySet<string>): NotificationEntry[] {
   if (!Array.isArray(list)) return [];
   return list
-    .filter((item) => typeof item === 'object' && item !== null && !Array.isArray(item))
+    .filter(isRecord)
     .map((item) => item as NotificationEntry)
     .filter((entry) => {
       const id = textOf(entry.notificationID);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useLoadOnce } from '@/components/useLoadOnce';
 import { supportService } from '@/services/supportService';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import type { HelpOption } from '@/types/help';
 
 import { type HelpLanguage, helpLanguage, optionsOf } from './helpRules';

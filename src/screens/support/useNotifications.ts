@@ -9,7 +9,7 @@ import type { DriverSocketHandlers } from '@/services/driverSocket';
 import { DEVICE_LOGOUT } from '@/services/events';
 import { emptyAsyncStorage } from '@/services/signOut';
 import { supportService } from '@/services/supportService';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import type { NotificationEntry } from '@/types/support';
 
 import { LISTED_EVENTS, entryFromEvent, isSameSignIn, withoutDeleted } from './notificationRules';

@@ -5,7 +5,7 @@ import type { AppStackParamList } from '@/app/routes';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { listOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 
 import { OrderHeaderIcon } from './components/OrderHeaderIcon';
 import { DropCard, PickupCard, ProgressStrip } from './components/TripCards';

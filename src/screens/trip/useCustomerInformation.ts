@@ -14,7 +14,7 @@ import { phoneLinks } from '@/platform/phoneLinks';
 import { openDriverSocket } from '@/services/driverSocket';
 import { DELIVERY_APPROVED } from '@/services/events';
 import { tripService } from '@/services/tripService';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import type { CurrentRide } from '@/types/trip';
 
 import { acceptedCode, dropReportParts, isReceiverNumber, receiverNumberOf, toFormData } from './reportForms';

@@ -10,7 +10,7 @@ import { onHardwareBack } from '@/platform/hardwareBack';
 import { phoneLinks } from '@/platform/phoneLinks';
 import { openDriverSocket } from '@/services/driverSocket';
 import { tripService } from '@/services/tripService';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import { selectDriverDetails, useAppSelector } from '@/store/hooks';
 
 import { goTo } from './goTo';

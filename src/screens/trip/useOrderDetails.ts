@@ -26,7 +26,7 @@ import { emptyAsyncStorage } from '@/services/signOut';
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
 import { translasion } from '@/services/translasion';
 import { tripService } from '@/services/tripService';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import { selectDriverData, selectDriverDetails, useAppSelector } from '@/store/hooks';
 import type { CurrentRide } from '@/types/trip';
 

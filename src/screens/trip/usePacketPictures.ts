@@ -14,7 +14,7 @@ import { documents } from '@/platform/documents';
 import { phoneLinks } from '@/platform/phoneLinks';
 import type { SignatureSaved } from '@/platform/signaturePad.types';
 import { tripService } from '@/services/tripService';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import type { PacketOrder } from '@/types/orders';
 
 import { acceptedCode, packetDeliveryParts, packetPickupParts, receiverNumberOf, toFormData } from './reportForms';

@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alertDialog';
 import { openDriverSocket } from '@/services/driverSocket';
 import { PICKUP_APPROVED } from '@/services/events';
 import { tripService } from '@/services/tripService';
-import { readKey } from '@/store/deviceKeys';
+import { readKey } from '@/platform/deviceKeys';
 import type { CurrentRide } from '@/types/trip';
 
 import { pickupReportParts, toFormData } from './reportForms';

@@ -1,7 +1,7 @@
 // The waybill: the route it draws, the map picture's address and the HTML document that the
 // order service renders to PDF.
 import { listOf, recordOf, textOf } from '@/components/utils/guards';
-import { buildQuery } from '@/services/http';
+import { buildQuery } from '@/components/utils/query';
 import type { WayBillDetails } from '@/types/trip';
 
 /** A coordinate as the reply wrote it, when it is a plain number within ±`limit` degrees. A

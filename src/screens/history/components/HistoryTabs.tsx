@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { NewHeaderIcon } from '@/components/NewHeaderIcon';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { MUTED_COLOR, PRIMARY_GREEN } from '@/components/theme';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { translate } from '@/i18n';

@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { OrderLocation } from '@/components/OrderLocation';
+import { OrderLocation } from '@/screens/components/OrderLocation';
 import { PRIMARY_GREEN } from '@/components/theme';
 import { isolate } from '@/components/utils/bidi';
 import { listOf, recordOf, textOf } from '@/components/utils/guards';

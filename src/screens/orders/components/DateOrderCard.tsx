@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { FullButton } from '@/components/FullButton';
-import { OrderLocation } from '@/components/OrderLocation';
+import { OrderLocation } from '@/screens/components/OrderLocation';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { isolate } from '@/components/utils/bidi';
 import { listOf, numberText, recordOf, textOf } from '@/components/utils/guards';

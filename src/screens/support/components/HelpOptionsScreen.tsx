@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
-import { NewHeaderIcon } from '@/components/NewHeaderIcon';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { translate } from '@/i18n';
 import type { HelpOption } from '@/types/help';

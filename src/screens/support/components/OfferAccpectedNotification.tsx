@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { useTranslatedOnce } from '@/components/useTranslatedOnce';
+import { useTranslatedOnce } from '@/screens/components/useTranslatedOnce';
 import { recordsOf, textOf } from '@/components/utils/guards';
 import { isolate } from '@/components/utils/bidi';
 import { fromNow } from '@/components/utils/dates';

@@ -7,7 +7,7 @@ import { navigationReferences } from '@/app/navigationRefs';
 import { isRTL } from '@/i18n';
 
 import { styles } from './NewHeaderIcon.styles';
-import { PRIMARY_COLOR } from './theme';
+import { PRIMARY_COLOR } from '@/components/theme';
 
 // The property names are the product's own.
 export type NewHeaderIconProps = {
