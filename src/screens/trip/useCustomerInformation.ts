@@ -92,11 +92,24 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
     }
   };
 
+  // Set from the press on, through the position fix: a second press meanwhile sends nothing.
+  const reporting = useRef(false);
   const report = async () => {
+    if (reporting.current) return;
+    reporting.current = true;
+    setClicked(true);
+    try {
+      await postReport();
+    } finally {
+      reporting.current = false;
+      if (isMountedRef.current) setClicked(false);
+    }
+  };
+
+  const postReport = async () => {
     const fix = await fixForReport();
     if (!fix || !ride || !camera.photo || !isMountedRef.current) return;
     setSheetOpen(false);
-    setClicked(true);
     setErrorMsz('');
     const oneDrop = dropCount < 2;
     reportEnded.current = false;
@@ -110,7 +123,6 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
     const reply = form ? await tripService.arrivalReport(form, isTrip, oneDrop) : ({ kind: 'failed', message: '' } as const);
     reportEnded.current = true;
     if (!isMountedRef.current) return;
-    setClicked(false);
     setWaiting(false);
     if (reply.kind === 'failed') {
       camera.discard();
@@ -151,6 +163,7 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
     setCode: (typed: string) => setCode((previous) => acceptedCode(typed, previous, convertNumbersToEng)),
     closeSheet: () => setSheetOpen(false),
     done: () => {
+      if (reporting.current) return;
       if (isTrip) {
         setSheetOpen(true);
         return;

@@ -43,8 +43,19 @@ export function usePhotoOfTruck(navigation: Navigation, rides: unknown) {
     };
   }, [isMountedRef]);
 
+  // Set from the press on, through the position fix: a second press meanwhile sends nothing.
+  const reporting = useRef(false);
   const done = async () => {
-    if (!ride || !camera.photo) return;
+    if (!ride || !camera.photo || reporting.current) return;
+    reporting.current = true;
+    try {
+      await postReport(ride, camera.photo);
+    } finally {
+      reporting.current = false;
+    }
+  };
+
+  const postReport = async (ride: CurrentRide, photo: NonNullable<typeof camera.photo>) => {
     setPosting(true);
     const fix = await fixForReport();
     if (!fix) {
@@ -58,7 +69,7 @@ export function usePhotoOfTruck(navigation: Navigation, rides: unknown) {
     }
     const storedDriverID = (await readKey('driverID').catch(() => null)) ?? '';
     const isTrip = textOf(ride.tripID) !== '';
-    const form = await toFormData(pickupReportParts(ride, storedDriverID, fix, camera.photo)).catch(() => null);
+    const form = await toFormData(pickupReportParts(ride, storedDriverID, fix, photo)).catch(() => null);
     if (!form) {
       setPosting(false);
       showAlert(' please check your internet connection ');
