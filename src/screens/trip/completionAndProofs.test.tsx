@@ -6,6 +6,7 @@ import { settle } from '@/test/fakes/socketIo';
 import type { PacketOrder } from '@/types/orders';
 
 import { ORDER, STORED_DRIVER, aRide, alerts, anInvoice, mocked, postedParts, profile, renderTripScreen } from './testing/tripHarness';
+import * as reportForms from './reportForms';
 
 import { OrderCompletedScreen } from './OrderCompletedScreen';
 import { UploadPacketsDeliveryPictures } from './UploadPacketsDeliveryPictures';
@@ -134,6 +135,13 @@ describe('packet delivery', () => {
       ['locationType', 'Delivery'], ['locationPoint', 'deliveryPoint1'], ['image', 'fleetImage.jpg'], ['signature', 'signature.jpg'],
       ['otp', '7788'], ['personMobileNumber', '966511111111'],
     ]);
+    // The signature goes up as the JPEG file the pad's save was written to.
+    const calls = jest.mocked(reportForms.toFormData).mock.calls;
+    expect(calls[calls.length - 1][0].find((part) => part.name === 'signature')).toEqual({
+      name: 'signature',
+      picture: { uri: expect.stringMatching(/^file:\/\/\/cache\/signature-\d+\.jpg$/), mimeType: 'image/jpeg' },
+      fileName: 'signature.jpg',
+    });
     expect(alerts()[0][0]).toBe(translate('Arrived_Delivery'));
     expect(fakeDocuments.saved()).toEqual([]);
   });
