@@ -36,6 +36,7 @@ export function CustomerInformationScreen({ navigation, route }: Props) {
         onCall={drop.dial}
         onComplete={drop.complete}
         onResend={drop.resend}
+        closesOnBackdrop
       />
       <WaitingOverlay visible={drop.waiting} />
     </CameraFrame>

@@ -16,6 +16,8 @@ type SheetProps = {
   busy: boolean;
   buttonWidth: number;
   codeError?: boolean;
+  /** A tap beside the sheet closes it too (the drop point's sheet; the packet's keeps it). */
+  closesOnBackdrop?: boolean;
   onCode(text: string): void;
   onClose(): void;
   onCall(): void;
@@ -27,7 +29,13 @@ type SheetProps = {
  * drop-point and packet-delivery screens. */
 export function ReceiverCodeSheet(props: SheetProps) {
   return (
-    <BottomSheet isVisible={props.visible} onRequestClose={props.onClose} testID="code.sheet">
+    <BottomSheet
+      isVisible={props.visible}
+      onRequestClose={props.onClose}
+      onBackdropPress={props.closesOnBackdrop ? props.onClose : undefined}
+      onSwipeDown={props.onClose}
+      testID="code.sheet"
+    >
       <TouchableOpacity style={styles.close} onPress={props.onClose} testID="code.close">
         <FontAwesome name="close" size={20} color="#535353" />
       </TouchableOpacity>
