@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { translate } from '@/i18n';
 import { fakeDocuments } from '@/test/fakes/documents';
@@ -8,6 +10,7 @@ import type { PacketOrder } from '@/types/orders';
 import { ORDER, STORED_DRIVER, aRide, alerts, anInvoice, mocked, postedParts, profile, renderTripScreen } from './testing/tripHarness';
 import * as reportForms from './reportForms';
 
+import { ratingAt } from './components/StarRating';
 import { OrderCompletedScreen } from './OrderCompletedScreen';
 import { UploadPacketsDeliveryPictures } from './UploadPacketsDeliveryPictures';
 import { UploadPacketsPickupPictures } from './UploadPacketsPickupPictures';
@@ -43,6 +46,36 @@ describe('completion and rating', () => {
     act(() => buttons?.[0].onPress?.());
     await waitFor(() => expect(at(destination)).toBeTruthy());
     if (orderID) expect(at(destination)).toHaveTextContent(new RegExp(`"orderID":"${orderID}"`));
+  });
+
+  it('a swipe along the stars sets the rating from the finger, up to 5 and back to 0, and posts it', async () => {
+    mocked.rateCustomer.mockResolvedValue({ error: 'Rating closed' } as never);
+    await openCompleted({ success: [] });
+    // A star is 38 points wide: 100 points in is the third star's second half.
+    const drag = (...xs: number[]) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('rating.swipe'), [
+          { state: State.BEGAN, x: xs[0] },
+          ...xs.map((x) => ({ state: State.ACTIVE, x })),
+          { state: State.END, x: xs[xs.length - 1] },
+        ]),
+      );
+    drag(20, 100);
+    fireEvent.press(screen.getByTestId('completed.done'));
+    await waitFor(() => expect(mocked.rateCustomer).toHaveBeenLastCalledWith(expect.objectContaining({ rating: 3 })));
+    drag(100, 400);
+    fireEvent.press(screen.getByTestId('completed.done'));
+    await waitFor(() => expect(mocked.rateCustomer).toHaveBeenLastCalledWith(expect.objectContaining({ rating: 5 })));
+    drag(150, 60, -12);
+    fireEvent.press(screen.getByTestId('completed.done'));
+    await waitFor(() => expect(mocked.rateCustomer).toHaveBeenLastCalledWith(expect.objectContaining({ rating: 0 })));
+  });
+
+  it.each([
+    [-5, false, 0], [0, false, 0], [1, false, 0.5], [19, false, 0.5], [20, false, 1], [189, false, 5], [400, false, 5],
+    [190, true, 0], [171, true, 0.5], [0, true, 5],
+  ])('a finger at x %d (right to left: %s) rates %d', (x, rtl, rating) => {
+    expect(ratingAt(x, 38, rtl)).toBe(rating);
   });
 
   it('an untouched rating posts 0 and an empty comment; an error stays with the entries', async () => {
