@@ -188,6 +188,14 @@ function currentRides(today: Date): HistoryOrder[] {
   ];
 }
 
+/** The on-trip driver's first accepted order, as his current-rides list shows it. */
+const ON_TRIP_DRIVER = { driverID: 'DRV1002', plateNumber: 'KHD 4410', orderID: 'ORD400001' } as const;
+
+function onTripRides(today: Date): HistoryOrder[] {
+  const { driverID, plateNumber, orderID } = ON_TRIP_DRIVER;
+  return [order(driverID, plateNumber, orderID, today, { date: at(today, 0, 8), targetLocation: [DIRIYAH, KHARJ] })];
+}
+
 function fleetDriverOrders(today: Date): HistoryOrder[] {
   const { driverID, plateNumber } = HISTORY_FLEET_DRIVER;
   const done = order(driverID, plateNumber, 'ORD740401', today, { completedDate: at(today, -1, 10), price: 500, noOfLabours: 1 });
@@ -266,7 +274,10 @@ export class HistoryState {
       [HISTORY_FLEET_DRIVER.driverID, fleetDriverOrders(today)],
     ]);
     this.cancelled = new Map([[HISTORY_DRIVER.driverID, cancelledOrders(today)]]);
-    this.current = new Map([[HISTORY_DRIVER.driverID, currentRides(today)]]);
+    this.current = new Map([
+      [HISTORY_DRIVER.driverID, currentRides(today)],
+      [ON_TRIP_DRIVER.driverID, onTripRides(today)],
+    ]);
     this.contracts = contracts(today);
     this.seedDriver(HISTORY_DRIVER, transactions(today), []);
     this.seedDriver(HISTORY_FLEET_DRIVER, transactions(today).slice(0, 2), [], HISTORY_FLEET_DRIVER.fleetOwnerID);
