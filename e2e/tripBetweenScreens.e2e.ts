@@ -3,7 +3,7 @@
 // wait opens the exit dialog over the sheet, and the orders list's invoice sheet closes on a tap
 // on its backdrop.
 import { openOrdersList } from './flows/orders';
-import { NEXT_ORDER, TRIP_ORDER, dismissAlert, rateAndGoOn, reportDrop, reportPickup, signInToTrip, takePhoto } from './flows/trip';
+import { CONTRACT_DRIVER, CONTRACT_ORDER, NEXT_ORDER, TRIP_ORDER, dismissAlert, rateAndGoOn, reportDrop, reportPickup, signInToTrip, takePhoto } from './flows/trip';
 import { expect, test } from './fixtures';
 import type { Page } from './fixtures';
 import type { ControlClient } from '../sandbox/src/controlClient';
@@ -98,4 +98,50 @@ test('the orders list\'s invoice sheet closes on a tap on its dimmed backdrop', 
   await page.getByTestId('InvoiceSheet.backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('InvoiceSheet')).toBeHidden({ timeout: 5000 });
   await expect(page.getByTestId('OrdersListScreen')).toBeVisible();
+});
+
+/** A mouse drag, as a finger's swipe: from a point of the element, `dx` and `dy` points on. */
+async function drag(page: Page, testID: string, from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on the page`);
+  await page.mouse.move(box.x + from.x, box.y + from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + from.x + (dx * step) / 8, box.y + from.y + (dy * step) / 8);
+  await page.mouse.up();
+}
+
+test('the drop point\'s code sheet closes on its backdrop and on a swipe down, and the rating follows a swipe', async ({ page, control, shoot }) => {
+  test.setTimeout(90000);
+  await signInToTrip(page, control, CONTRACT_DRIVER);
+  await reportPickup(page, control, undefined, CONTRACT_ORDER);
+  await page.getByTestId('trip.reachedDelivery').click();
+  await takePhoto(page);
+
+  await page.getByTestId('camera.done').click();
+  await expect(page.getByTestId('code.sheet')).toBeVisible();
+  await page.getByTestId('code.sheet.backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('code.sheet')).toBeHidden({ timeout: 5000 });
+
+  await page.getByTestId('camera.done').click();
+  await expect(page.getByTestId('code.sheet')).toBeVisible();
+  // The sheet has slid up before the finger takes it.
+  await page.waitForTimeout(800);
+  await drag(page, 'code.sheet', { x: 40, y: 60 }, 0, 220);
+  await expect(page.getByTestId('code.sheet')).toBeHidden({ timeout: 5000 });
+
+  await page.getByTestId('camera.done').click();
+  await page.getByTestId('code.resend').click();
+  await expect.poll(async () => (await control.tripRecords()).codes[CONTRACT_ORDER] ?? null, { timeout: 10000 }).not.toBeNull();
+  await page.getByTestId('code.field').fill((await control.tripRecords()).codes[CONTRACT_ORDER]);
+  await page.getByTestId('code.complete').click();
+  await expect(page.getByTestId('trip.approvalSheet')).toBeVisible({ timeout: 15000 });
+  await control.approveArrival(CONTRACT_ORDER, 'delivery1');
+  await expect(page.getByTestId('OrderCompletedScreen')).toBeVisible({ timeout: 15000 });
+
+  // Along the stars to the end, then back before the first one.
+  await drag(page, 'rating.stars', { x: 10, y: 15 }, 260, 0);
+  await shoot('trip-rating-swiped-to-5');
+  await drag(page, 'rating.stars', { x: 150, y: 15 }, -200, 0);
+  await page.getByTestId('completed.done').click();
+  await expect.poll(async () => (await control.tripRecords()).ratings.at(-1)?.rating, { timeout: 10000 }).toBe(0);
 });

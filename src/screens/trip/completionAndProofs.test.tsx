@@ -18,6 +18,16 @@ import { UploadPacketsPickupPictures } from './UploadPacketsPickupPictures';
 const at = (name: string) => screen.queryByTestId(`at.${name}`);
 const reply = (body: object) => ({ kind: 'reply', body }) as never;
 
+/** A finger on the stars: down at the first x, then along the others (a star is 38 points wide). */
+const drag = (...xs: number[]) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('rating.swipe'), [
+      { state: State.BEGAN, x: xs[0] },
+      ...xs.map((x) => ({ state: State.ACTIVE, x })),
+      { state: State.END, x: xs[xs.length - 1] },
+    ]),
+  );
+
 describe('completion and rating', () => {
   const openCompleted = async (orders: unknown, options: { ride?: object; profile?: ReturnType<typeof profile> } = {}) => {
     mocked.invoicePlain.mockResolvedValue({ success: anInvoice() } as never);
@@ -35,7 +45,8 @@ describe('completion and rating', () => {
   ])('posts the rating as given and then opens %s', async (_, orders, destination, orderID) => {
     mocked.rateCustomer.mockResolvedValue({ success: 'thanks' } as never);
     await openCompleted(orders);
-    fireEvent.press(screen.getByTestId('rating.star2.5'));
+    // A touch on the third star's left half.
+    drag(90);
     fireEvent.changeText(screen.getByTestId('rating.comment'), 'Good');
     fireEvent.press(screen.getByTestId('completed.done'));
     await waitFor(() => expect(alerts()).toHaveLength(1));
@@ -52,14 +63,6 @@ describe('completion and rating', () => {
     mocked.rateCustomer.mockResolvedValue({ error: 'Rating closed' } as never);
     await openCompleted({ success: [] });
     // A star is 38 points wide: 100 points in is the third star's second half.
-    const drag = (...xs: number[]) =>
-      act(() =>
-        fireGestureHandler(getByGestureTestId('rating.swipe'), [
-          { state: State.BEGAN, x: xs[0] },
-          ...xs.map((x) => ({ state: State.ACTIVE, x })),
-          { state: State.END, x: xs[xs.length - 1] },
-        ]),
-      );
     drag(20, 100);
     fireEvent.press(screen.getByTestId('completed.done'));
     await waitFor(() => expect(mocked.rateCustomer).toHaveBeenLastCalledWith(expect.objectContaining({ rating: 3 })));
