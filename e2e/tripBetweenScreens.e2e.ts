@@ -87,6 +87,32 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+test('the approval sheet survives a reload of the trip whose ride request fails', async ({ page, control, shoot }) => {
+  test.setTimeout(90000);
+  await signInToTrip(page, control);
+  await page.getByTestId('trip.takePicture').click();
+  await takePhoto(page);
+  await page.getByTestId('camera.done').click();
+  await dismissAlert(page);
+  await expect(page.getByTestId('trip.approvalSheet')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('trip.remainingTime')).toHaveText(/^\d+:\d\d$/, { timeout: 5000 });
+
+  // The operator assigns an order: the board below opens the driver's current trip again, and
+  // that trip's reload finds the ride request failing.
+  await control.fail({ service: 'order', path: RIDE_PATH, mode: 'notjson' });
+  const rideRequests = (await control.requests({ path: RIDE_PATH })).length;
+  await control.emit(TRIP_DRIVER_ID, 'ADMIN_ASSIGNED_ORDER_TO_DRIVER', {});
+  await expect.poll(async () => (await control.requests({ path: RIDE_PATH })).length, { timeout: 10000 }).toBeGreaterThan(rideRequests);
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('OrderDetailsScreen')).toHaveCount(1);
+  await expect(page.getByTestId('trip.approvalSheet')).toBeVisible();
+  await expect(page.getByTestId('trip.remainingTime')).toHaveText(/^\d+:\d\d$/);
+  await shoot('trip-approval-after-failed-reload');
+  await control.approveArrival(TRIP_ORDER, 'pickup');
+  await expect(page.getByTestId('trip.approvalSheet')).toBeHidden({ timeout: 10000 });
+  await expect(page.getByTestId('trip.dropCard1')).toBeVisible({ timeout: 10000 });
+});
+
 test('the orders list\'s invoice sheet closes on a tap on its dimmed backdrop', async ({ page, control, shoot }) => {
   await openOrdersList(page, control);
   const invoice = page.locator('[data-testid^="DateOrderCard.invoice."]').first();
