@@ -1,6 +1,10 @@
 // The trip screen among the other screens: reached again from the rides list, reloaded on focus
 // while its approval countdown runs, and Back pressed while the approval sheet holds the screen.
+import { useEffect } from 'react';
 import type { ComponentProps, ComponentType } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { AppStackParamList } from '@/app/routes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -8,6 +12,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { DRIVER, ORDER, aRide, mocked, operatorTime, renderTripScreen, serve } from './testing/tripHarness';
 
 import { navigationRef } from '@/app/navigationRefs';
+import { useCurrentOrderRedirect } from '@/screens/home/useCurrentOrderRedirect';
+import { orderService } from '@/services/orderService';
 import { phoneLinks } from '@/platform/phoneLinks';
 import { CurrentOrderScreen } from '@/screens/history/CurrentOrderScreen';
 import { historyService } from '@/services/historyService';
@@ -68,6 +74,32 @@ describe('the rides list and the trip screen', () => {
     serverSends('DRIVER_PICKUP_COMPLETED', {}, DRIVER);
     await settle();
     expect(mocked.currentRide).toHaveBeenCalledTimes(3);
+  });
+});
+
+/** The board below the trip, with its current-order check, which an assigned order sets off. */
+const board = { check: async () => undefined as void };
+function Board({ navigation }: StackScreenProps<AppStackParamList, 'HomeScreen'>) {
+  const redirect = useCurrentOrderRedirect({ navigation, signInDriverID: () => DRIVER, callHome: () => undefined });
+  useEffect(() => {
+    board.check = redirect.check;
+  });
+  return null;
+}
+
+describe('the board asking for the current trip while it is shown', () => {
+  it('goes back to the trip screen, whose failed reload keeps the countdown and the sheet', async () => {
+    waitingForPickup();
+    Object.assign(orderService, { getCurrentOrders: jest.fn(async () => ({ success: [ORDER] })) });
+    await openTrip({ HomeScreen: Board });
+    mocked.currentRide.mockRejectedValueOnce(new Error('Network Error'));
+    await act(() => board.check());
+    await waitFor(() => expect(mocked.currentRide).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(routeNames()).toEqual(['HomeScreen', 'OrderDetailsScreen']);
+    expect(openSockets(DRIVER)).toHaveLength(1);
+    expect(fakeTimer.running()).toBe(1);
+    expect(screen.getByTestId('trip.approvalSheet')).toBeTruthy();
   });
 });
 
