@@ -27,7 +27,7 @@ export async function signInToTrip(page: Page, control: ControlClient, mobileNum
 }
 
 /** Presses the shutter and hands the browser's file chooser a picture, as the phone's camera would. */
-async function takePhoto(page: Page): Promise<void> {
+export async function takePhoto(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('camera.shutter').click();
   await (await chooser).setFiles({ name: 'truck.png', mimeType: 'image/png', buffer: truckPicture('Truck') });
@@ -35,7 +35,7 @@ async function takePhoto(page: Page): Promise<void> {
 }
 
 /** A report's own alert ("Arrived_Delivery", the contract pickup's note) is answered. */
-async function dismissAlert(page: Page): Promise<void> {
+export async function dismissAlert(page: Page): Promise<void> {
   const alert = page.getByTestId('AlertDialog');
   await alert.waitFor({ state: 'visible', timeout: 1500 }).catch(() => undefined);
   if (await alert.isVisible().catch(() => false)) await page.getByTestId('AlertDialog.button.0').click();

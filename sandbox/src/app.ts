@@ -58,6 +58,8 @@ export async function createApp(
         filename: part.filename,
         mimetype: part.mimetype,
         size: data.length,
+        // The picture's own format, as a decoder would tell it from the leading bytes.
+        isJpeg: data.length > 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff,
       };
     },
   });

@@ -1,4 +1,4 @@
-import { CommonActions, DrawerActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, DrawerActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 
 /** The root navigation container; every app-wide reference acts through it, so a reference
@@ -8,6 +8,9 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 /** What header widgets and list screens do with an app-wide reference. */
 export type NavigationHandle = {
   navigate(name: string, params?: object): void;
+  /** Back to the screen of that name when the stack holds it; else it takes the current
+   * screen's place. A screen that may already be in the stack is reached this way. */
+  popTo(name: string, params?: object): void;
   goBack(): void;
   openDrawer(): void;
   closeDrawer(): void;
@@ -16,6 +19,9 @@ export type NavigationHandle = {
 const containerHandle: NavigationHandle = {
   navigate(name, params) {
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  },
+  popTo(name, params) {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo(name, params));
   },
   goBack() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -1,12 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { NavigationAction, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 
 type ScreenLayoutProps = {
   children: ReactNode;
   route: RouteProp<ParamListBase>;
-  navigation: { navigate(name: string): void };
+  navigation: { dispatch(action: NavigationAction): void };
 };
 
 /** A navigator's `screenLayout`: each screen sits in its own error boundary, so one screen's
@@ -21,7 +22,7 @@ export function screenBoundary({ children, route }: ScreenLayoutProps): ReactEle
 
 /** The app stack's `screenLayout`: as `screenBoundary`, with a way back to the order board. */
 export function appScreenBoundary({ children, route, navigation }: ScreenLayoutProps): ReactElement {
-  const onGoHome = route.name === 'HomeScreen' ? undefined : () => navigation.navigate('HomeScreen');
+  const onGoHome = route.name === 'HomeScreen' ? undefined : () => navigation.dispatch(StackActions.popTo('HomeScreen'));
   return (
     <ErrorBoundary key={route.key} place={route.name} onGoHome={onGoHome}>
       {children}

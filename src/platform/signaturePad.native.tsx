@@ -17,7 +17,8 @@ type PageProps = {
 const Page = WebView as unknown as ComponentType<PageProps>;
 
 // A canvas inside the app's web view: no native module of its own, and the same drawing as the
-// web build. It posts "drag" on a stroke and the PNG as Base64 on a save.
+// web build. It posts "drag" on a stroke and, on a save, the drawing as a JPEG in Base64 (the
+// canvas is white under the strokes, so nothing is lost to the missing transparency).
 const PAGE = `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1,user-scalable=no">
 <style>html,body{margin:0;height:100%;background:#fff}canvas{width:100%;height:100%;touch-action:none}</style></head>
 <body><canvas id="c"></canvas><script>
@@ -28,7 +29,7 @@ function p(e){var r=c.getBoundingClientRect();return{x:e.clientX-r.left,y:e.clie
 c.addEventListener('pointerdown',function(e){d=true;var q=p(e);x.strokeStyle='#000';x.lineWidth=2.5;x.lineCap='round';x.beginPath();x.moveTo(q.x,q.y);window.ReactNativeWebView.postMessage('drag');});
 c.addEventListener('pointermove',function(e){if(!d)return;var q=p(e);x.lineTo(q.x,q.y);x.stroke();});
 c.addEventListener('pointerup',function(){d=false;});
-window.saveImage=function(){window.ReactNativeWebView.postMessage('save:'+c.toDataURL('image/png').split(',')[1]);};
+window.saveImage=function(){window.ReactNativeWebView.postMessage('save:'+c.toDataURL('image/jpeg',0.9).split(',')[1]);};
 window.resetImage=fit;
 </script></body></html>`;
 
@@ -49,7 +50,7 @@ export function SignaturePad({ ref, onDragEvent, onSaveEvent, width, height, tes
           const data = event.nativeEvent.data;
           if (data === 'drag') onDragEvent();
           else if (data.startsWith('save:'))
-            onSaveEvent({ pathName: `signature-${Date.now()}.png`, encoded: data.slice('save:'.length) });
+            onSaveEvent({ pathName: `signature-${Date.now()}.jpg`, encoded: data.slice('save:'.length) });
         }}
       />
     </View>

@@ -1,6 +1,6 @@
 import type { ComponentType, Ref } from 'react';
 
-/** What a save hands back: where the pad wants the image kept, and the image as Base64 (PNG). */
+/** What a save hands back: where the pad wants the image kept, and the image as Base64 (JPEG). */
 export type SignatureSaved = { pathName: string; encoded: string };
 
 export type SignaturePadHandle = {

@@ -15,8 +15,9 @@ export function SignaturePad({ ref, onDragEvent, onSaveEvent, width, height, tes
 
   useImperativeHandle(ref, () => ({
     saveImage() {
-      const data = canvas.current?.toDataURL('image/png') ?? '';
-      onSaveEvent({ pathName: `signature-${Date.now()}.png`, encoded: data.replace(/^data:image\/png;base64,/, '') });
+      // A JPEG, as the upload names it; the canvas is white under the strokes.
+      const data = canvas.current?.toDataURL('image/jpeg', 0.9) ?? '';
+      onSaveEvent({ pathName: `signature-${Date.now()}.jpg`, encoded: data.replace(/^data:image\/jpeg;base64,/, '') });
     },
     resetImage() {
       const context = canvas.current?.getContext('2d');

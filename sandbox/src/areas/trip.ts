@@ -9,6 +9,11 @@ import { INVALID_DRIVER, type World } from '../world';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const isFile = (value: unknown) => typeof value === 'object' && value !== null && Number((value as { size?: unknown }).size) > 0;
+/** Sent as image/jpeg and holding JPEG bytes. */
+const isJpegPart = (value: unknown) => {
+  const file = value as { mimetype?: unknown; isJpeg?: unknown };
+  return file.mimetype === 'image/jpeg' && file.isJpeg === true;
+};
 
 /** The operator keeps arrival times on Saudi local time written as UTC, three hours ahead. */
 const operatorNow = () => new Date(Date.now() + 3 * 3600000).toISOString();
@@ -76,6 +81,7 @@ export function tripRoutes(order: FastifyInstance, control: FastifyInstance, wor
     if (!isFile(b.image)) return { error: 'Please attach the picture.' };
     if (text(b.locationType) === 'Delivery') {
       if (!isFile(b.signature)) return { error: 'Please attach the signature.' };
+      if (!isJpegPart(b.signature)) return { error: 'The signature must be a JPEG picture.' };
       if (text(b.otp) !== state.codes.get(text(b.orderID))) return { error: 'Invalid OTP.' };
     }
     state.proofs.push({ ...b, image: 'file', signature: b.signature ? 'file' : undefined });

@@ -10,7 +10,8 @@ import { RideCard } from './components/RideCard';
 import { styles } from './RideLists.styles';
 import { useCurrentRides } from './useRidePages';
 
-/** The driver's current rides, ten to a page; a row opens its current trip. */
+/** The driver's current rides, ten to a page; a row opens its current trip, going back to the
+ * trip screen when the stack already holds one. */
 export function CurrentOrderScreen() {
   const { orders, isRefresh, _handleLoadMore } = useCurrentRides();
   if (isRefresh) return <LoadingIndicator />;
@@ -23,7 +24,7 @@ export function CurrentOrderScreen() {
           <RideCard
             ride={item}
             onPress={() =>
-              navigationReferences.mynavigation.navigate('OrderDetailsScreen', {
+              navigationReferences.mynavigation.popTo('OrderDetailsScreen', {
                 orderID: textOf(item.orderID),
                 reloadComponentDidMount: true,
               })

@@ -122,6 +122,7 @@ const pressHardwareBack = () =>
 
 const untouchedHandle: NavigationHandle = {
   navigate: jest.fn(),
+  popTo: jest.fn(),
   goBack: jest.fn(),
   openDrawer: jest.fn(),
   closeDrawer: jest.fn(),

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { navigationRef, navigationReferences } from '@/app/navigationRefs';
@@ -33,6 +33,7 @@ function outlivingHandle(
   };
   return {
     navigate: (name, params) => dispatch(CommonActions.navigate(name, params)),
+    popTo: (name, params) => dispatch(StackActions.popTo(name, params)),
     goBack() {
       if (isMounted.current) navigation.goBack();
       else if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

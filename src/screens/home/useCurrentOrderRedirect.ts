@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { reachScreen } from '@/app/reachScreen';
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { orderService } from '@/services/orderService';
 import type { ServiceReply } from '@/types/envelope';
@@ -36,7 +37,7 @@ export function useCurrentOrderRedirect(options: CurrentOrderRedirectOptions) {
 
 
   const openContract = useCallback((contractID: string) => {
-    optionsRef.current.navigation.navigate('MonthlyOrderDetailsScreen', {
+    reachScreen(optionsRef.current.navigation, 'MonthlyOrderDetailsScreen', {
       orderID: contractID,
       reloadComponentDidMount: true,
       callHome: optionsRef.current.callHome,
@@ -58,7 +59,7 @@ export function useCurrentOrderRedirect(options: CurrentOrderRedirectOptions) {
       return ids;
     }
     optionsRef.current.onOrderOpening?.();
-    optionsRef.current.navigation.navigate('OrderDetailsScreen', {
+    reachScreen(optionsRef.current.navigation, 'OrderDetailsScreen', {
       orderID: route.orderID,
       reloadComponentDidMount: true,
       callHome: optionsRef.current.callHome,

@@ -27,7 +27,7 @@ export function OrderMap({ navigation, route }: OrderMapProps) {
   const Map_navi_screen = () => {
     const target = orderMapTarget(popUpValue, deliveryCode);
     if (target?.name === 'PhotoOfTruckScreen') navigation.navigate('PhotoOfTruckScreen', target.params);
-    else if (target?.name === 'OrderDetailsScreen') navigation.navigate('OrderDetailsScreen');
+    else if (target?.name === 'OrderDetailsScreen') navigation.popTo('OrderDetailsScreen');
   };
 
   return (

@@ -172,7 +172,7 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
     showAlert(textOf(reply.success));
     const [first] = currentOrdersRef.current;
     if (first === undefined) navigation.popTo('HomeMapScreen', { reloadComponentDidMount: true });
-    else navigation.navigate('OrderDetailsScreen', { orderID: first, reloadComponentDidMount: true });
+    else navigation.popTo('OrderDetailsScreen', { orderID: first, reloadComponentDidMount: true });
   };
 
   const showAlert1 = (order: AvailableOrder) =>

@@ -10,8 +10,7 @@ import { cancellationOutcome, nextOrderRoute } from './helpRules';
 import type { NextOrderRoute } from './helpRules';
 
 type Navigation = {
-  navigate(name: NextOrderRoute['name'], params: NextOrderRoute['params']): void;
-  popTo(name: 'HomeScreen', params: { reloadComponentDidMount: true }): void;
+  popTo(name: NextOrderRoute['name'], params: NextOrderRoute['params']): void;
 };
 
 /** The cancellation of one accepted order, then the way on to the driver's next order or the
@@ -26,9 +25,8 @@ export function useCancelRequest(driverID: string, orderID: string, apiReason: s
     if (!isMounted.current) return;
     // The cancellation is done; when the next order cannot be read the board finds it itself.
     const next = nextOrderRoute(reply) ?? { name: 'HomeScreen', params: { reloadComponentDidMount: true } };
-    // The board is the stack's first route: going back to it leaves no second board below.
-    if (next.name === 'HomeScreen') navigation.popTo(next.name, next.params);
-    else navigation.navigate(next.name, next.params);
+    // The board, the trip or the contract may lie below: going back to it leaves no second copy.
+    navigation.popTo(next.name, next.params);
   };
 
   const stop = () => {

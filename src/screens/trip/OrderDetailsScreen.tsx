@@ -87,7 +87,6 @@ export function OrderDetailsScreen({ navigation, route, deps }: Props) {
         </ScrollView>
       ) : null}
       <AttachmentViewer list={state.attachments} onClose={() => patch({ attachments: null })} />
-      <ExitDialog visible={state.exitDialog} onAnswer={trip.exit} />
       <MessageDialog text={state.cancelDialog} button="Okay" onPress={trip.cancelOkay} testID="trip.cancelDialog" />
       <MessageDialog
         text={state.statusDialog === null ? null : translate(state.statusDialog)}
@@ -95,7 +94,14 @@ export function OrderDetailsScreen({ navigation, route, deps }: Props) {
         onPress={trip.statusOk}
         testID="trip.statusDialog"
       />
-      <ApprovalSheet visible={state.sheet.visible} modalFor={state.sheet.modalFor} remainingTime={state.sheet.remainingTime} />
+      <ApprovalSheet
+        visible={state.sheet.visible}
+        modalFor={state.sheet.modalFor}
+        remainingTime={state.sheet.remainingTime}
+        onBack={trip.back}
+      />
+      {/* After the sheet, so that Back while the sheet shows draws the dialog above it. */}
+      <ExitDialog visible={state.exitDialog} onAnswer={trip.exit} />
     </View>
   );
 }

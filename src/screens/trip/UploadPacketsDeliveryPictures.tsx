@@ -11,7 +11,8 @@ import { SignaturePad } from '@/platform/signaturePad';
 import type { SignaturePadHandle } from '@/platform/signaturePad.types';
 
 import { CameraFrame } from './components/CameraFrame';
-import { CodeSheet, WaitingOverlay } from './CustomerInformationScreen';
+import { ReceiverCodeSheet } from './components/ReceiverCodeSheet';
+import { WaitingOverlay } from './components/WaitingOverlay';
 import { styles } from './UploadPacketsDeliveryPictures.styles';
 import { usePacketDelivery } from './usePacketPictures';
 
@@ -58,7 +59,7 @@ export function UploadPacketsDeliveryPictures({ navigation, route }: Props) {
           </View>
         </View>
       </Modal>
-      <CodeSheet
+      <ReceiverCodeSheet
         visible={delivery.codeSheet}
         code={delivery.code}
         busy={delivery.loading}

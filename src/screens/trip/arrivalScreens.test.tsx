@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
+import { backgroundLocation } from '@/platform/backgroundLocation';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { fakeImagePicker } from '@/test/fakes/imagePicker';
 import { serverSends, settle } from '@/test/fakes/socketIo';
@@ -167,5 +168,36 @@ describe('drop-point arrival', () => {
     await settle();
     await act(async () => serverSends('DELIVERY_APPROVED', { deliveryPoint: point }, STORED_DRIVER));
     await waitFor(() => expect(at(destination)).toBeTruthy());
+  });
+});
+
+describe('a second press while the position fix is taken', () => {
+  type Press = { screen: 'pickup' | 'drop'; ride: ReturnType<typeof aRide>; presses: string[] };
+  it.each<[string, Press, number]>([
+    ['pickup: Done twice', { screen: 'pickup', ride: aRide(), presses: ['camera.done', 'camera.done'] }, 0],
+    ['drop point: Done twice', { screen: 'drop', ride: aRide(), presses: ['camera.done', 'camera.done'] }, 1],
+    ['contract drop point: Complete_Delivery twice', { screen: 'drop', ride: aRide({ tripID: 'TRIP1' }), presses: ['camera.done', 'code.complete', 'code.complete'] }, 0],
+  ])('%s sends one report', async (_, press, codeRequests) => {
+    // The fix is held until the presses are done; then every fix asked for is given.
+    const held: (() => void)[] = [];
+    jest.spyOn(backgroundLocation, 'getCurrentPosition').mockImplementation(
+      () => new Promise((resolve) => held.push(() => resolve({ fix: { latitude: 24.7136, longitude: 46.6753 } }))),
+    );
+    mocked.sendDeliveryOtp.mockResolvedValue({ success: true } as never);
+    mocked.arrivalReport.mockResolvedValue(reply({ success: 'ok' }));
+    if (press.screen === 'pickup') renderTripScreen('PhotoOfTruckScreen', PhotoOfTruckScreen, { currentOrderData: [press.ride] });
+    else renderTripScreen('CustomerInformationScreen', CustomerInformationScreen, { currentOrderData: [press.ride], currentOrderDataIndex: 0, driverID: 'D' });
+    await settle();
+    await photographed();
+    for (const testID of press.presses) {
+      const button = screen.queryByTestId(testID);
+      if (button) fireEvent.press(button);
+      await settle();
+    }
+    await act(async () => held.forEach((give) => give()));
+    await settle();
+    await waitFor(() => expect(at('OrderDetailsScreen')).toBeTruthy());
+    expect(mocked.arrivalReport).toHaveBeenCalledTimes(1);
+    expect(mocked.sendDeliveryOtp).toHaveBeenCalledTimes(codeRequests);
   });
 });

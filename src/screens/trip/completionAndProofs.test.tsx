@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { translate } from '@/i18n';
 import { fakeDocuments } from '@/test/fakes/documents';
@@ -6,13 +8,25 @@ import { settle } from '@/test/fakes/socketIo';
 import type { PacketOrder } from '@/types/orders';
 
 import { ORDER, STORED_DRIVER, aRide, alerts, anInvoice, mocked, postedParts, profile, renderTripScreen } from './testing/tripHarness';
+import * as reportForms from './reportForms';
 
+import { ratingAt } from './components/StarRating';
 import { OrderCompletedScreen } from './OrderCompletedScreen';
 import { UploadPacketsDeliveryPictures } from './UploadPacketsDeliveryPictures';
 import { UploadPacketsPickupPictures } from './UploadPacketsPickupPictures';
 
 const at = (name: string) => screen.queryByTestId(`at.${name}`);
 const reply = (body: object) => ({ kind: 'reply', body }) as never;
+
+/** A finger on the stars: down at the first x, then along the others (a star is 38 points wide). */
+const drag = (...xs: number[]) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('rating.swipe'), [
+      { state: State.BEGAN, x: xs[0] },
+      ...xs.map((x) => ({ state: State.ACTIVE, x })),
+      { state: State.END, x: xs[xs.length - 1] },
+    ]),
+  );
 
 describe('completion and rating', () => {
   const openCompleted = async (orders: unknown, options: { ride?: object; profile?: ReturnType<typeof profile> } = {}) => {
@@ -31,7 +45,8 @@ describe('completion and rating', () => {
   ])('posts the rating as given and then opens %s', async (_, orders, destination, orderID) => {
     mocked.rateCustomer.mockResolvedValue({ success: 'thanks' } as never);
     await openCompleted(orders);
-    fireEvent.press(screen.getByTestId('rating.star2.5'));
+    // A touch on the third star's left half.
+    drag(90);
     fireEvent.changeText(screen.getByTestId('rating.comment'), 'Good');
     fireEvent.press(screen.getByTestId('completed.done'));
     await waitFor(() => expect(alerts()).toHaveLength(1));
@@ -42,6 +57,28 @@ describe('completion and rating', () => {
     act(() => buttons?.[0].onPress?.());
     await waitFor(() => expect(at(destination)).toBeTruthy());
     if (orderID) expect(at(destination)).toHaveTextContent(new RegExp(`"orderID":"${orderID}"`));
+  });
+
+  it('a swipe along the stars sets the rating from the finger, up to 5 and back to 0, and posts it', async () => {
+    mocked.rateCustomer.mockResolvedValue({ error: 'Rating closed' } as never);
+    await openCompleted({ success: [] });
+    // A star is 38 points wide: 100 points in is the third star's second half.
+    drag(20, 100);
+    fireEvent.press(screen.getByTestId('completed.done'));
+    await waitFor(() => expect(mocked.rateCustomer).toHaveBeenLastCalledWith(expect.objectContaining({ rating: 3 })));
+    drag(100, 400);
+    fireEvent.press(screen.getByTestId('completed.done'));
+    await waitFor(() => expect(mocked.rateCustomer).toHaveBeenLastCalledWith(expect.objectContaining({ rating: 5 })));
+    drag(150, 60, -12);
+    fireEvent.press(screen.getByTestId('completed.done'));
+    await waitFor(() => expect(mocked.rateCustomer).toHaveBeenLastCalledWith(expect.objectContaining({ rating: 0 })));
+  });
+
+  it.each([
+    [-5, false, 0], [0, false, 0], [1, false, 0.5], [19, false, 0.5], [20, false, 1], [189, false, 5], [400, false, 5],
+    [190, true, 0], [171, true, 0.5], [0, true, 5],
+  ])('a finger at x %d (right to left: %s) rates %d', (x, rtl, rating) => {
+    expect(ratingAt(x, 38, rtl)).toBe(rating);
   });
 
   it('an untouched rating posts 0 and an empty comment; an error stays with the entries', async () => {
@@ -134,6 +171,13 @@ describe('packet delivery', () => {
       ['locationType', 'Delivery'], ['locationPoint', 'deliveryPoint1'], ['image', 'fleetImage.jpg'], ['signature', 'signature.jpg'],
       ['otp', '7788'], ['personMobileNumber', '966511111111'],
     ]);
+    // The signature goes up as the JPEG file the pad's save was written to.
+    const calls = jest.mocked(reportForms.toFormData).mock.calls;
+    expect(calls[calls.length - 1][0].find((part) => part.name === 'signature')).toEqual({
+      name: 'signature',
+      picture: { uri: expect.stringMatching(/^file:\/\/\/cache\/signature-\d+\.jpg$/), mimeType: 'image/jpeg' },
+      fileName: 'signature.jpg',
+    });
     expect(alerts()[0][0]).toBe(translate('Arrived_Delivery'));
     expect(fakeDocuments.saved()).toEqual([]);
   });

@@ -1,15 +1,12 @@
-import type { AppStackParamList } from '@/app/routes';
-
 import type { NextRoute } from './tripRules';
 
 type Navigator = {
-  navigate(name: 'MonthlyOrderDetailsScreen', params: AppStackParamList['MonthlyOrderDetailsScreen']): void;
-  popTo(name: 'HomeScreen' | 'OrderDetailsScreen', params: object): void;
+  popTo(name: NextRoute['name'], params: NextRoute['params']): void;
 };
 
-/** The board and the trip screen lie below in the stack: going there removes the screens above
- * (and a shown trip screen takes the new order); the contract screen opens on top. */
+/** The board, the trip screen and the contract screen may lie below in the stack: going there
+ * removes the screens above (and a shown trip screen takes the new order); when the stack does
+ * not hold it, it takes the current screen's place. */
 export function goTo(navigation: Navigator, route: NextRoute): void {
-  if (route.name === 'MonthlyOrderDetailsScreen') navigation.navigate(route.name, route.params);
-  else navigation.popTo(route.name, route.params);
+  navigation.popTo(route.name, route.params);
 }

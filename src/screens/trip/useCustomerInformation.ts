@@ -7,6 +7,7 @@ import type { AppStackParamList } from '@/app/routes';
 import { notify } from '@/components/DropDownHolder';
 import { listOf, recordsOf, textOf } from '@/components/utils/guards';
 import { convertNumbersToEng } from '@/components/utils/numbers';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { SUPPORT_PHONE_NUMBER } from '@/config/settings';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
@@ -39,7 +40,7 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
   const [errorMsz, setErrorMsz] = useState('');
   const [waiting, setWaiting] = useState(false);
   const [isClicked, setClicked] = useState(false);
-  const alive = useRef(true);
+  const isMountedRef = useIsMountedRef();
   const reportEnded = useRef(false);
 
   const toTrip = () => navigation.popTo('OrderDetailsScreen', { orderID, reloadComponentDidMount: true });
@@ -54,12 +55,11 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
   });
 
   useEffect(() => {
-    alive.current = true;
     let close: (() => void) | null = null;
     void readKey('driverID')
       .catch(() => null)
       .then((stored) => {
-        if (!alive.current || !stored) return;
+        if (!isMountedRef.current || !stored) return;
         close = openDriverSocket(stored, {
           [DELIVERY_APPROVED]: (payload) => {
             if (textOf(payload.deliveryPoint) === 'deliveryPoint1') handlersRef.current.toTrip();
@@ -68,10 +68,9 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
         });
       });
     return () => {
-      alive.current = false;
       close?.();
     };
-  }, []);
+  }, [isMountedRef]);
 
   const validateOTP = async () => {
     setCode('');
@@ -81,28 +80,41 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
     }
     try {
       const reply = await tripService.sendDeliveryOtp({ orderID, driverID, mobileNumber: receiver });
-      if (!alive.current) return;
+      if (!isMountedRef.current) return;
       if (reply && reply.error !== undefined && !reply.success) {
         setSheetOpen(false);
         notify('error', 'Error', translate(textOf(reply.error)));
       }
     } catch (error) {
-      if (!alive.current) return;
+      if (!isMountedRef.current) return;
       showAlert(error instanceof Error ? error.message : String(error));
       setSheetOpen(false);
     }
   };
 
+  // Set from the press on, through the position fix: a second press meanwhile sends nothing.
+  const reporting = useRef(false);
   const report = async () => {
-    const fix = await fixForReport();
-    if (!fix || !ride || !camera.photo || !alive.current) return;
-    setSheetOpen(false);
+    if (reporting.current) return;
+    reporting.current = true;
     setClicked(true);
+    try {
+      await postReport();
+    } finally {
+      reporting.current = false;
+      if (isMountedRef.current) setClicked(false);
+    }
+  };
+
+  const postReport = async () => {
+    const fix = await fixForReport();
+    if (!fix || !ride || !camera.photo || !isMountedRef.current) return;
+    setSheetOpen(false);
     setErrorMsz('');
     const oneDrop = dropCount < 2;
     reportEnded.current = false;
     if (oneDrop) {
-      if (Platform.OS === 'ios') setTimeout(() => !reportEnded.current && alive.current && setWaiting(true), 400);
+      if (Platform.OS === 'ios') setTimeout(() => !reportEnded.current && isMountedRef.current && setWaiting(true), 400);
       else setWaiting(true);
     }
     const storedDriverID = (await readKey('driverID').catch(() => null)) ?? '';
@@ -110,8 +122,7 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
     const form = await toFormData(parts).catch(() => null);
     const reply = form ? await tripService.arrivalReport(form, isTrip, oneDrop) : ({ kind: 'failed', message: '' } as const);
     reportEnded.current = true;
-    if (!alive.current) return;
-    setClicked(false);
+    if (!isMountedRef.current) return;
     setWaiting(false);
     if (reply.kind === 'failed') {
       camera.discard();
@@ -152,6 +163,7 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
     setCode: (typed: string) => setCode((previous) => acceptedCode(typed, previous, convertNumbersToEng)),
     closeSheet: () => setSheetOpen(false),
     done: () => {
+      if (reporting.current) return;
       if (isTrip) {
         setSheetOpen(true);
         return;

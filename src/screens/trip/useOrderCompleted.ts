@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
 import { listOf, recordOf, textOf } from '@/components/utils/guards';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import { onHardwareBack } from '@/platform/hardwareBack';
@@ -32,10 +33,9 @@ export function useOrderCompleted(navigation: Navigation, rides: unknown) {
   const [feedback, setFeedback] = useState('');
   const [exitDialog, setExitDialog] = useState(false);
   const orders = useRef<unknown>(undefined);
-  const alive = useRef(true);
+  const isMountedRef = useIsMountedRef();
 
   useEffect(() => {
-    alive.current = true;
     const removeBack = onHardwareBack(() => {
       setExitDialog(true);
       return true;
@@ -43,11 +43,11 @@ export function useOrderCompleted(navigation: Navigation, rides: unknown) {
     let close: (() => void) | null = null;
     void (async () => {
       const driverID = (await readKey('driverID').catch(() => null)) ?? '';
-      if (!alive.current) return;
+      if (!isMountedRef.current) return;
       void tripService
         .invoicePlain(driverID, orderID)
         .then((reply) => {
-          if (!alive.current || !reply?.success) return;
+          if (!isMountedRef.current || !reply?.success) return;
           setInvoice(recordOf(reply.success));
           setLoader(false);
         })
@@ -59,16 +59,15 @@ export function useOrderCompleted(navigation: Navigation, rides: unknown) {
           orders.current = reply?.success;
         })
         .catch(() => undefined)
-        .finally(() => alive.current && setLoader(false));
+        .finally(() => isMountedRef.current && setLoader(false));
       // Its DELIVERY_APPROVED needs no action here.
       if (driverID) close = openDriverSocket(driverID, {});
     })();
     return () => {
-      alive.current = false;
       removeBack();
       close?.();
     };
-  }, [orderID]);
+  }, [isMountedRef, orderID]);
 
   const goNext = () => {
     goTo(navigation, nextOrderRoute(orders.current));
@@ -79,7 +78,7 @@ export function useOrderCompleted(navigation: Navigation, rides: unknown) {
     setLoader(true);
     try {
       const reply = await tripService.rateCustomer({ orderID, userID, driverID, rating: starCount, comment: feedback });
-      if (!alive.current) return;
+      if (!isMountedRef.current) return;
       setLoader(false);
       if (reply?.success !== undefined && reply.success !== null) {
         showAlert('Success', translate('Thanks_For_Feedback'), [{ text: 'OK', onPress: goNext }], { cancelable: false });
@@ -87,7 +86,7 @@ export function useOrderCompleted(navigation: Navigation, rides: unknown) {
         showAlert(textOf(reply?.error) || translate('Something_went_wrong_Please_try_again_later'));
       }
     } catch {
-      if (alive.current) setLoader(false);
+      if (isMountedRef.current) setLoader(false);
     }
   };
 

@@ -1,12 +1,13 @@
 // The packet proofs: a photograph of the picked-up packet, and at delivery the photograph, the
 // receiver's signature and the code sent to him.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
 import { textOf } from '@/components/utils/guards';
 import { convertNumbersToEng } from '@/components/utils/numbers';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { SUPPORT_PHONE_NUMBER } from '@/config/settings';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
@@ -28,20 +29,14 @@ const storedDriverID = async () => (await readKey('driverID').catch(() => null))
 export function usePacketPickup(navigation: PickupNavigation, packet: PacketOrder | undefined) {
   const camera = usePhotoCapture();
   const [loading, setLoading] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const isMountedRef = useIsMountedRef();
 
   const done = async () => {
     if (!packet || !camera.photo) return;
     const form = await toFormData(packetPickupParts(packet, await storedDriverID(), camera.photo)).catch(() => null);
     setLoading(true);
     const reply = form ? await tripService.packetProof(form) : ({ kind: 'failed', message: '' } as const);
-    if (!alive.current) return;
+    if (!isMountedRef.current) return;
     setLoading(false);
     if (reply.kind === 'failed') {
       showAlert('please check your internet connection ');
@@ -73,14 +68,8 @@ export function usePacketDelivery(navigation: DeliveryNavigation, packet: Packet
   const [codeError, setCodeError] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const [loading, setLoading] = useState(false);
-  const alive = useRef(true);
+  const isMountedRef = useIsMountedRef();
   const ended = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   const receiver = packet ? receiverNumberOf(packet, 0) : '';
 
   const validateOTP = async () => {
@@ -91,9 +80,9 @@ export function usePacketDelivery(navigation: DeliveryNavigation, packet: Packet
         driverID: await storedDriverID(),
         mobileNumber: receiver,
       });
-      if (alive.current && !reply?.success && reply?.error !== undefined) setCodeSheet(false);
+      if (isMountedRef.current && !reply?.success && reply?.error !== undefined) setCodeSheet(false);
     } catch (error) {
-      if (!alive.current) return;
+      if (!isMountedRef.current) return;
       showAlert(error instanceof Error ? error.message : String(error));
       setCodeSheet(false);
     }
@@ -102,10 +91,10 @@ export function usePacketDelivery(navigation: DeliveryNavigation, packet: Packet
   const onSaved = async (saved: SignatureSaved) => {
     // The pad's image as a file the upload can carry; a failed write leaves the flow going.
     const written = await documents.writeBase64File(saved.encoded, saved.pathName.replace(/^.*\//, '')).catch(() => null);
-    if (!alive.current || !isSigned) return;
+    if (!isMountedRef.current || !isSigned) return;
     setSignature(written?.kind === 'saved' ? written.location : saved.pathName);
     setSignSheet(false);
-    setTimeout(() => alive.current && setCodeSheet(true), 400);
+    setTimeout(() => isMountedRef.current && setCodeSheet(true), 400);
     void validateOTP();
   };
 
@@ -118,7 +107,7 @@ export function usePacketDelivery(navigation: DeliveryNavigation, packet: Packet
     const form = await toFormData(parts).catch(() => null);
     const reply = form ? await tripService.packetProof(form) : ({ kind: 'failed', message: '' } as const);
     ended.current = true;
-    if (!alive.current) return;
+    if (!isMountedRef.current) return;
     setWaiting(false);
     setLoading(false);
     setCode('');
@@ -165,7 +154,7 @@ export function usePacketDelivery(navigation: DeliveryNavigation, packet: Packet
       }
       setCodeError(false);
       ended.current = false;
-      if (Platform.OS === 'ios') setTimeout(() => alive.current && !ended.current && setWaiting(true), 400);
+      if (Platform.OS === 'ios') setTimeout(() => isMountedRef.current && !ended.current && setWaiting(true), 400);
       else setWaiting(true);
       void deliver();
     },

@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
 import { recordsOf, textOf } from '@/components/utils/guards';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import { openDriverSocket } from '@/services/driverSocket';
@@ -22,7 +23,7 @@ export function usePhotoOfTruck(navigation: Navigation, rides: unknown) {
   const ride = (recordsOf<CurrentRide>(rides)[0] ?? null) as CurrentRide | null;
   const camera = usePhotoCapture();
   const [posting, setPosting] = useState(false);
-  const alive = useRef(true);
+  const isMountedRef = useIsMountedRef();
   const orderID = textOf(ride?.orderID);
   const backToTrip = () => navigation.popTo('OrderDetailsScreen', { orderID, reloadComponentDidMount: true });
   const backRef = useRef(backToTrip);
@@ -31,21 +32,30 @@ export function usePhotoOfTruck(navigation: Navigation, rides: unknown) {
   });
 
   useEffect(() => {
-    alive.current = true;
     let close: (() => void) | null = null;
     void readKey('driverID')
       .catch(() => null)
       .then((driverID) => {
-        if (alive.current && driverID) close = openDriverSocket(driverID, { [PICKUP_APPROVED]: () => backRef.current() });
+        if (isMountedRef.current && driverID) close = openDriverSocket(driverID, { [PICKUP_APPROVED]: () => backRef.current() });
       });
     return () => {
-      alive.current = false;
       close?.();
     };
-  }, []);
+  }, [isMountedRef]);
 
+  // Set from the press on, through the position fix: a second press meanwhile sends nothing.
+  const reporting = useRef(false);
   const done = async () => {
-    if (!ride || !camera.photo) return;
+    if (!ride || !camera.photo || reporting.current) return;
+    reporting.current = true;
+    try {
+      await postReport(ride, camera.photo);
+    } finally {
+      reporting.current = false;
+    }
+  };
+
+  const postReport = async (ride: CurrentRide, photo: NonNullable<typeof camera.photo>) => {
     setPosting(true);
     const fix = await fixForReport();
     if (!fix) {
@@ -59,7 +69,7 @@ export function usePhotoOfTruck(navigation: Navigation, rides: unknown) {
     }
     const storedDriverID = (await readKey('driverID').catch(() => null)) ?? '';
     const isTrip = textOf(ride.tripID) !== '';
-    const form = await toFormData(pickupReportParts(ride, storedDriverID, fix, camera.photo)).catch(() => null);
+    const form = await toFormData(pickupReportParts(ride, storedDriverID, fix, photo)).catch(() => null);
     if (!form) {
       setPosting(false);
       showAlert(' please check your internet connection ');

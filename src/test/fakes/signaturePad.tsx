@@ -10,7 +10,7 @@ export function SignaturePad({ ref, onDragEvent, onSaveEvent, testID }: Signatur
   useImperativeHandle(ref, () => ({
     saveImage() {
       state.saves += 1;
-      onSaveEvent({ pathName: `signature-${state.saves}.png`, encoded: state.encoded });
+      onSaveEvent({ pathName: `signature-${state.saves}.jpg`, encoded: state.encoded });
     },
     resetImage: () => undefined,
   }));

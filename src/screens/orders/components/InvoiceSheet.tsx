@@ -44,7 +44,7 @@ export function platformFee(invoice: Record<string, unknown>): string {
 export function InvoiceSheet({ isVisible, invoice, onClose, variant = 'list', orderID = '', vatNumber = '' }: InvoiceSheetProps) {
   const isOlder = variant === 'older';
   return (
-    <BottomSheet isVisible={isVisible} onRequestClose={onClose} testID="InvoiceSheet">
+    <BottomSheet isVisible={isVisible} onRequestClose={onClose} onBackdropPress={onClose} testID="InvoiceSheet">
       <Pressable onPress={onClose} accessibilityRole="button" testID="InvoiceSheet.close" style={{ alignSelf: 'flex-end', padding: 6 }}>
         <MaterialIcons name="close" size={22} color={PRIMARY_COLOR} />
       </Pressable>

@@ -1,7 +1,10 @@
 import { useEffect, useRef } from 'react';
 import type { ComponentRef } from 'react';
-import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, Text, TextInput } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { SwipeDownSheet } from '@/components/BottomSheet';
 
 import { FullButton } from '@/components/FullButton';
 import { translate } from '@/i18n';
@@ -34,9 +37,9 @@ export function CodeSheet({ isVisible, sentTo, code, onChangeCode, onConfirm, on
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.frame}>
+      <GestureHandlerRootView style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={onClose} testID="CodeSheet.backdrop" />
-        <View style={styles.sheet} testID="CodeSheet">
+        <SwipeDownSheet style={styles.sheet} onSwipeDown={onClose} testID="CodeSheet">
           <Pressable style={styles.close} onPress={onClose} testID="CodeSheet.close">
             <MaterialIcons name="close" size={24} color="#334856" />
           </Pressable>
@@ -61,8 +64,8 @@ export function CodeSheet({ isVisible, sentTo, code, onChangeCode, onConfirm, on
           <Pressable onPress={onResend} testID="CodeSheet.resend">
             <Text style={styles.resend}>{translate('Resend_otp')}</Text>
           </Pressable>
-        </View>
-      </View>
+        </SwipeDownSheet>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

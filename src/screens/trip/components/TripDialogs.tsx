@@ -110,9 +110,12 @@ export function AttachmentViewer({ list, onClose }: { list: string[] | null; onC
   );
 }
 
-export function ApprovalSheet({ visible, modalFor, remainingTime }: { visible: boolean; modalFor: string; remainingTime: string }) {
+type ApprovalSheetProps = { visible: boolean; modalFor: string; remainingTime: string; onBack(): void };
+
+/** Closed only by the approval or the end of its countdown; Back while it shows is the screen's. */
+export function ApprovalSheet({ visible, modalFor, remainingTime, onBack }: ApprovalSheetProps) {
   return (
-    <BottomSheet isVisible={visible} testID="trip.approvalSheet">
+    <BottomSheet isVisible={visible} onRequestClose={onBack} testID="trip.approvalSheet">
       <View style={styles.sheetBody}>
         <FontAwesome name="check-circle" size={48} color={PRIMARY_COLOR} />
         <Text style={styles.sheetHeading}>

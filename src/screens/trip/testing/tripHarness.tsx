@@ -157,18 +157,23 @@ const Stack = createStackNavigator();
 const STUBS = ['HomeScreen', 'OrderDetailsScreen', 'PhotoOfTruckScreen', 'CustomerInformationScreen', 'OrderCompletedScreen', 'MonthlyOrderDetailsScreen', 'AuthStack'];
 
 /** The screen under test sits on `HomeScreen` (a stand-in) with the given parameters; the other
- * routes are stand-ins that show their name and parameters (testID "at.<name>"). */
+ * routes are stand-ins that show their name and parameters (testID "at.<name>"), except the real
+ * screens given in `screens`. */
 export function renderTripScreen(
   name: string,
   screen: ComponentType<any>,
   params: object,
-  state: { profile?: DriverProfile | null; over?: boolean } = {},
+  state: { profile?: DriverProfile | null; over?: boolean; screens?: Record<string, ComponentType<any>> } = {},
 ) {
+  const others = state.screens ?? {};
   const view = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={state.over ? 'HomeScreen' : name} screenOptions={{ headerShown: false, animation: 'none' }}>
-        {STUBS.filter((stub) => stub !== name).map((stub) => (
+        {STUBS.filter((stub) => stub !== name && !others[stub]).map((stub) => (
           <Stack.Screen key={stub} name={stub} component={Destination} />
+        ))}
+        {Object.entries(others).map(([other, component]) => (
+          <Stack.Screen key={other} name={other} component={component} />
         ))}
         <Stack.Screen name={name} component={screen} initialParams={params} />
       </Stack.Navigator>

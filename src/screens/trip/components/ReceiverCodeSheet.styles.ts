@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_FONT_COLOR, ERROR, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
+import { DEFAULT_FONT_COLOR, ERROR, PRIMARY_COLOR } from '@/components/theme';
 
 export const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 4 },
@@ -13,6 +13,4 @@ export const styles = StyleSheet.create({
   call: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
   resend: { color: PRIMARY_COLOR, textAlign: 'center', marginTop: 14, fontSize: 15 },
   error: { color: ERROR, fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  waitPanel: { height: 250, backgroundColor: WHITE_COLOR, alignItems: 'center', justifyContent: 'center', borderTopStartRadius: 20, borderTopEndRadius: 20 },
 });

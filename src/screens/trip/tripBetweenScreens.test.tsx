@@ -1,0 +1,159 @@
+// The trip screen among the other screens: reached again from the rides list, reloaded on focus
+// while its approval countdown runs, and Back pressed while the approval sheet holds the screen.
+import { useEffect } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { AppStackParamList } from '@/app/routes';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+// The harness first: its module fakes are in place before the screens load.
+import { DRIVER, ORDER, aRide, mocked, operatorTime, renderTripScreen, serve } from './testing/tripHarness';
+
+import { navigationRef } from '@/app/navigationRefs';
+import { useCurrentOrderRedirect } from '@/screens/home/useCurrentOrderRedirect';
+import { orderService } from '@/services/orderService';
+import { phoneLinks } from '@/platform/phoneLinks';
+import { CurrentOrderScreen } from '@/screens/history/CurrentOrderScreen';
+import { historyService } from '@/services/historyService';
+import { backgroundTimer, fakeTimer } from '@/test/fakes/backgroundTimer';
+import { openSockets, serverSends, settle } from '@/test/fakes/socketIo';
+
+import { OrderDetailsScreen } from './OrderDetailsScreen';
+
+jest.mock('@/services/historyService', () => ({
+  historyService: { currentRides: jest.fn() },
+}));
+jest.mock('@/platform/phoneLinks', () => ({ phoneLinks: { dial: jest.fn(), openMaps: jest.fn(), leaveApp: jest.fn() } }));
+
+const deps = { timer: backgroundTimer, environment: 'prod' as const };
+function Screen(props: Omit<ComponentProps<typeof OrderDetailsScreen>, 'deps'>) {
+  return <OrderDetailsScreen {...props} deps={deps} />;
+}
+
+/** A pickup reported ten minutes ago and not yet approved: the sheet counts down 20 minutes. */
+const waitingForPickup = () =>
+  serve({ status: { pickup: true, isAdminApproved: false, delivery1: false }, ride: aRide({ deliveryPickupTime: operatorTime(10 * 60000) }) });
+
+async function openTrip(screens: Record<string, ComponentType<any>> = {}) {
+  renderTripScreen('OrderDetailsScreen', Screen, { orderID: ORDER, reloadComponentDidMount: true }, { over: true, screens });
+  await waitFor(() => expect(screen.getByTestId('trip.progress')).toBeTruthy());
+  await settle();
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+/** What the phone's Back does while a modal is up: it goes to the modal's close request. */
+function pressBackOn(testID: string) {
+  let node: ReactTestInstance | null = screen.getByTestId(testID);
+  while (node && typeof node.props.onRequestClose !== 'function') node = node.parent;
+  if (!node) throw new Error(`no modal around ${testID}`);
+  const modal = node;
+  act(() => modal.props.onRequestClose());
+}
+
+describe('the rides list and the trip screen', () => {
+  it('opening the current ride from the rides list goes back to the trip screen instead of stacking a second one', async () => {
+    waitingForPickup();
+    jest.mocked(historyService.currentRides).mockResolvedValue({ success: [{ orderID: ORDER, listOfCities: ['Riyadh', 'Kharj'] }] } as never);
+    await openTrip({ CurrentOrderScreen });
+    expect(fakeTimer.running()).toBe(1);
+
+    act(() => navigationRef.navigate('CurrentOrderScreen' as never));
+    fireEvent.press(await screen.findByTestId(`RideCard.${ORDER}`));
+    await waitFor(() => expect(mocked.currentRide).toHaveBeenCalledTimes(2));
+    await settle();
+
+    expect(routeNames()).toEqual(['HomeScreen', 'OrderDetailsScreen']);
+    expect(screen.getAllByTestId('OrderDetailsScreen')).toHaveLength(1);
+    expect(openSockets(DRIVER)).toHaveLength(1);
+    expect(fakeTimer.running()).toBe(1);
+    expect(screen.getByTestId('trip.approvalSheet')).toBeTruthy();
+    // An event without an order id reaches one screen, which reloads once.
+    serverSends('DRIVER_PICKUP_COMPLETED', {}, DRIVER);
+    await settle();
+    expect(mocked.currentRide).toHaveBeenCalledTimes(3);
+  });
+});
+
+/** The board below the trip, with its current-order check, which an assigned order sets off. */
+const board: { check(): Promise<unknown> } = { check: async () => undefined };
+function Board({ navigation }: StackScreenProps<AppStackParamList, 'HomeScreen'>) {
+  const redirect = useCurrentOrderRedirect({ navigation, signInDriverID: () => DRIVER, callHome: () => undefined });
+  useEffect(() => {
+    board.check = redirect.check;
+  });
+  return null;
+}
+
+describe('the board asking for the current trip while it is shown', () => {
+  it('goes back to the trip screen, whose failed reload keeps the countdown and the sheet', async () => {
+    waitingForPickup();
+    Object.assign(orderService, { getCurrentOrders: jest.fn(async () => ({ success: [ORDER] })) });
+    await openTrip({ HomeScreen: Board });
+    mocked.currentRide.mockRejectedValueOnce(new Error('Network Error'));
+    await act(() => board.check());
+    await waitFor(() => expect(mocked.currentRide).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(routeNames()).toEqual(['HomeScreen', 'OrderDetailsScreen']);
+    expect(openSockets(DRIVER)).toHaveLength(1);
+    expect(fakeTimer.running()).toBe(1);
+    expect(screen.getByTestId('trip.approvalSheet')).toBeTruthy();
+  });
+});
+
+describe('a reload that fails while the approval countdown runs', () => {
+  it.each([
+    ['the ride request fails', ['currentRide']],
+    ['the ride and the arrival status requests fail', ['currentRide', 'arrivalStatus']],
+  ] as const)('%s: the countdown and the sheet stay', async (_, failing) => {
+    waitingForPickup();
+    await openTrip();
+    act(() => fakeTimer.advance(1000));
+    expect(screen.getByTestId('trip.remainingTime')).toHaveTextContent('20:00');
+
+    act(() => navigationRef.navigate('PhotoOfTruckScreen' as never));
+    failing.forEach((name) => mocked[name].mockRejectedValueOnce(new Error('Network Error')));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(mocked.currentRide).toHaveBeenCalledTimes(2));
+    await settle();
+
+    expect(screen.getByTestId('trip.approvalSheet')).toBeTruthy();
+    expect(fakeTimer.running()).toBe(1);
+    act(() => fakeTimer.advance(60000));
+    expect(screen.getByTestId('trip.remainingTime')).toHaveTextContent('19:00');
+    // The ride last loaded is still drawn under the sheet.
+    expect(screen.getByTestId('trip.dropCard1')).toBeTruthy();
+  });
+
+  it('a reload after the approval came meanwhile leaves the sheet closed', async () => {
+    waitingForPickup();
+    await openTrip();
+    act(() => navigationRef.navigate('PhotoOfTruckScreen' as never));
+    mocked.currentRide.mockRejectedValueOnce(new Error('Network Error'));
+    mocked.arrivalStatus.mockResolvedValue({ success: { pickup: true, isAdminApproved: true, delivery1: false } } as never);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(mocked.arrivalStatus).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(screen.queryByTestId('trip.approvalSheet')).toBeNull();
+    expect(fakeTimer.running()).toBe(0);
+  });
+});
+
+describe('Back while the approval sheet shows', () => {
+  it('opens the exit dialog, whose "No" leaves the sheet counting and whose "Yes" leaves the app', async () => {
+    waitingForPickup();
+    await openTrip();
+    pressBackOn('trip.approvalSheet');
+    expect(screen.getByTestId('trip.exitDialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trip.exitNo'));
+    expect(screen.queryByTestId('trip.exitDialog')).toBeNull();
+    expect(screen.getByTestId('trip.approvalSheet')).toBeTruthy();
+    expect(fakeTimer.running()).toBe(1);
+
+    pressBackOn('trip.approvalSheet');
+    fireEvent.press(screen.getByTestId('trip.exitYes'));
+    expect(phoneLinks.leaveApp).toHaveBeenCalledTimes(1);
+  });
+});
