@@ -1,3 +1,4 @@
+import { reachScreen } from '@/app/reachScreen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { notify } from '@/components/DropDownHolder';
@@ -219,7 +220,7 @@ export function useOfferFlow(options: OfferFlowOptions) {
       }
       optionsRef.current.onAccepted?.(order);
       const target = acceptedOrderTarget(optionsRef.current.currentOrders(), textOf(order.orderID));
-      optionsRef.current.navigation.navigate('OrderDetailsScreen', {
+      reachScreen(optionsRef.current.navigation, 'OrderDetailsScreen', {
         orderID: target.orderID,
         reloadComponentDidMount: true,
       });
