@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { notify } from '@/components/DropDownHolder';
 import { isNewerVersion } from '@/components/utils/version';
 import * as settings from '@/config/settings';
-import { isLanguageCode, setLanguage, translate } from '@/i18n';
+import { isLanguageCode, loadLanguageTable, setLanguage, translate } from '@/i18n';
 import type { LanguageCode } from '@/i18n';
 import { appRestart } from '@/platform/appRestart';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -125,10 +125,13 @@ type StartupDeps = {
 export async function runStartup({ navigation, dispatch, getState, onUpdateNeeded }: StartupDeps): Promise<StartupOutcome> {
   const stored = await readKey('localize').catch(() => null);
   if (isLanguageCode(stored)) applyLanguage(stored);
+  // The stored language's table comes while the store answers; the texts after need it.
+  const tableArrival = isLanguageCode(stored) ? loadLanguageTable(stored) : Promise.resolve();
   const versionCheck = checkAppVersion();
   checkNetwork();
 
-  if (await versionCheck) {
+  const [isUpdateNeeded] = await Promise.all([versionCheck, tableArrival]);
+  if (isUpdateNeeded) {
     onUpdateNeeded();
     return 'update-needed';
   }
