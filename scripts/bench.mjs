@@ -135,6 +135,7 @@ const markScript = (marks) => `(() => {
     window.__firstScreenScripts = loaded((entry) => entry.initiatorType === 'script');
     window.__firstScreenFonts = loaded((entry) => /[.](ttf|otf|woff2?)$/.test(new URL(entry.name).pathname));
     observer.disconnect();
+    window.__benchFirstScreen();
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
@@ -196,13 +197,25 @@ async function coldLoad(browser, target, storageState) {
   const page = await throttledPage(context);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The page tells when it is there: polling it from here would put Playwright's own script
+  // into the page while it starts, and time that too.
+  let firstScreen;
+  const shown = new Promise((resolve) => {
+    firstScreen = resolve;
+  });
+  await page.exposeFunction('__benchFirstScreen', () => firstScreen());
   await page.addInitScript(markScript({ first: target.first, ...(target.splash ? { splash: target.splash } : {}) }));
   await page.goto(`${base}${target.path}`);
-  await page
-    .waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 })
-    .catch((error) => {
-      throw new Error(`${target.label}: no ${target.first.selector} (page errors: ${errors.join('; ') || 'none'}): ${error.message}`);
-    });
+  let timer;
+  await Promise.race([
+    shown,
+    new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`${target.label}: no ${target.first.selector} (page errors: ${errors.join('; ') || 'none'})`)),
+        60_000,
+      );
+    }),
+  ]).finally(() => clearTimeout(timer));
   const marks = await page.evaluate(() => ({
     at: window.__firstScreenAt,
     splashAt: window.__marks.splash,
