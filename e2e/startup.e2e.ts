@@ -61,7 +61,7 @@ const recordDirections = () => {
   new MutationObserver(() => {
     const root = document.querySelector('[data-testid="AppRoot"]');
     if (!root) return;
-    const screen = [...document.querySelectorAll('[data-testid$="Screen"]')].map((element) => element.getAttribute('data-testid')).join(',');
+    const screen = Array.from(document.querySelectorAll('[data-testid$="Screen"]')).map((element) => element.getAttribute('data-testid')).join(',');
     seen.push({ screen, html: document.documentElement.dir, root: root.getAttribute('dir'), laidOut: getComputedStyle(root).direction });
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['dir'] });
 };

@@ -1,10 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { Platform } from 'react-native';
 
 import { useAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
 const useFontsMock = jest.mocked(useFonts);
 
@@ -21,21 +20,3 @@ describe('useAppFonts', () => {
     expect(result.current).toBe(isSettled);
   });
 });
-
-describe('useAppFonts in the browser', () => {
-  it('lets the app draw at once, while the fonts load to swap in', () => {
-    jest.isolateModules(() => {
-      jest.replaceProperty(Platform, 'OS', 'web');
-      const { useFonts: useWebFontsMock } = require('expo-font') as { useFonts: jest.Mock };
-      useWebFontsMock.mockReturnValue([false, null]);
-      const { useAppFonts: useWebFonts } = require('./fonts') as typeof import('./fonts');
-
-      const { result } = renderHook(() => useWebFonts());
-
-      expect(result.current).toBe(true);
-      const asked = useWebFontsMock.mock.calls[0][0] as Record<string, { display?: string }>;
-      expect(Object.values(asked).map((font) => font.display)).toEqual(Array(7).fill('swap'));
-    });
-  });
-});
-

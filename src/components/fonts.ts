@@ -6,8 +6,8 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import SourceSansPro_400Regular from '@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf';
 import SourceSansPro_600SemiBold from '@expo-google-fonts/source-sans-pro/SourceSansPro_600SemiBold.ttf';
 import SourceSansPro_700Bold from '@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf';
-import { FontDisplay, useFonts } from 'expo-font';
-import type { FontSource } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 /** The font families that the styles name, with the files that carry them. */
@@ -22,16 +22,27 @@ export const appFonts = {
   'SourceSansPro-Bold': SourceSansPro_700Bold,
 } as const;
 
-// A browser draws the text in the fallback font at once and swaps each font in as it lands, so
-// the first screen does not wait for the font files.
-const isDrawnBeforeFonts = Platform.OS === 'web';
-const fontsToLoad: Record<string, FontSource> = isDrawnBeforeFonts
-  ? Object.fromEntries(Object.entries(appFonts).map(([family, file]) => [family, { uri: file, display: FontDisplay.SWAP }]))
-  : appFonts;
-
 /** True once the app's fonts are ready, or once loading them has failed: text then falls
- * back to the system font instead of holding the app back. In the browser, true at once. */
-export function useAppFonts(): boolean {
-  const [isLoaded, error] = useFonts(fontsToLoad);
-  return isDrawnBeforeFonts || isLoaded || error !== null;
+ * back to the system font instead of holding the app back. */
+function useFontsBeforeScreens(): boolean {
+  const [isLoaded, error] = useFonts(appFonts);
+  return isLoaded || error !== null;
 }
+
+let isLoadingInBackground = false;
+
+/** A browser draws the text in the fallback font at once and swaps each font in as it lands:
+ * true at once, and the fonts' arrival renders nothing again. */
+function useFontsInBackground(): boolean {
+  useEffect(() => {
+    if (isLoadingInBackground) return;
+    isLoadingInBackground = true;
+    const swapped = Object.fromEntries(
+      Object.entries(appFonts).map(([family, file]) => [family, { uri: file, display: FontDisplay.SWAP }]),
+    );
+    loadAsync(swapped).catch(() => undefined);
+  }, []);
+  return true;
+}
+
+export const useAppFonts: () => boolean = Platform.OS === 'web' ? useFontsInBackground : useFontsBeforeScreens;
