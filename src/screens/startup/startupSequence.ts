@@ -12,7 +12,7 @@ import { locationPermission } from '@/platform/locationPermission';
 import { otaUpdates } from '@/platform/otaUpdates';
 import { watchReachability } from '@/platform/reachability';
 import { storeVersion } from '@/platform/storeVersion';
-import { plainRequest } from '@/services/http';
+import { plainRequest } from '@/services/plainRequest';
 import { codePushUpdateAction, getProfileAction, receivedBytesAction, totalBytesAction } from '@/store/actions';
 import type { AppDispatch } from '@/store/configureStore';
 import { readKey, writeKey } from '@/store/deviceKeys';
