@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
 import { notify } from '@/components/DropDownHolder';
+import { rootRoutes } from '@/app/rootRoutes';
+import type { RootStackParamList } from '@/app/routes';
+import { preloadRoute } from '@/app/screenChunk';
 import { isNewerVersion } from '@/components/utils/version';
 import * as settings from '@/config/settings';
 import { isLanguageCode, loadLanguageTable, setLanguage, translate } from '@/i18n';
@@ -92,6 +95,26 @@ export function codePushHandler(dispatch: AppDispatch): void {
   );
 }
 
+const preloadRootRoute = (name: keyof RootStackParamList) =>
+  preloadRoute(rootRoutes.find((route) => route.name === name));
+
+/** Fetches the scripts of the screen that start-up will most likely open while the store
+ * answers, guessed from the device keys alone; it decides and shows nothing. */
+export async function fetchNextScreenEarly(): Promise<void> {
+  const [driverID, isFirstTime] = await Promise.all([
+    readKey('driverID').catch(() => null),
+    readKey('isFirstTime').catch(() => null),
+  ]);
+  if (!driverID) {
+    await preloadRootRoute(isFirstTime === 'NO' ? 'AuthStack' : 'LocationPermissionScreen');
+    return;
+  }
+  await preloadRootRoute('AppStack');
+  // The board is the app stack's first screen, a script of its own.
+  const { appStackRoutes } = await import('@/app/appStackRoutes');
+  await preloadRoute(appStackRoutes.find((route) => route.name === 'HomeScreen'));
+}
+
 type RootNavigation = {
   replace(name: string, params?: object): void;
   navigate(name: string, params?: object): void;
@@ -129,6 +152,7 @@ export async function runStartup({ navigation, dispatch, getState, onUpdateNeede
   const tableArrival = isLanguageCode(stored) ? loadLanguageTable(stored) : Promise.resolve();
   const versionCheck = checkAppVersion();
   checkNetwork();
+  void fetchNextScreenEarly();
 
   const [isUpdateNeeded] = await Promise.all([versionCheck, tableArrival]);
   if (isUpdateNeeded) {
