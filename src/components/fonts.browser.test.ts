@@ -12,6 +12,7 @@ jest.mock('expo-font', () => ({
 let useAppFonts: () => boolean;
 beforeAll(() => {
   jest.replaceProperty(Platform, 'OS', 'web');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   ({ useAppFonts } = require('./fonts') as typeof import('./fonts'));
 });
 
