@@ -54,6 +54,58 @@ test.describe('in Arabic', () => {
   });
 });
 
+// Every change of the page from its first element to the login screen, with the direction the
+// document, the app's root view and its layout had at that moment.
+const recordDirections = () => {
+  const seen: { screen: string; html: string; root: string | null; laidOut: string }[] = [];
+  (window as unknown as { __directions: typeof seen }).__directions = seen;
+  new MutationObserver(() => {
+    const root = document.querySelector('[data-testid="AppRoot"]');
+    if (!root) return;
+    const screen = Array.from(document.querySelectorAll('[data-testid$="Screen"]')).map((element) => element.getAttribute('data-testid')).join(',');
+    seen.push({ screen, html: document.documentElement.dir, root: root.getAttribute('dir'), laidOut: getComputedStyle(root).direction });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['dir'] });
+};
+
+for (const { code, table, shot } of [
+  { code: 'ara', table: ara, shot: 'ar' },
+  { code: 'urd', table: urd, shot: 'ur' },
+]) {
+  test(`a returning driver in ${code} sees right to left from the first paint on`, async ({ page, shoot }) => {
+    await page.addInitScript((language) => {
+      if (window.localStorage.getItem('localize')) return;
+      window.localStorage.setItem('localize', language);
+      window.localStorage.setItem('isFirstTime', 'NO');
+      window.localStorage.setItem('layoutDirection', 'rtl');
+    }, code);
+    await page.addInitScript(recordDirections);
+    await grantLocation(page);
+    // The splash waits for the store's answer: held, the first screen stays as first painted.
+    let answerStore = () => undefined as void;
+    const storeAsked = new Promise<void>((asked) => {
+      void page.route('**/store/apps/details?**', (route) => {
+        answerStore = () => void route.continue();
+        asked();
+      });
+    });
+    await page.goto('/');
+    await storeAsked;
+    await expect(page.getByTestId('arabicLogo')).toBeVisible();
+    await shoot(`startup-first-paint-${shot}`);
+    answerStore();
+
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    await expect(page.getByText(table.Enter_Your_Register_Mobile_Number)).toBeVisible();
+    await shoot(`startup-returning-login-${shot}`);
+    const directions = await page.evaluate(
+      () => (window as unknown as { __directions: { screen: string; html: string; root: string | null; laidOut: string }[] }).__directions,
+    );
+    expect(directions[0]?.screen ?? '').not.toContain('LoginScreen');
+    expect(directions.some(({ screen }) => screen.includes('SplashScreen'))).toBe(true);
+    expect(directions.filter(({ html, root, laidOut }) => html !== 'rtl' || root !== 'rtl' || laidOut !== 'rtl')).toEqual([]);
+  });
+}
+
 test('a signed-in driver reloads straight from the splash to his route', async ({ page, control }) => {
   await grantLocation(page);
   await page.goto('/');

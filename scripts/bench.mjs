@@ -1,11 +1,14 @@
-// `npm run bench`: cold loads of the web build in Chromium with 4x CPU throttling, beside a bare
-// build of the same packages (bench/bare: Expo, react-native-web, a drawer around a stack, a Redux
-// store, one screen with one text) built in the same run, and a static page as the physical
-// floor; the scripts each first screen loads; the ratios app / bare against their targets. Then
-// the order board's figures: reply-to-painted-cards for long pages, the cost of merging a page
-// into long lists, and the requests that one sign-in-then-board load sends.
+// `npm run bench`: cold loads of the web build in Chromium with 4x CPU throttling, to the first
+// screen a driver can act on: the first-run language sheet for a new driver, and the order board
+// with its first page of cards for a signed-in driver with an active truck (his storage as the app
+// left it after a sign-in). Beside them a bare build of the same packages (bench/bare: Expo,
+// react-native-web, a drawer around a stack, a Redux store, one screen with one text) built in the
+// same run, and a static page as the physical floor; the loads of the four pages are interleaved.
+// Then the scripts each first screen loads, and the ratios to the bare stack against their
+// targets. Then the order board's figures: reply-to-painted-cards for long pages, the cost of
+// merging a page into long lists, and the requests that one sign-in-then-board load sends.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, cpSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -16,25 +19,33 @@ import { distDir, ports } from './sandboxEnv.mjs';
 import { startStaticServer } from './serve-dist.mjs';
 
 const LOADS = Math.max(9, Number(process.env.BENCH_LOADS ?? 9));
-// What each page shows first: the app's start-up screen, the bare build's one text, the static text.
+const CARD = '[data-testid^="OrderCard.ORD"], [data-testid^="PacketCard.PKT"]';
+const SPLASH = { selector: '[data-testid="SplashScreen"]' };
+// What each page shows first. `text` must be inside the element too; `splash` is noted on the way.
 const TARGETS = [
-  { key: 'app', label: 'app', path: '/', selector: process.env.BENCH_SELECTOR ?? '[data-testid="SplashScreen"]' },
-  { key: 'bare', label: 'bare stack', path: '/bench-bare.html', selector: '[data-testid="BareScreen"]' },
-  { key: 'static', label: 'static page', path: '/bench-static.html', selector: '[data-testid="BareScreen"]' },
+  {
+    key: 'sheet',
+    label: 'language sheet',
+    path: '/',
+    first: { selector: '[data-testid="LanguageSelection"]', text: 'Please Select Your language' },
+    splash: SPLASH,
+  },
+  { key: 'board', label: 'board page 1', path: '/', first: { selector: CARD }, splash: SPLASH, signedIn: true },
+  { key: 'bare', label: 'bare stack', path: '/bench-bare.html', first: { selector: '[data-testid="BareScreen"]' } },
+  { key: 'static', label: 'static page', path: '/bench-static.html', first: { selector: '[data-testid="BareScreen"]' } },
 ];
-// Cold load to the first screen, and the gzip bytes of the scripts it loads, as multiples of the bare stack's.
-const LIMITS = { load: 1.2, gzip: 1.5 };
+// Cold load to the language sheet, and the gzip bytes of the scripts it loads, as multiples of the bare stack's.
+const LIMITS = { load: 1.15, gzip: 1.3 };
 const BARE_OUT = `${distDir}-bare`;
 const BOARD_RUNS = Number(process.env.BENCH_BOARD_RUNS ?? 5);
 const BOARD_SIZES = [6, 60, 600];
 const MERGE_LENGTHS = [600, 6000, 60000];
 // The measuring part stops itself after this long, whatever it is waiting for.
-const TIME_LIMIT_MS = Number(process.env.BENCH_TIME_LIMIT_S ?? 420) * 1000;
+const TIME_LIMIT_MS = Number(process.env.BENCH_TIME_LIMIT_S ?? 600) * 1000;
 const DRIVER = { mobile: '500000001', id: 'DRV1001' };
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 const VIEWPORT = { width: 412, height: 915 };
 const PAGE_PATH = '/api/v2/order/allAvailableOrders1';
-const CARD = '[data-testid^="OrderCard.ORD"], [data-testid^="PacketCard.PKT"]';
 const controlBase = `http://127.0.0.1:${ports.control}`;
 const base = `http://127.0.0.1:${ports.web}`;
 
@@ -63,8 +74,7 @@ function scriptBytes(paths) {
   return { raw, gzip };
 }
 
-/** Builds bench/bare from the app's own node_modules and serves it beside the app as
- * /bench-bare.html; its scripts have names of their own in the same folder. */
+/** Builds bench/bare from the app's own node_modules. */
 function buildBare() {
   rmSync(BARE_OUT, { recursive: true, force: true });
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', resolve(BARE_OUT)], {
@@ -73,6 +83,11 @@ function buildBare() {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (build.status !== 0) throw new Error('the bare build failed');
+}
+
+/** Serves the bare build beside the app as /bench-bare.html; its scripts have names of their
+ * own in the same folder. */
+function placeBare() {
   const scripts = join('_expo', 'static', 'js', 'web');
   mkdirSync(join(distDir, scripts), { recursive: true });
   cpSync(join(BARE_OUT, scripts), join(distDir, scripts), { recursive: true });
@@ -99,20 +114,30 @@ async function control(method, path, body) {
   return response.json();
 }
 
-// Records when the first screen's element appears, measured from navigation start, and the
-// scripts that had arrived by then.
-const markScript = (selector) => `
+// Records when each watched element first appears (with its text, where one is given), measured
+// from navigation start, and the scripts and fonts that had arrived by the first screen.
+const markScript = (marks) => `(() => {
+  const marks = ${JSON.stringify(marks)};
+  const seen = (window.__marks = {});
+  const shows = ({ selector, text }) =>
+    [...document.querySelectorAll(selector)].some((element) => !text || element.textContent.includes(text));
   new MutationObserver((_, observer) => {
-    if (document.querySelector(${JSON.stringify(selector)})) {
-      window.__firstScreenAt = performance.now();
-      window.__firstScreenScripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= window.__firstScreenAt)
-        .map((entry) => new URL(entry.name).pathname);
-      observer.disconnect();
+    for (const [name, mark] of Object.entries(marks)) {
+      if (seen[name] === undefined && shows(mark)) seen[name] = performance.now();
     }
+    if (seen.first === undefined) return;
+    const loaded = (kind) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => kind(entry) && entry.responseEnd <= seen.first)
+        .map((entry) => new URL(entry.name).pathname);
+    window.__firstScreenAt = seen.first;
+    window.__firstScreenScripts = loaded((entry) => entry.initiatorType === 'script');
+    window.__firstScreenFonts = loaded((entry) => /[.](ttf|otf|woff2?)$/.test(new URL(entry.name).pathname));
+    observer.disconnect();
+    window.__benchFirstScreen();
   }).observe(document, { childList: true, subtree: true });
-`;
+})();`;
 
 // Marks when the reply to the board's page 1 has been received by the page (XHR done, before
 // the app reads it) and when the first cards are in the DOM and then painted: a task posted from
@@ -163,55 +188,91 @@ async function throttledPage(context) {
   return page;
 }
 
-/** One cold load of `target`: the time to its first screen and the scripts loaded by then. */
-async function coldLoad(browser, target) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+/** One cold load of `target`: the time to its first screen (and to the splash on the way), and
+ * the scripts and fonts loaded by then. A signed-in target starts from the storage of a sign-in. */
+async function coldLoad(browser, target, storageState) {
+  const context = target.signedIn
+    ? await boardContext(browser, storageState)
+    : await browser.newContext({ viewport: VIEWPORT });
   const page = await throttledPage(context);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(markScript(target.selector));
+  // The page tells when it is there: polling it from here would put Playwright's own script
+  // into the page while it starts, and time that too.
+  let firstScreen;
+  const shown = new Promise((resolve) => {
+    firstScreen = resolve;
+  });
+  await page.exposeFunction('__benchFirstScreen', () => firstScreen());
+  await page.addInitScript(markScript({ first: target.first, ...(target.splash ? { splash: target.splash } : {}) }));
   await page.goto(`${base}${target.path}`);
-  await page
-    .waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 })
-    .catch((error) => {
-      throw new Error(`${target.label}: no ${target.selector} (page errors: ${errors.join('; ') || 'none'}): ${error.message}`);
-    });
-  const marks = await page.evaluate(() => ({ at: window.__firstScreenAt, scripts: window.__firstScreenScripts }));
+  let timer;
+  await Promise.race([
+    shown,
+    new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`${target.label}: no ${target.first.selector} (page errors: ${errors.join('; ') || 'none'})`)),
+        60_000,
+      );
+    }),
+  ]).finally(() => clearTimeout(timer));
+  const marks = await page.evaluate(() => ({
+    at: window.__firstScreenAt,
+    splashAt: window.__marks.splash,
+    scripts: window.__firstScreenScripts,
+    fonts: window.__firstScreenFonts,
+  }));
   await context.close();
   return marks;
 }
 
 const stats = (values) => ({ median: median(values), min: Math.min(...values), max: Math.max(...values) });
 
+/** Raw bytes of the served files at these paths. */
+const fileBytes = (paths) => paths.reduce((sum, path) => sum + readFileSync(join(distDir, path)).length, 0);
+
 /** The side-by-side table of the cold loads and the verdict against the targets. */
 function coldLoadReport(loads) {
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+  // Every load fetches the same files; the widest set is reported.
+  const widest = (lists) => [...lists].sort((a, b) => b.length - a.length)[0] ?? [];
   const rows = TARGETS.map((target) => {
     const runs = loads[target.key];
     const time = stats(runs.map((run) => run.at));
-    // Every load fetches the same scripts; the widest set is reported.
-    const scripts = runs.map((run) => run.scripts).sort((a, b) => b.length - a.length)[0];
-    return { target, time, scripts, bytes: scriptBytes(scripts) };
+    const splashes = runs.map((run) => run.splashAt).filter((at) => at !== undefined);
+    const scripts = widest(runs.map((run) => run.scripts));
+    const fonts = widest(runs.map((run) => run.fonts ?? []));
+    return {
+      target,
+      time,
+      splash: splashes.length ? median(splashes) : null,
+      scripts,
+      bytes: scriptBytes(scripts),
+      fonts: fileBytes(fonts),
+    };
   });
-  const [app, bare] = rows;
-  const loadRatio = app.time.median / bare.time.median;
-  const gzipRatio = app.bytes.gzip / bare.bytes.gzip;
-  const rawRatio = app.bytes.raw / bare.bytes.raw;
+  const row = (key) => rows.find((candidate) => candidate.target.key === key);
+  const [sheet, board, bare] = [row('sheet'), row('board'), row('bare')];
+  const loadRatio = sheet.time.median / bare.time.median;
+  const gzipRatio = sheet.bytes.gzip / bare.bytes.gzip;
+  const rawRatio = sheet.bytes.raw / bare.bytes.raw;
   const cell = (text, width) => String(text).padStart(width);
   const lines = [
-    `cold loads to the first screen: ${LOADS} each, interleaved, CPU throttled 4x, cache off`,
-    `  ${'page'.padEnd(12)}${cell('median', 8)}${cell('min', 8)}${cell('max', 8)}${cell('scripts', 9)}${cell('raw', 11)}${cell('gzip', 10)}  first screen`,
+    `cold loads to the first screen a driver can use: ${LOADS} each, interleaved, CPU throttled 4x, cache off`,
+    `  ${'page'.padEnd(15)}${cell('median', 8)}${cell('min', 7)}${cell('max', 7)}${cell('x bare', 8)}${cell('splash', 8)}${cell('scripts', 8)}${cell('raw', 10)}${cell('gzip', 9)}${cell('fonts', 9)}  first screen`,
     ...rows.map(
-      ({ target, time, scripts, bytes }) =>
-        `  ${target.label.padEnd(12)}${cell(`${time.median.toFixed(0)} ms`, 8)}${cell(time.min.toFixed(0), 8)}${cell(time.max.toFixed(0), 8)}${cell(scripts.length, 9)}${cell(kb(bytes.raw), 11)}${cell(kb(bytes.gzip), 10)}  ${target.selector}`,
+      ({ target, time, splash, scripts, bytes, fonts }) =>
+        `  ${target.label.padEnd(15)}${cell(`${time.median.toFixed(0)} ms`, 8)}${cell(time.min.toFixed(0), 7)}${cell(time.max.toFixed(0), 7)}${cell(`${(time.median / bare.time.median).toFixed(2)}x`, 8)}${cell(splash === null ? '-' : splash.toFixed(0), 8)}${cell(scripts.length, 8)}${cell(kb(bytes.raw), 10)}${cell(kb(bytes.gzip), 9)}${cell(kb(fonts), 9)}  ${target.first.selector}${target.first.text ? ` "${target.first.text}"` : ''}`,
     ),
-    `  app / bare: cold load ${loadRatio.toFixed(2)}x (target <= ${LIMITS.load}x), scripts ${gzipRatio.toFixed(2)}x gzip (target <= ${LIMITS.gzip}x), ${rawRatio.toFixed(2)}x raw`,
+    `  language sheet / bare: cold load ${loadRatio.toFixed(2)}x (target <= ${LIMITS.load}x), scripts ${gzipRatio.toFixed(2)}x gzip (target <= ${LIMITS.gzip}x), ${rawRatio.toFixed(2)}x raw`,
+    `  board page 1 / bare: cold load ${(board.time.median / bare.time.median).toFixed(2)}x, scripts ${(board.bytes.gzip / bare.bytes.gzip).toFixed(2)}x gzip (no target: it waits for the profile and the first page)`,
   ];
   const past = [];
   if (loadRatio > LIMITS.load) past.push(`cold load ${loadRatio.toFixed(2)}x the bare stack, past ${LIMITS.load}x`);
-  if (gzipRatio > LIMITS.gzip) past.push(`first-screen scripts ${gzipRatio.toFixed(2)}x the bare stack in gzip, past ${LIMITS.gzip}x`);
+  if (gzipRatio > LIMITS.gzip) past.push(`language-sheet scripts ${gzipRatio.toFixed(2)}x the bare stack in gzip, past ${LIMITS.gzip}x`);
   lines.push(past.length ? `  THE APP IS PAST ITS TARGETS: ${past.join('; ')}` : '  the app is within both targets');
-  lines.push(`  app scripts at the first screen: ${app.scripts.map((path) => path.split('/').pop()).join(', ')}`);
+  for (const { target, scripts } of [sheet, board])
+    lines.push(`  scripts at the ${target.label}: ${scripts.map((path) => path.split('/').pop()).join(', ')}`);
   return lines;
 }
 
@@ -361,8 +422,11 @@ if (!process.argv.includes('--no-build')) {
   const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
   buildBare();
-}
+} else if (!existsSync(BARE_OUT)) buildBare();
+placeBare();
 copyFileSync('bench/static.html', join(distDir, 'bench-static.html'));
+// `--cold-only`: the cold loads alone, to measure one start-up change quickly.
+const isColdOnly = process.argv.includes('--cold-only');
 
 const out = (lines) => process.stdout.write(`${lines.join('\n')}\n`);
 const notes = [];
@@ -413,13 +477,15 @@ try {
     if (tries > 120) throw new Error('the sandbox did not start');
     await sleep(500);
   }
+  // The signed-in driver's storage comes from a sign-in through the app's own screens.
+  const signIn = await signInToBoard(browser);
   const loads = Object.fromEntries(TARGETS.map((target) => [target.key, []]));
   for (let load = 0; load < LOADS; load += 1) {
-    for (const target of TARGETS) loads[target.key].push(await coldLoad(browser, target));
+    for (const target of TARGETS) loads[target.key].push(await coldLoad(browser, target, signIn.storageState));
   }
   out([...notes, ...coldLoadReport(loads), '']);
+  if (isColdOnly) await stop(0);
 
-  const signIn = await signInToBoard(browser);
   const beforeCode = signIn.recorded.filter((request) => request.at < signIn.codeSubmittedAt);
   const afterCode = signIn.recorded.filter((request) => request.at >= signIn.codeSubmittedAt);
   const duplicated = new Set(afterCode.map(needOf).filter((need, index, all) => all.indexOf(need) !== index));

@@ -32,21 +32,22 @@ export async function screensLoadWhenFirstShown(page: Page, control: ControlClie
   expect(hasChunk(scripts, 'AppNavigation') && hasChunk(scripts, 'HomeScreen')).toBe(true);
 }
 
-/** The network drops the first fetch of the location-permission screen's script on a first run:
- * the screen's place shows the error message with its retry button. */
+const SCREEN_SCRIPT = '**/LocationPermissionScreen-*.js';
+
+/** The network drops every fetch of the location-permission screen's script on a first run (the
+ * one start-up sends ahead and the one of the screen's showing): the screen's place shows the
+ * error message with its retry button. */
 export async function failedScreenScriptOffersRetry(page: Page, _control: ControlClient): Promise<void> {
-  let fetches = 0;
-  await page.route('**/LocationPermissionScreen-*.js', (route) => {
-    fetches += 1;
-    return fetches === 1 ? route.abort('internetdisconnected') : route.continue();
-  });
+  await page.route(SCREEN_SCRIPT, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await expect(page.getByTestId('ErrorBoundary')).toBeVisible();
   await expect(page.getByTestId('LocationPermissionScreen')).toHaveCount(0);
 }
 
-/** After `failedScreenScriptOffersRetry`: the retry fetches the script again and shows the screen. */
+/** After `failedScreenScriptOffersRetry`: with the network back, the retry fetches the script
+ * again and shows the screen. */
 export async function retryLoadsTheScreen(page: Page, _control: ControlClient): Promise<void> {
+  await page.unroute(SCREEN_SCRIPT);
   await page.getByTestId('ErrorBoundary').getByRole('button').first().click();
   await expect(page.getByTestId('LocationPermissionScreen')).toBeVisible();
   await expect(page.getByTestId('ErrorBoundary')).toHaveCount(0);

@@ -90,5 +90,12 @@ export function screenChunk<M, K extends keyof M & string>(load: () => Promise<M
   ChunkScreen.displayName = `ScreenChunk(${exportName})`;
 
   // One component for the route's whole life, so the screen never remounts when its script lands.
-  return () => ChunkScreen as M[K];
+  return Object.assign(() => ChunkScreen as M[K], { preload: () => start().then(() => undefined) });
+}
+
+/** Fetches and evaluates the script of a route's screen ahead of its showing, where the route
+ * is a `screenChunk` one; settles when it is in, or could not be had (its showing tries again). */
+export function preloadRoute(route: { getComponent: unknown } | undefined): Promise<void> {
+  const preload = (route?.getComponent as { preload?: () => Promise<void> } | undefined)?.preload;
+  return preload ? preload().catch(() => undefined) : Promise.resolve();
 }

@@ -6,7 +6,9 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import SourceSansPro_400Regular from '@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf';
 import SourceSansPro_600SemiBold from '@expo-google-fonts/source-sans-pro/SourceSansPro_600SemiBold.ttf';
 import SourceSansPro_700Bold from '@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf';
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 /** The font families that the styles name, with the files that carry them. */
 // "AvenirNextLTPro-*" has a commercial licence and is not shipped: the system font stands in.
@@ -22,7 +24,25 @@ export const appFonts = {
 
 /** True once the app's fonts are ready, or once loading them has failed: text then falls
  * back to the system font instead of holding the app back. */
-export function useAppFonts(): boolean {
+function useFontsBeforeScreens(): boolean {
   const [isLoaded, error] = useFonts(appFonts);
   return isLoaded || error !== null;
 }
+
+let isLoadingInBackground = false;
+
+/** A browser draws the text in the fallback font at once and swaps each font in as it lands:
+ * true at once, and the fonts' arrival renders nothing again. */
+function useFontsInBackground(): boolean {
+  useEffect(() => {
+    if (isLoadingInBackground) return;
+    isLoadingInBackground = true;
+    const swapped = Object.fromEntries(
+      Object.entries(appFonts).map(([family, file]) => [family, { uri: file, display: FontDisplay.SWAP }]),
+    );
+    loadAsync(swapped).catch(() => undefined);
+  }, []);
+  return true;
+}
+
+export const useAppFonts: () => boolean = Platform.OS === 'web' ? useFontsInBackground : useFontsBeforeScreens;

@@ -1,9 +1,9 @@
 import { layoutDirection } from '@/platform/layoutDirection';
 import { firstPreferredLanguageTag } from '@/platform/locale';
 
-import { ara } from './ara';
+import type { ara } from './ara';
 import { en } from './en';
-import { urd } from './urd';
+import type { urd } from './urd';
 
 /** The app's own language codes, as stored under the device key `localize`. */
 export type LanguageCode = 'en' | 'ara' | 'urd';
@@ -14,11 +14,57 @@ export type TranslationKey = keyof typeof en | keyof typeof ara | keyof typeof u
 type Table = Readonly<Record<string, string>>;
 
 /** The one text lookup of the app. Its language starts as the device's tag (e.g. "ar-SA"),
- * which matches no table, so every text is English until start-up sets a stored code. */
+ * which matches no table, so every text is English until start-up sets a stored code. Only the
+ * English table, every text's fallback, is in the start-up scripts; the Arabic and the Urdu one
+ * join it when their language is set (`loadLanguageTable`). */
 export const localizer: { tables: Record<string, Table>; locale: string } = {
-  tables: { en, ara, urd },
+  tables: { en },
   locale: firstPreferredLanguageTag() ?? 'en',
 };
+
+/** A module import that may already be settled (Jest's transform settles them in place). */
+type MaybeSettled<M> = Promise<M> & { status?: string; value?: M };
+
+// Each `import()` is a script of its own in the web export.
+const tableScripts: Record<string, () => MaybeSettled<Table>> = {
+  ara: () => settledThen(import('./ara'), (module) => module.ara),
+  urd: () => settledThen(import('./urd'), (module) => module.urd),
+};
+
+function settledThen<M>(loading: MaybeSettled<M>, pick: (module: M) => Table): MaybeSettled<Table> {
+  if (loading.status === 'fulfilled') {
+    const value = pick(loading.value as M);
+    return Object.assign(Promise.resolve(value), { status: 'fulfilled', value });
+  }
+  return loading.then(pick);
+}
+
+const tablesOnTheWay = new Map<string, Promise<void>>();
+
+/** Puts the table of language `code` into the lookup, fetching its script the first time.
+ * Settles once the table is in, or once its script could not be had: the texts then stay
+ * English, and the next call tries again. */
+export function loadLanguageTable(code: string): Promise<void> {
+  const fetchTable = tableScripts[code];
+  if (!fetchTable || localizer.tables[code]) return Promise.resolve();
+  const onTheWay = tablesOnTheWay.get(code);
+  if (onTheWay) return onTheWay;
+  const loading = fetchTable();
+  if (loading.status === 'fulfilled') {
+    localizer.tables[code] = loading.value as Table;
+    return Promise.resolve();
+  }
+  const arrival = loading
+    .then(
+      (table) => {
+        localizer.tables[code] = table;
+      },
+      () => undefined,
+    )
+    .finally(() => tablesOnTheWay.delete(code));
+  tablesOnTheWay.set(code, arrival);
+  return arrival;
+}
 
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return value === 'en' || value === 'ara' || value === 'urd';
@@ -27,9 +73,12 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 /** The language tags of the app's codes; any other code shows the English texts. */
 const LANGUAGE_TAGS: Record<string, string> = { en: 'en', ara: 'ar', urd: 'ur' };
 
+/** Makes `code` the lookup's language; its texts show once its table is in (at start-up the
+ * splash waits for it). */
 export function setLanguage(code: string): void {
   localizer.locale = code;
   layoutDirection.setTextLanguage(LANGUAGE_TAGS[code] ?? 'en');
+  void loadLanguageTable(code);
 }
 
 export function currentLanguage(): string {

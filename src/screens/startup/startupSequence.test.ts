@@ -1,3 +1,4 @@
+import { preloadRoute } from '@/app/screenChunk';
 import { notify } from '@/components/DropDownHolder';
 import { currentLanguage, setLanguage } from '@/i18n';
 import { appRestart } from '@/platform/appRestart';
@@ -13,10 +14,11 @@ import { configureStore } from '@/store/configureStore';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { installFetch } from '@/test/fakes/operator';
 
-import { checkAppVersion, runStartup } from './startupSequence';
+import { checkAppVersion, fetchNextScreenEarly, runStartup } from './startupSequence';
 import type { checkNetwork } from './startupSequence';
 
 jest.mock('@/components/DropDownHolder', () => ({ notify: jest.fn() }));
+jest.mock('@/app/screenChunk', () => ({ ...jest.requireActual('@/app/screenChunk'), preloadRoute: jest.fn(async () => undefined) }));
 jest.mock('@/platform/locale', () => ({ firstPreferredLanguageCode: jest.fn(), firstPreferredLanguageTag: () => 'en-US' }));
 jest.mock('@/platform/locationPermission', () => ({ locationPermission: { isGranted: jest.fn(), request: jest.fn() } }));
 jest.mock('@/platform/appRestart', () => ({ appRestart: { restartApp: jest.fn(async () => undefined) } }));
@@ -148,6 +150,41 @@ describe('runStartup', () => {
     expect(outcome).toBe('routed');
     expect(navigation.navigate).toHaveBeenCalledWith('AuthStack', { screen: 'LoginScreen', params: { isLogout: true } });
     expect(fakeKeyValueStore.snapshot()).toEqual({ localize: 'en', loginStatus: 'false' });
+  });
+});
+
+describe('fetchNextScreenEarly', () => {
+  const preloaded = () => jest.mocked(preloadRoute).mock.calls.map(([route]) => (route as { name?: string } | undefined)?.name);
+
+  it.each([
+    [{}, ['LocationPermissionScreen']],
+    [{ isFirstTime: 'NO' }, ['AuthStack']],
+    [{ isFirstTime: 'NO', driverID: 'D1' }, ['AppStack', 'HomeScreen']],
+  ])('with the keys %p fetches the scripts of %p', async (keys, routes) => {
+    jest.mocked(preloadRoute).mockClear();
+    fakeKeyValueStore.seed(keys);
+    await fetchNextScreenEarly();
+    expect(preloaded()).toEqual(routes);
+  });
+
+  it('goes out while the store has not answered yet', async () => {
+    jest.mocked(preloadRoute).mockClear();
+    const realFetch = global.fetch;
+    let answer: (page: string) => void = () => undefined;
+    global.fetch = jest.fn(
+      () => new Promise((resolve) => (answer = (page) => resolve({ text: async () => page }))),
+    ) as unknown as typeof fetch;
+    fakeKeyValueStore.seed({ localize: 'en', isFirstTime: 'NO' });
+    isGranted.mockResolvedValue(false);
+    const { store } = configureStore();
+    const navigation = { replace: jest.fn(), navigate: jest.fn() };
+    const startup = runStartup({ navigation, dispatch: store.dispatch, getState: store.getState, onUpdateNeeded: jest.fn() });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(preloaded()).toEqual(['AuthStack']);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    answer(playPage('5.4.0'));
+    await expect(startup).resolves.toBe('routed');
+    global.fetch = realFetch;
   });
 });
 

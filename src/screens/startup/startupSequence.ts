@@ -1,9 +1,12 @@
 import { Platform } from 'react-native';
 
 import { notify } from '@/components/DropDownHolder';
+import { rootRoutes } from '@/app/rootRoutes';
+import type { RootStackParamList } from '@/app/routes';
+import { preloadRoute } from '@/app/screenChunk';
 import { isNewerVersion } from '@/components/utils/version';
 import * as settings from '@/config/settings';
-import { isLanguageCode, setLanguage, translate } from '@/i18n';
+import { isLanguageCode, loadLanguageTable, setLanguage, translate } from '@/i18n';
 import type { LanguageCode } from '@/i18n';
 import { appRestart } from '@/platform/appRestart';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -87,6 +90,26 @@ export function codePushHandler(dispatch: AppDispatch): void {
   );
 }
 
+const preloadRootRoute = (name: keyof RootStackParamList) =>
+  preloadRoute(rootRoutes.find((route) => route.name === name));
+
+/** Fetches the scripts of the screen that start-up will most likely open while the store
+ * answers, guessed from the device keys alone; it decides and shows nothing. */
+export async function fetchNextScreenEarly(): Promise<void> {
+  const [driverID, isFirstTime] = await Promise.all([
+    readKey('driverID').catch(() => null),
+    readKey('isFirstTime').catch(() => null),
+  ]);
+  if (!driverID) {
+    await preloadRootRoute(isFirstTime === 'NO' ? 'AuthStack' : 'LocationPermissionScreen');
+    return;
+  }
+  await preloadRootRoute('AppStack');
+  // The board is the app stack's first screen, a script of its own.
+  const { appStackRoutes } = await import('@/app/appStackRoutes');
+  await preloadRoute(appStackRoutes.find((route) => route.name === 'HomeScreen'));
+}
+
 type RootNavigation = {
   replace(name: string, params?: object): void;
   navigate(name: string, params?: object): void;
@@ -120,10 +143,14 @@ type StartupDeps = {
 export async function runStartup({ navigation, dispatch, getState, onUpdateNeeded }: StartupDeps): Promise<StartupOutcome> {
   const stored = await readKey('localize').catch(() => null);
   if (isLanguageCode(stored)) applyLanguage(stored);
+  // The stored language's table comes while the store answers; the texts after need it.
+  const tableArrival = isLanguageCode(stored) ? loadLanguageTable(stored) : Promise.resolve();
   const versionCheck = checkAppVersion();
   checkNetwork();
+  void fetchNextScreenEarly();
 
-  if (await versionCheck) {
+  const [isUpdateNeeded] = await Promise.all([versionCheck, tableArrival]);
+  if (isUpdateNeeded) {
     onUpdateNeeded();
     return 'update-needed';
   }

@@ -1,7 +1,7 @@
 // The app stores' public pages, read by the start-up's version check; plain fetch.
 import { APPLE_LOOKUP_URL, PLAY_STORE_URL } from '@/config/settings';
 
-import { plainRequest } from '../http';
+import { plainRequest } from '../plainRequest';
 
 /** Plain fetch: the App Store's record of the app. */
 export const appleLookup = (bundleId: string) =>
