@@ -18,6 +18,8 @@ export type CurrentOrderRedirectOptions = {
   onOrderOpening?(): void;
   /** Asks for the ids in place of the shared client; undefined when the request got no answer. */
   askCurrentOrders?(driverID: string): Promise<ServiceReply<unknown> | undefined>;
+  /** Every id opens the trip screen, a contract's too (the map home sends them all there). */
+  contractsAsOrders?: boolean;
 };
 
 /**
@@ -54,7 +56,7 @@ export function useCurrentOrderRedirect(options: CurrentOrderRedirectOptions) {
     currentOrdersListRef.current = ids;
     const route = currentOrderRoute(ids);
     if (!route) return ids;
-    if (route.name === 'MonthlyOrderDetailsScreen') {
+    if (route.name === 'MonthlyOrderDetailsScreen' && !optionsRef.current.contractsAsOrders) {
       openContract(route.orderID);
       return ids;
     }

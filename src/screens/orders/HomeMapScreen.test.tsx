@@ -105,8 +105,8 @@ describe('HomeMapScreen', () => {
 
   it.each([
     ['a trip', 'ORD1', 'OrderDetailsScreen'],
-    ['a contract', 'CONTRACT7', 'MonthlyOrderDetailsScreen'],
-  ])('a current order that is %s opens its screen at once', async (_, id, route) => {
+    ['a contract', 'CONTRACT7', 'OrderDetailsScreen'],
+  ])('a current order that is %s opens the trip screen at once', async (_, id, route) => {
     show({ [FLEETS]: { success: { approvedFleets: [] } } }, [id]);
     await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(new RegExp(`^${route} .*"orderID":"${id}"`)));
   });

@@ -77,6 +77,7 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     signInDriverID: driverID,
     callHome: () => undefined,
     askCurrentOrders: (id) => objectReply(acceptedOrders(id)),
+    contractsAsOrders: true,
   });
   const gate = useDriverStatusGate({
     driverID,
