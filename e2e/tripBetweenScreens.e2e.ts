@@ -128,6 +128,7 @@ test('the orders list\'s invoice sheet closes on a tap on its dimmed backdrop', 
 
 /** A mouse drag, as a finger's swipe: from a point of the element, `dx` and `dy` points on. */
 async function drag(page: Page, testID: string, from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
+  await expect(page.getByTestId(testID)).toBeVisible();
   const box = await page.getByTestId(testID).boundingBox();
   if (!box) throw new Error(`${testID} is not on the page`);
   await page.mouse.move(box.x + from.x, box.y + from.y);
