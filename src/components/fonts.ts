@@ -6,7 +6,7 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import SourceSansPro_400Regular from '@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf';
 import SourceSansPro_600SemiBold from '@expo-google-fonts/source-sans-pro/SourceSansPro_600SemiBold.ttf';
 import SourceSansPro_700Bold from '@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf';
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -29,19 +29,26 @@ function useFontsBeforeScreens(): boolean {
   return isLoaded || error !== null;
 }
 
-let isLoadingInBackground = false;
+let areFacesWritten = false;
 
-/** A browser draws the text in the fallback font at once and swaps each font in as it lands:
+/** Declares the app's font faces to the browser, once. A browser fetches a face only when text
+ * first uses it and draws that text in the fallback font until it lands ("swap"): start-up
+ * fetches the one or two faces of its first screen, not all seven, and waits for none. */
+function writeFontFaces(): void {
+  if (areFacesWritten || typeof document === 'undefined') return;
+  areFacesWritten = true;
+  const style = document.createElement('style');
+  style.id = 'app-fonts';
+  style.textContent = Object.entries(appFonts)
+    .map(([family, file]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(String(file))});font-display:swap}`)
+    .join('\n');
+  document.head.appendChild(style);
+}
+
+/** In a browser the text draws at once in the fallback font and each face swaps in as it lands:
  * true at once, and the fonts' arrival renders nothing again. */
 function useFontsInBackground(): boolean {
-  useEffect(() => {
-    if (isLoadingInBackground) return;
-    isLoadingInBackground = true;
-    const swapped = Object.fromEntries(
-      Object.entries(appFonts).map(([family, file]) => [family, { uri: file, display: FontDisplay.SWAP }]),
-    );
-    loadAsync(swapped).catch(() => undefined);
-  }, []);
+  useEffect(writeFontFaces, []);
   return true;
 }
 
