@@ -65,6 +65,17 @@ describe('the board load', () => {
     expect(heard).toHaveLength(count);
   });
 
+  it('takes away every order it placed when stopped with drain', async () => {
+    await env.control.startLoad({ placeEveryMs: 100, takeEveryMs: 0, forMs: 10_000 });
+    await wait(450);
+    const state = await env.control.stopLoad({ drain: true });
+    expect(state.taken.map((t) => t.orderID)).toEqual(state.placed.map((p) => p.orderID));
+    const open = ((await env.control.world()).orders as { orderID: string }[]).map((o) => o.orderID);
+    for (const { orderID } of state.placed) expect(open).not.toContain(orderID);
+    await wait(100);
+    expect(heard.filter((e) => e.event === 'ORDER-ACCEPTED').map((e) => e.orderID)).toEqual(state.placed.map((p) => p.orderID));
+  });
+
   it('stops on DELETE and on a reset', async () => {
     await env.control.startLoad({ placeEveryMs: 100, forMs: 10_000 });
     await wait(250);

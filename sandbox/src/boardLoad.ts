@@ -53,16 +53,19 @@ export class BoardLoad {
     this.stop();
     this.state = { config, running: true, placed: [], taken: [] };
     if (config.placeEveryMs > 0) this.timers.push(setInterval(() => this.placeOne(), config.placeEveryMs));
-    if (config.takeEveryMs > 0) this.timers.push(setInterval(() => this.takeOne(), config.takeEveryMs));
+    if (config.takeEveryMs > 0) this.timers.push(setInterval(() => void this.takeOne(), config.takeEveryMs));
     const end = setTimeout(() => this.stop(), config.forMs);
     this.timers.push(end as unknown as ReturnType<typeof setInterval>);
     return this.report();
   }
 
-  stop(): BoardLoadState {
+  /** Stops the timers; `drain` also takes away every order of the load that is still open, so
+   * the board ends with the orders it started with. */
+  stop(drain = false): BoardLoadState {
     for (const timer of this.timers) clearInterval(timer);
     this.timers = [];
     this.state.running = false;
+    if (drain) while (this.takeOne());
     return this.report();
   }
 
@@ -75,15 +78,17 @@ export class BoardLoad {
     this.state.placed.push({ orderID, at: Date.now() });
   }
 
-  private takeOne(): void {
+  /** False once every order of the load has been taken. */
+  private takeOne(): boolean {
     const taken = new Set(this.state.taken.map((t) => t.orderID));
     const next = this.state.placed.find((p) => !taken.has(p.orderID));
-    if (!next) return;
+    if (!next) return false;
     const order = this.world.orders.find((o) => o.orderID === next.orderID);
     this.state.taken.push({ orderID: next.orderID, at: Date.now() });
-    if (!order) return;
+    if (!order) return true;
     // Its last truck is taken, so the phones drop the card.
     this.world.orders = this.world.orders.filter((o) => o !== order);
     this.world.tell('all', 'ORDER-ACCEPTED', { orderID: order.orderID, trucksCount: 1, driverID: OTHER_DRIVER });
+    return true;
   }
 }

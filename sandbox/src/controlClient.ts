@@ -88,7 +88,8 @@ export interface ControlClient {
    * a reset stops it too. */
   startLoad(config: Partial<BoardLoadConfig> & { forMs: number }): Promise<BoardLoadState>;
   load(): Promise<BoardLoadState>;
-  stopLoad(): Promise<BoardLoadState>;
+  /** With `drain`, every order of the load still open is taken away too (ORDER-ACCEPTED). */
+  stopLoad(options?: { drain?: boolean }): Promise<BoardLoadState>;
   world(): Promise<Record<string, unknown>>;
   /** Replaces the support centres; fields may be of any shape. */
   setSupportCenters(supportCenters: unknown[]): Promise<void>;
@@ -177,7 +178,7 @@ export function createControlClient(baseUrl: string): ControlClient {
     addNotification: (fields) => call('POST', '/notifications', fields),
     startLoad: (config) => call('POST', '/load', config),
     load: () => call('GET', '/load'),
-    stopLoad: () => call('DELETE', '/load'),
+    stopLoad: (options = {}) => call('DELETE', `/load${qs({ drain: options.drain ? '1' : undefined })}`),
     world: () => call('GET', '/world'),
     wizardRegistrations: () => call('GET', '/registration/wizard'),
     setWizardStatus: async (status) => {

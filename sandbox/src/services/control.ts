@@ -180,14 +180,15 @@ export function controlRoutes(app: FastifyInstance, ctx: ControlContext): void {
     return placeOrder(fields, broadcast === true);
   });
 
-  // Steady board traffic on timers, {placeEveryMs, takeEveryMs, forMs}; GET tells what it did.
+  // Steady board traffic on timers, {placeEveryMs, takeEveryMs, forMs}; GET tells what it did,
+  // DELETE ?drain=1 also takes away what it placed.
   app.post('/load', async (req, reply) => {
     const config = boardLoadConfig(body(req));
     if (typeof config === 'string') return reply.code(400).send({ error: config });
     return load.start(config);
   });
   app.get('/load', async () => load.report());
-  app.delete('/load', async () => load.stop());
+  app.delete('/load', async (req) => load.stop(one(query(req).drain) === '1'));
 
   app.post('/notifications', async (req, reply) => {
     const b = body(req);
