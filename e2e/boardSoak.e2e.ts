@@ -81,7 +81,8 @@ test(`a board under events for ${MINUTES} min keeps one connection and holds its
   await sample();
   await control.startLoad({ placeEveryMs: 2000, takeEveryMs: 10_000, forMs: SESSION_MS + 5000 });
   let step = 0;
-  let nextSample = start + SAMPLE_EVERY_MS;
+  // Halfway between the refreshes, so the samples show the board as the events have left it.
+  let nextSample = start + SAMPLE_EVERY_MS / 2;
   let nextRefresh = start + REFRESH_EVERY_MS;
   while (Date.now() - start < SESSION_MS) {
     await page.waitForTimeout(MOVE_EVERY_MS);
