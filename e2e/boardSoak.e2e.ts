@@ -17,6 +17,7 @@ const SAMPLE_EVERY_MS = Math.max(10_000, Math.round(SESSION_MS / 15));
 const MOVE_EVERY_MS = 5_000;
 const REFRESH_EVERY_MS = 60_000;
 const FARE_PATH = '/api/v1/order/getDriversFareForOrder';
+const ORDER_CARDS = '[data-testid^="OrderCard.accept."], [data-testid^="PacketCard.accept."]';
 
 test.use(MEASURING_BROWSER);
 
@@ -40,7 +41,7 @@ async function move(page: Page, step: number): Promise<void> {
   await page.context().setGeolocation({ latitude: 24.7136 + (step % 20) * 0.0001, longitude: 46.6753 + (step % 7) * 0.0001 });
 }
 
-test(`a board under events for ${MINUTES} min keeps one connection and holds its nodes, listeners and memory`, async ({ page, control }) => {
+test(`a board under events for ${MINUTES} min keeps one connection and holds its nodes, listeners and memory`, async ({ page, control, shoot }) => {
   test.setTimeout(SESSION_MS + 90_000);
   await openBoard(page, control);
   const probe = await memoryProbe(page);
@@ -67,14 +68,35 @@ test(`a board under events for ${MINUTES} min keeps one connection and holds its
     );
   };
 
-  // The session starts and ends on the board's seeded orders, each time just refreshed.
-  const refreshed = async () => {
+  // The session starts and ends on the board's seeded orders, refreshed and paged to the end,
+  // so that both samples count the same cards.
+  const cards = page.locator(ORDER_CARDS);
+  // The pointer rests on the header between the steps: react-native-web's hover handling keeps
+  // the last pointer event a pressable saw, and with it the element the pointer came from, so a
+  // pointer that comes to the refresh button from a card keeps that card's list until the next
+  // hover (one list at most, on a browser with a mouse only).
+  const rest = () => page.mouse.move(200, 10);
+  const allPages = async () => {
+    await rest();
     await page.getByTestId('HomeScreen.refresh').click();
     await expect(page.getByTestId('HomeScreen').getByTestId('LoadingIndicator')).toHaveCount(0, { timeout: 15_000 });
-    await expect(page.locator('[data-testid^="OrderCard.accept."]').first()).toBeVisible();
-    await page.waitForTimeout(1000);
+    await expect(cards.first()).toBeVisible();
+    for (let shown = -1; shown !== (await cards.count()); ) {
+      shown = await cards.count();
+      await page.getByTestId('HomeScreen.list').evaluate((list) => {
+        const scroller = list.querySelector('div') ?? list;
+        list.scrollTop = list.scrollHeight;
+        scroller.scrollTop = scroller.scrollHeight;
+        list.dispatchEvent(new Event('scroll'));
+      });
+      await page.mouse.move(200, 600);
+      await page.mouse.wheel(0, 20000);
+      await page.waitForTimeout(1500);
+    }
+    await rest();
+    return cards.count();
   };
-  await refreshed();
+  const seeded = await allPages();
   requestsBefore = (await control.requests()).length;
   sampledAt = Date.now();
   start = sampledAt;
@@ -97,9 +119,10 @@ test(`a board under events for ${MINUTES} min keeps one connection and holds its
       await sample();
     }
   }
+  await shoot('board-after-session');
   const { placed, taken } = await control.stopLoad({ drain: true });
   console.log(`${placed.length} orders placed, ${taken.length} taken by another driver`);
-  await refreshed();
+  expect(await allPages()).toBe(seeded);
   await sample();
   await probe.close();
 
