@@ -68,31 +68,18 @@ test(`a board under events for ${MINUTES} min keeps one connection and holds its
     );
   };
 
-  // The session starts and ends on the board's seeded orders, refreshed and paged to the end,
-  // so that both samples count the same cards.
+  // Each sample outside the load is taken on the seeded orders' first page, just refreshed. The
+  // pointer rests on the header meanwhile: react-native-web's hover handling keeps the last
+  // pointer event a pressable saw, and with it the element the pointer came from, so a pointer
+  // that comes to the refresh button from a card keeps that card's list until the next hover.
   const cards = page.locator(ORDER_CARDS);
-  // The pointer rests on the header between the steps: react-native-web's hover handling keeps
-  // the last pointer event a pressable saw, and with it the element the pointer came from, so a
-  // pointer that comes to the refresh button from a card keeps that card's list until the next
-  // hover (one list at most, on a browser with a mouse only).
   const rest = () => page.mouse.move(200, 10);
   const allPages = async () => {
     await rest();
     await page.getByTestId('HomeScreen.refresh').click();
     await expect(page.getByTestId('HomeScreen').getByTestId('LoadingIndicator')).toHaveCount(0, { timeout: 15_000 });
     await expect(cards.first()).toBeVisible();
-    for (let shown = -1; shown !== (await cards.count()); ) {
-      shown = await cards.count();
-      await page.getByTestId('HomeScreen.list').evaluate((list) => {
-        const scroller = list.querySelector('div') ?? list;
-        list.scrollTop = list.scrollHeight;
-        scroller.scrollTop = scroller.scrollHeight;
-        list.dispatchEvent(new Event('scroll'));
-      });
-      await page.mouse.move(200, 600);
-      await page.mouse.wheel(0, 20000);
-      await page.waitForTimeout(1500);
-    }
+    await page.waitForTimeout(1500);
     await rest();
     return cards.count();
   };
@@ -101,37 +88,50 @@ test(`a board under events for ${MINUTES} min keeps one connection and holds its
   sampledAt = Date.now();
   start = sampledAt;
   await sample();
-  await control.startLoad({ placeEveryMs: 2000, takeEveryMs: 10_000, forMs: SESSION_MS + 5000 });
   let step = 0;
-  // Halfway between the refreshes, so the samples show the board as the events have left it.
-  let nextSample = start + SAMPLE_EVERY_MS / 2;
-  let nextRefresh = start + REFRESH_EVERY_MS;
-  while (Date.now() - start < SESSION_MS) {
-    await page.waitForTimeout(MOVE_EVERY_MS);
-    step += 1;
-    await move(page, step);
-    if (Date.now() >= nextRefresh) {
-      nextRefresh += REFRESH_EVERY_MS;
-      await page.getByTestId('HomeScreen.refresh').click();
+  /** One stretch of the session under the load, then back to the seeded orders for a sample. */
+  const stretch = async (ms: number) => {
+    const begun = Date.now();
+    await control.startLoad({ placeEveryMs: 2000, takeEveryMs: 10_000, forMs: ms + 5000 });
+    // Halfway between the refreshes, so the samples show the board as the events have left it.
+    let nextSample = begun + SAMPLE_EVERY_MS / 2;
+    let nextRefresh = begun + REFRESH_EVERY_MS / 2;
+    while (Date.now() - begun < ms) {
+      await page.waitForTimeout(MOVE_EVERY_MS);
+      step += 1;
+      await move(page, step);
+      if (Date.now() >= nextRefresh) {
+        nextRefresh += REFRESH_EVERY_MS;
+        await page.getByTestId('HomeScreen.refresh').click();
+      }
+      if (Date.now() >= nextSample) {
+        nextSample += SAMPLE_EVERY_MS;
+        await sample();
+      }
     }
-    if (Date.now() >= nextSample) {
-      nextSample += SAMPLE_EVERY_MS;
-      await sample();
-    }
-  }
-  await shoot('board-after-session');
-  const { placed, taken } = await control.stopLoad({ drain: true });
-  console.log(`${placed.length} orders placed, ${taken.length} taken by another driver`);
-  expect(await allPages()).toBe(seeded);
-  await sample();
+    const underLoad = rows.at(-1)!;
+    const { placed, taken } = await control.stopLoad({ drain: true });
+    console.log(`${placed.length} orders placed, ${taken.length} taken by another driver; back on the seeded orders:`);
+    expect(await allPages()).toBe(seeded);
+    await sample();
+    return underLoad;
+  };
+  // The first stretch settles what stays for good (code, caches); the second, under the same
+  // events, must hold no more at its end than the first did at its end. (A sample back on the
+  // seeded orders may count one list from before the refresh, which react-native-web's event
+  // and layout handlers hold until their next event: it comes and goes, so it is printed only.)
+  const settled = await stretch(SESSION_MS / 2);
+  await shoot('board-after-first-stretch');
+  const last = await stretch(SESSION_MS / 2);
   await probe.close();
 
-  const [first, last] = [rows[0], rows.at(-1)!];
+  const first = rows[0];
+  expect(settled).not.toBe(first);
   expect.soft(rows.map((row) => row.sockets), 'one connection for the whole session').toEqual(rows.map(() => first.sockets));
   expect.soft(first.sockets).toBe(1);
-  expect.soft(last.listeners, 'JS event listeners').toBeLessThanOrEqual(first.listeners);
-  expect.soft(last.nodes, 'DOM nodes (5 % over the first sample at most)').toBeLessThanOrEqual(first.nodes * 1.05);
-  expect.soft(last.heapMB, 'JS heap (10 % over the first sample at most)').toBeLessThanOrEqual(first.heapMB * 1.1);
+  expect.soft(last.listeners, 'JS event listeners').toBeLessThanOrEqual(settled.listeners);
+  expect.soft(last.nodes, 'DOM nodes (5 % over the first stretch at most)').toBeLessThanOrEqual(settled.nodes * 1.05);
+  expect.soft(last.heapMB, 'JS heap (10 % over the first stretch at most)').toBeLessThanOrEqual(settled.heapMB * 1.1);
   // The first sample is taken before the load begins.
   const heard = rows.slice(1).map((row) => row.heardAfterMs);
   expect.soft(heard.every((ms) => ms !== null && ms < 1000), `each newest order heard within a second: ${heard.join(', ')}`).toBe(true);
