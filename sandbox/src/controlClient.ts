@@ -2,6 +2,7 @@
 // Playwright, in Node). Beyond its HTTP transport only types come from the sandbox.
 
 import { httpRequest } from './httpClient';
+import type { BoardLoadConfig, BoardLoadState } from './areas/boardLoad';
 import type { FailureMode, FailureRule, RecordedRequest } from './hooks';
 import type { SocketInfo } from './realtime';
 import type { Mutation, ShapeFaultConfig } from './shapeFaults';
@@ -15,7 +16,7 @@ import type {
 } from './records';
 import type { StoreVersions } from './world';
 
-export type { FailureMode, Mutation, RecordedRequest, ShapeFaultConfig, SocketInfo, StoreVersions };
+export type { BoardLoadConfig, BoardLoadState, FailureMode, Mutation, RecordedRequest, ShapeFaultConfig, SocketInfo, StoreVersions };
 
 export type ServiceName =
   | 'driver'
@@ -82,6 +83,13 @@ export interface ControlClient {
     fields: Partial<OpenOrder> & { driverFare?: number; broadcast?: boolean },
   ): Promise<{ order: AvailableOrder; delivered: number }>;
   addNotification(fields: Partial<NotificationEntry> & { driverID: string }): Promise<NotificationEntry>;
+  /** Steady board traffic until `forMs` is up: a new order announced every `placeEveryMs`
+   * (2 s when left out), the oldest of them taken by another driver every `takeEveryMs` (10 s);
+   * a reset stops it too. */
+  startLoad(config: Partial<BoardLoadConfig> & { forMs: number }): Promise<BoardLoadState>;
+  load(): Promise<BoardLoadState>;
+  /** With `drain`, every order of the load still open is taken away too (ORDER-ACCEPTED). */
+  stopLoad(options?: { drain?: boolean }): Promise<BoardLoadState>;
   world(): Promise<Record<string, unknown>>;
   /** Replaces the support centres; fields may be of any shape. */
   setSupportCenters(supportCenters: unknown[]): Promise<void>;
@@ -168,6 +176,9 @@ export function createControlClient(baseUrl: string): ControlClient {
     setStoreVersion: (versions) => call('POST', '/store-version', versions),
     placeOrder: (fields) => call('POST', '/orders', fields),
     addNotification: (fields) => call('POST', '/notifications', fields),
+    startLoad: (config) => call('POST', '/load', config),
+    load: () => call('GET', '/load'),
+    stopLoad: (options = {}) => call('DELETE', `/load${qs({ drain: options.drain ? '1' : undefined })}`),
     world: () => call('GET', '/world'),
     wizardRegistrations: () => call('GET', '/registration/wizard'),
     setWizardStatus: async (status) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { body, one, query } from '../app';
+import { BoardLoad, boardLoadConfig } from '../areas/boardLoad';
 import type { FailureMode, FailureRules, Recorder } from '../hooks';
 import type { Realtime } from '../realtime';
 import type { ShapeFaults } from '../shapeFaults';
@@ -22,6 +23,17 @@ const MODES: FailureMode[] = ['error', 'status', 'hang', 'notjson'];
 export function controlRoutes(app: FastifyInstance, ctx: ControlContext): void {
   const { world, recorder, failures, shapes, realtime } = ctx;
 
+  const placeOrder = (fields: Partial<OpenOrder> & { driverFare?: number }, broadcast: boolean) => {
+    const order = world.board.placeOrder(fields);
+    const { baseFare, fares: _fares, customer: _customer, ...listed } = order;
+    const event = { ...listed, driverFare: baseFare + order.labourPrice };
+    return { order: event, delivered: broadcast ? realtime.broadcast('ORDER-PLACED', event) : 0 };
+  };
+  const load = new BoardLoad(world, (fields) => placeOrder(fields, true).order);
+  app.addHook('onClose', async () => {
+    load.stop();
+  });
+
   const driverRecord = (driverID: string) => {
     const d = world.drivers.get(driverID);
     if (!d) return undefined;
@@ -35,6 +47,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ControlContext): void {
   };
 
   app.post('/reset', async () => {
+    load.stop();
     world.reset();
     recorder.clear();
     failures.clear();
@@ -164,11 +177,18 @@ export function controlRoutes(app: FastifyInstance, ctx: ControlContext): void {
       broadcast?: boolean;
       driverFare?: number;
     };
-    const order = world.board.placeOrder(fields);
-    const { baseFare, fares: _fares, customer: _customer, ...listed } = order;
-    const event = { ...listed, driverFare: baseFare + order.labourPrice };
-    return { order: event, delivered: broadcast ? realtime.broadcast('ORDER-PLACED', event) : 0 };
+    return placeOrder(fields, broadcast === true);
   });
+
+  // Steady board traffic on timers, {placeEveryMs, takeEveryMs, forMs}; GET tells what it did,
+  // DELETE ?drain=1 also takes away what it placed.
+  app.post('/load', async (req, reply) => {
+    const config = boardLoadConfig(body(req));
+    if (typeof config === 'string') return reply.code(400).send({ error: config });
+    return load.start(config);
+  });
+  app.get('/load', async () => load.report());
+  app.delete('/load', async (req) => load.stop(one(query(req).drain) === '1'));
 
   app.post('/notifications', async (req, reply) => {
     const b = body(req);

@@ -1,0 +1,49 @@
+// What a page holds, as Chromium counts it after a forced garbage collection: DOM nodes (attached
+// or not, while reachable), JavaScript event listeners and the used JavaScript heap.
+import type { CDPSession, Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../sandbox/src/chromium';
+
+/** A browser whose JavaScript runs in the interpreter only, for tests that measure the heap.
+ * Under the compiling tiers the heap keeps growing for dozens of rounds of the same screens
+ * with code that V8 compiles and optimises as they warm up (a heap snapshot shows it all in
+ * bytecode, optimised code and feedback, no object of the app), which would hide or fake what
+ * the screens themselves keep. */
+export const MEASURING_BROWSER = {
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, '--js-flags=--no-opt --no-maglev --no-sparkplug'],
+  },
+};
+
+export type MemorySample = { nodes: number; listeners: number; heapMB: number };
+
+export type MemoryProbe = { sample(): Promise<MemorySample>; close(): Promise<void> };
+
+/** A probe on the page's DevTools session; each sample first collects the garbage. */
+export async function memoryProbe(page: Page): Promise<MemoryProbe> {
+  const session: CDPSession = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  return {
+    async sample() {
+      // Two passes, a moment apart: the first frees what React and the timers let go of only
+      // once a task has run (finalisers, deferred effects).
+      await session.send('HeapProfiler.collectGarbage');
+      await page.waitForTimeout(200);
+      await session.send('HeapProfiler.collectGarbage');
+      const { metrics } = await session.send('Performance.getMetrics');
+      const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? Number.NaN;
+      return {
+        nodes: value('Nodes'),
+        listeners: value('JSEventListeners'),
+        heapMB: Math.round((value('JSHeapUsedSize') / 1024 / 1024) * 100) / 100,
+      };
+    },
+    close: () => session.detach(),
+  };
+}
+
+/** One line of a table of samples. */
+export function sampleLine(label: string, sample: MemorySample): string {
+  return `${label.padEnd(18)} nodes ${String(sample.nodes).padStart(6)}  listeners ${String(sample.listeners).padStart(5)}  heap ${sample.heapMB.toFixed(2).padStart(6)} MB`;
+}
