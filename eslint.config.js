@@ -30,7 +30,8 @@ const deviceLibraries = [
 // (hundreds of KB) into the web scripts.
 const iconIndex = {
   name: '@expo/vector-icons',
-  message: "Import the family's own module, e.g. import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
+  message:
+    "Import the family's own module, e.g. import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
 };
 
 // The product's own restrictions, shared by every config below that sets the rule (a later
@@ -39,7 +40,11 @@ const productPaths = [
   ...deviceLibraries.map((name) => ({ name, message: 'Use the module in src/platform instead.' })),
   // react-native-web's Alert does nothing; the platform module draws dialogs in the browser.
   { name: 'react-native', importNames: ['Alert'], message: 'Use showAlert from @/platform/alertDialog.' },
-  { name: 'react-native', importNames: ['BackHandler'], message: 'Use onHardwareBack from @/platform/hardwareBack.' },
+  {
+    name: 'react-native',
+    importNames: ['BackHandler'],
+    message: 'Use onHardwareBack from @/platform/hardwareBack.',
+  },
   iconIndex,
 ];
 
@@ -47,14 +52,16 @@ const productPaths = [
 // services, and import nothing from them.
 const upwardImports = {
   group: ['@/app/*', '@/screens/*', '@/services/*', '**/app/*', '**/screens/*', '**/services/*'],
-  message: 'components/ and platform/ import nothing from app/, screens/ or services/: move the code down or pass it in.',
+  message:
+    'components/ and platform/ import nothing from app/, screens/ or services/: move the code down or pass it in.',
 };
 
 // Screens reach the back end through src/services/api or the service objects, never the
 // request conventions themselves.
 const requestConventions = {
   group: ['@/services/http', '**/services/http'],
-  message: 'Import the request from src/services/api (or its service object), not the conventions in services/http.',
+  message:
+    'Import the request from src/services/api (or its service object), not the conventions in services/http.',
 };
 
 module.exports = defineConfig([
@@ -63,11 +70,24 @@ module.exports = defineConfig([
     // Platform twins resolve by suffix, as Metro and TypeScript resolve them.
     settings: {
       'import/resolver': {
-        typescript: { project: './tsconfig.json', extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js'] },
+        typescript: {
+          project: './tsconfig.json',
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js'],
+        },
       },
     },
   },
-  { ignores: ['dist/*', 'dist-*/*', 'test-results-*/*', 'node_modules/*', 'e2e/artifacts/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'test-results-*/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
   {
     // Playwright reads a fixture's dependencies from its first parameter, so `{}` is how a
     // fixture says it needs none.

@@ -38,7 +38,8 @@ console.warn = (...args: unknown[]) => {
 let requestFrame: typeof requestAnimationFrame = globalThis.requestAnimationFrame;
 // Inside waitFor() the testing library turns the act environment off while it polls; a frame
 // that lands then runs as it is.
-const isActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+const isActEnvironment = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 const requestFrameInAct: typeof requestAnimationFrame = (callback) =>
   requestFrame((time) => (isActEnvironment() ? act(() => callback(time)) : callback(time)));
 Object.defineProperty(globalThis, 'requestAnimationFrame', {
@@ -51,12 +52,19 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
 
 // The native animation driver's stand-in ends each animation on a timer too (a card's slide);
 // what its end starts (the stack's next state) is applied inside act() in the same way.
-const animatedModule = NativeModules.NativeAnimatedModule as
-  | { startAnimatingNode?: jest.Mock }
-  | undefined;
+const animatedModule = NativeModules.NativeAnimatedModule as { startAnimatingNode?: jest.Mock } | undefined;
 animatedModule?.startAnimatingNode?.mockImplementation(
-  (_animation: unknown, _node: unknown, _config: unknown, endCallback: (result: { finished: boolean }) => void) => {
-    setTimeout(() => (isActEnvironment() ? act(() => endCallback({ finished: true })) : endCallback({ finished: true })), 16);
+  (
+    _animation: unknown,
+    _node: unknown,
+    _config: unknown,
+    endCallback: (result: { finished: boolean }) => void,
+  ) => {
+    setTimeout(
+      () =>
+        isActEnvironment() ? act(() => endCallback({ finished: true })) : endCallback({ finished: true }),
+      16,
+    );
   },
 );
 
@@ -65,7 +73,8 @@ animatedModule?.startAnimatingNode?.mockImplementation(
 jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
   const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
   const { act: inAct } = jest.requireActual<typeof import('react')>('react');
-  const isActOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  const isActOn = () =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
   class VirtualizedListInAct extends actual.default {
     constructor(props: object) {
       super(props);

@@ -4,8 +4,9 @@ jest.mock('react-native-worklets', () => ({
 }));
 
 // Device modules are replaced by drivable fakes; see src/test/fakes.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('./src/test/fakes/asyncStorage').asyncStorageModule,
+jest.mock(
+  '@react-native-async-storage/async-storage',
+  () => jest.requireActual('./src/test/fakes/asyncStorage').asyncStorageModule,
 );
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('./src/test/fakes/secureStore'));
@@ -51,7 +52,6 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('./src/test/fakes/i
 jest.mock('@/platform/documents', () => jest.requireActual('./src/test/fakes/documents'));
 jest.mock('@/platform/phoneLinks', () => jest.requireActual('./src/test/fakes/phoneLinks'));
 jest.mock('@/platform/tabView', () => jest.requireActual('./src/test/fakes/tabView'));
-
 
 // Icon fonts count as loaded: an icon otherwise loads its font after it is drawn and redraws
 // itself after the test step that drew it.

@@ -6,11 +6,18 @@ import { failedScreenScriptOffersRetry, retryLoadsTheScreen, screensLoadWhenFirs
 import { expect, test } from './fixtures';
 import { startInArabic } from './signIn';
 
-test('the board and its navigator are fetched only once the driver has signed in', async ({ page, control }) => {
+test('the board and its navigator are fetched only once the driver has signed in', async ({
+  page,
+  control,
+}) => {
   await screensLoadWhenFirstShown(page, control);
 });
 
-test('a screen script lost on the way shows the error message, and Retry fetches it again', async ({ page, control, shoot }) => {
+test('a screen script lost on the way shows the error message, and Retry fetches it again', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await failedScreenScriptOffersRetry(page, control);
   await expect(page.getByText(en.Something_went_wrong, { exact: true })).toBeVisible();
   await expect(page.getByText(en.Please_try_again)).toBeVisible();
@@ -19,7 +26,11 @@ test('a screen script lost on the way shows the error message, and Retry fetches
   await shoot('bench-screen-script-retried-en');
 });
 
-test('in Arabic the error message of a lost screen script reads right to left and Retry recovers', async ({ page, control, shoot }) => {
+test('in Arabic the error message of a lost screen script reads right to left and Retry recovers', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await startInArabic(page);
   await failedScreenScriptOffersRetry(page, control);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -15,7 +15,11 @@ import {
   previewRoute,
 } from './flows/board';
 
-test('a pending driver enters the board the moment the operator approves him', async ({ page, control, shoot }) => {
+test('a pending driver enters the board the moment the operator approves him', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await approvedDriverEntersBoard(page, control, shoot);
 });
 
@@ -31,15 +35,26 @@ test('a chosen city lists the orders of that city', async ({ page, control, shoo
   await pickCity(page, control, shoot);
 });
 
-test('the route preview shows every stop on its map, and the browser Back returns to the board', async ({ page, control, shoot }) => {
+test('the route preview shows every stop on its map, and the browser Back returns to the board', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await previewRoute(page, control, shoot);
 });
 
-test('the driver accepts an order through the confirmation and the rules at the listed fare', async ({ page, control, shoot }) => {
+test('the driver accepts an order through the confirmation and the rules at the listed fare', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await acceptOrder(page, control, shoot);
 });
 
-test('ORDER-PLACED adds a card and USER_CANCELLED_ORDER removes one while the board is shown', async ({ page, control }) => {
+test('ORDER-PLACED adds a card and USER_CANCELLED_ORDER removes one while the board is shown', async ({
+  page,
+  control,
+}) => {
   await liveEvents(page, control);
 });
 
@@ -54,7 +69,11 @@ test('a driver who holds an accepted order is not left under a spinner', async (
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
-  test('the board, its drawer, the offer dialogs and the route preview are laid out right to left', async ({ page, control, shoot }) => {
+  test('the board, its drawer, the offer dialogs and the route preview are laid out right to left', async ({
+    page,
+    control,
+    shoot,
+  }) => {
     await boardInArabic(page, control, shoot);
   });
 

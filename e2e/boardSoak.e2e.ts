@@ -21,7 +21,12 @@ const ORDER_CARDS = '[data-testid^="OrderCard.accept."], [data-testid^="PacketCa
 
 test.use(MEASURING_BROWSER);
 
-type Row = MemorySample & { minute: string; sockets: number; requestsPerMinute: number; heardAfterMs: number | null };
+type Row = MemorySample & {
+  minute: string;
+  sockets: number;
+  requestsPerMinute: number;
+  heardAfterMs: number | null;
+};
 
 /** How long after it was placed the phone asked the fare of the newest order the load placed. */
 async function lastOrderHeardAfter(control: ControlClient): Promise<number | null> {
@@ -38,10 +43,16 @@ async function connectedSockets(control: ControlClient): Promise<number> {
 
 /** The driver drifts a few metres at each fix, around the place he signed in at. */
 async function move(page: Page, step: number): Promise<void> {
-  await page.context().setGeolocation({ latitude: 24.7136 + (step % 20) * 0.0001, longitude: 46.6753 + (step % 7) * 0.0001 });
+  await page
+    .context()
+    .setGeolocation({ latitude: 24.7136 + (step % 20) * 0.0001, longitude: 46.6753 + (step % 7) * 0.0001 });
 }
 
-test(`a board under events for ${MINUTES} min keeps one connection and holds its nodes, listeners and memory`, async ({ page, control, shoot }) => {
+test(`a board under events for ${MINUTES} min keeps one connection and holds its nodes, listeners and memory`, async ({
+  page,
+  control,
+  shoot,
+}) => {
   test.setTimeout(SESSION_MS + 90_000);
   await openBoard(page, control);
   const probe = await memoryProbe(page);
@@ -57,7 +68,10 @@ test(`a board under events for ${MINUTES} min keeps one connection and holds its
       ...memory,
       minute: ((now - start) / 60_000).toFixed(1),
       sockets: await connectedSockets(control),
-      requestsPerMinute: rows.length === 0 ? 0 : Math.round(((requests - requestsBefore) * 60_000) / Math.max(1, now - sampledAt)),
+      requestsPerMinute:
+        rows.length === 0
+          ? 0
+          : Math.round(((requests - requestsBefore) * 60_000) / Math.max(1, now - sampledAt)),
       heardAfterMs: await lastOrderHeardAfter(control),
     });
     requestsBefore = requests;
@@ -77,7 +91,9 @@ test(`a board under events for ${MINUTES} min keeps one connection and holds its
   const allPages = async () => {
     await rest();
     await page.getByTestId('HomeScreen.refresh').click();
-    await expect(page.getByTestId('HomeScreen').getByTestId('LoadingIndicator')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('HomeScreen').getByTestId('LoadingIndicator')).toHaveCount(0, {
+      timeout: 15_000,
+    });
     await expect(cards.first()).toBeVisible();
     await page.waitForTimeout(1500);
     await rest();
@@ -111,7 +127,9 @@ test(`a board under events for ${MINUTES} min keeps one connection and holds its
     }
     const underLoad = rows.at(-1)!;
     const { placed, taken } = await control.stopLoad({ drain: true });
-    console.log(`${placed.length} orders placed, ${taken.length} taken by another driver; back on the seeded orders:`);
+    console.log(
+      `${placed.length} orders placed, ${taken.length} taken by another driver; back on the seeded orders:`,
+    );
     expect(await allPages()).toBe(seeded);
     await sample();
     return underLoad;
@@ -127,12 +145,26 @@ test(`a board under events for ${MINUTES} min keeps one connection and holds its
 
   const first = rows[0];
   expect(settled).not.toBe(first);
-  expect.soft(rows.map((row) => row.sockets), 'one connection for the whole session').toEqual(rows.map(() => first.sockets));
+  expect
+    .soft(
+      rows.map((row) => row.sockets),
+      'one connection for the whole session',
+    )
+    .toEqual(rows.map(() => first.sockets));
   expect.soft(first.sockets).toBe(1);
   expect.soft(last.listeners, 'JS event listeners').toBeLessThanOrEqual(settled.listeners);
-  expect.soft(last.nodes, 'DOM nodes (5 % over the first stretch at most)').toBeLessThanOrEqual(settled.nodes * 1.05);
-  expect.soft(last.heapMB, 'JS heap (10 % over the first stretch at most)').toBeLessThanOrEqual(settled.heapMB * 1.1);
+  expect
+    .soft(last.nodes, 'DOM nodes (5 % over the first stretch at most)')
+    .toBeLessThanOrEqual(settled.nodes * 1.05);
+  expect
+    .soft(last.heapMB, 'JS heap (10 % over the first stretch at most)')
+    .toBeLessThanOrEqual(settled.heapMB * 1.1);
   // The first sample is taken before the load begins.
   const heard = rows.slice(1).map((row) => row.heardAfterMs);
-  expect.soft(heard.every((ms) => ms !== null && ms < 1000), `each newest order heard within a second: ${heard.join(', ')}`).toBe(true);
+  expect
+    .soft(
+      heard.every((ms) => ms !== null && ms < 1000),
+      `each newest order heard within a second: ${heard.join(', ')}`,
+    )
+    .toBe(true);
 });

@@ -1,7 +1,11 @@
 // Intent: the web build starts against the sandbox without a page error, under the persistence gate.
 import { expect, test } from './fixtures';
 
-test('the app boots against the sandbox and restores its persisted slices', async ({ page, control, shoot }) => {
+test('the app boots against the sandbox and restores its persisted slices', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('AppRoot')).toBeVisible();
   await expect(page.getByTestId('MissingSettings')).toHaveCount(0);

@@ -11,11 +11,18 @@ import { grantLocation, startInArabic } from './signIn';
  * page behind React's back, so React cannot swap it for the spinner when the button is pressed.
  * The sign-in itself is refused, so the app stays on this screen. */
 async function breakSendButton(page: Page, control: ControlClient): Promise<void> {
-  await control.fail({ service: 'driver', path: '/api/v2/driver/movariApp/loginV2', mode: 'error', error: 'Try later.' });
+  await control.fail({
+    service: 'driver',
+    path: '/api/v2/driver/movariApp/loginV2',
+    mode: 'error',
+    error: 'Try later.',
+  });
   await page.getByTestId('LoginScreen.mobileNumber').fill('500000001');
   await page.evaluate(() => {
     const button = document.querySelector('[data-testid="LoginScreen.sendOtp"]');
-    const label = Array.from(button?.querySelectorAll('div') ?? []).find((node) => node.children.length === 0 && node.textContent);
+    const label = Array.from(button?.querySelectorAll('div') ?? []).find(
+      (node) => node.children.length === 0 && node.textContent,
+    );
     label?.remove();
   });
   await page.getByTestId('LoginScreen.sendOtp').click();
@@ -25,7 +32,11 @@ for (const [language, table] of [
   ['en', en],
   ['ar', ara],
 ] as const) {
-  test(`a render error shows the boundary's message in ${language}, and Retry brings the screen back`, async ({ page, control, shoot }) => {
+  test(`a render error shows the boundary's message in ${language}, and Retry brings the screen back`, async ({
+    page,
+    control,
+    shoot,
+  }) => {
     // React reports the error it caught on the console; only uncaught errors fail a browser test.
     if (language === 'ar') await startInArabic(page);
     await grantLocation(page);

@@ -38,7 +38,10 @@ export type FlowOutcome = {
 /** "1-3,7" as [1, 2, 3, 7]. */
 export function parseSeeds(text: string): number[] {
   const seeds: number[] = [];
-  for (const part of text.split(',').map((p) => p.trim()).filter(Boolean)) {
+  for (const part of text
+    .split(',')
+    .map((p) => p.trim())
+    .filter(Boolean)) {
     const m = /^(\d+)(?:-(\d+))?$/.exec(part);
     if (!m) throw new Error(`not a seed or range of seeds: ${part}`);
     const from = Number(m[1]);
@@ -77,7 +80,8 @@ function watchScreen() {
 async function readWatch(page: Page): Promise<{ boundarySeen: boolean; longestBlankMs: number }> {
   try {
     return await page.evaluate(() => {
-      const w = (window as unknown as { __faultWatch?: { boundarySeen: boolean; longestBlankMs: number } }).__faultWatch;
+      const w = (window as unknown as { __faultWatch?: { boundarySeen: boolean; longestBlankMs: number } })
+        .__faultWatch;
       return { boundarySeen: !!w?.boundarySeen, longestBlankMs: w?.longestBlankMs ?? 0 };
     });
   } catch {
@@ -110,13 +114,24 @@ export async function walkFlow(browser: Browser, lane: Lane, seed: number, flow:
     await page.waitForTimeout(500);
   } catch (error) {
     // The first line of Playwright's message, without its colours.
-    stoppedAt = String((error as Error).message ?? error).replace(/\u001b\[\d+m/g, '').split('\n')[0].slice(0, 200);
+    stoppedAt = String((error as Error).message ?? error)
+      .replace(/\u001b\[\d+m/g, '')
+      .split('\n')[0]
+      .slice(0, 200);
   }
   const watch = await readWatch(page);
   const { mutations } = await control.shapeFaults();
   await context.close();
   await control.reset();
-  return { seed, flow: flow.name, finished: stoppedAt === undefined, stoppedAt, pageErrors, ...watch, mutations };
+  return {
+    seed,
+    flow: flow.name,
+    finished: stoppedAt === undefined,
+    stoppedAt,
+    pageErrors,
+    ...watch,
+    mutations,
+  };
 }
 
 /** Walks every flow once with the seed's faults on. */
@@ -126,7 +141,8 @@ export async function walkSeed(browser: Browser, lane: Lane, seed: number): Prom
   return outcomes;
 }
 
-export const failed = (o: FlowOutcome) => o.pageErrors.length > 0 || o.boundarySeen || o.longestBlankMs >= BLANK_LIMIT_MS;
+export const failed = (o: FlowOutcome) =>
+  o.pageErrors.length > 0 || o.boundarySeen || o.longestBlankMs >= BLANK_LIMIT_MS;
 
 /** What a failing walk says: the flow, what went wrong and the mutations that led there. */
 export function describeFailure(o: FlowOutcome): string {
@@ -135,7 +151,9 @@ export function describeFailure(o: FlowOutcome): string {
     ...(o.boundarySeen ? ['the error boundary showed'] : []),
     ...(o.longestBlankMs >= BLANK_LIMIT_MS ? [`no visible text for ${o.longestBlankMs} ms`] : []),
   ];
-  const made = o.mutations.map((m) => `  ${m.service} ${m.method} ${m.path} ${m.jsonPath}: ${m.kind} ${m.before} -> ${m.after}`);
+  const made = o.mutations.map(
+    (m) => `  ${m.service} ${m.method} ${m.path} ${m.jsonPath}: ${m.kind} ${m.before} -> ${m.after}`,
+  );
   return [`seed ${o.seed}, flow "${o.flow}": ${why.join('; ')}`, 'mutations:', ...made].join('\n');
 }
 

@@ -32,7 +32,11 @@ function pdfPictures(path: string, name: string): void {
   execFileSync('pdftoppm', ['-png', '-r', '60', path, `e2e/screenshots/${name}`]);
 }
 
-test('Your Rides → a completed order → Download Invoice gives a PDF with the order’s figures', async ({ page, control, shoot }) => {
+test('Your Rides → a completed order → Download Invoice gives a PDF with the order’s figures', async ({
+  page,
+  control,
+  shoot,
+}) => {
   const file = await downloadInvoice(page, control, shoot);
   const path = join(mkdtempSync(join(tmpdir(), 'invoice-')), 'invoice.pdf');
   await file.saveAs(path);
@@ -53,7 +57,11 @@ test('Your Rides → a completed order → Download Invoice gives a PDF with the
   await shoot('history-order-completed-map-en');
 });
 
-test('an order the driver accepted and drove to the end on the board is under Completed in Your Rides', async ({ page, control, shoot }) => {
+test('an order the driver accepted and drove to the end on the board is under Completed in Your Rides', async ({
+  page,
+  control,
+  shoot,
+}) => {
   test.setTimeout(120000);
   await boardOrderToBoard(page, control);
   const [offer] = await control.requests({ path: '/api/v2/order/offerV2' });
@@ -81,7 +89,11 @@ test('the completed tab pages on to the older rides', async ({ page, control }) 
     list.dispatchEvent(new Event('scroll'));
   });
   await expect
-    .poll(async () => (await control.requests({ path: '/api/v1/order/completedOrdersOfSpecificDriver' })).map((r) => r.query.page))
+    .poll(async () =>
+      (await control.requests({ path: '/api/v1/order/completedOrdersOfSpecificDriver' })).map(
+        (r) => r.query.page,
+      ),
+    )
     .toEqual(['2']);
 });
 
@@ -89,21 +101,37 @@ test('a cancelled order says who cancelled it', async ({ page, control, shoot })
   await openCancelledOrder(page, control, 'en', shoot);
 });
 
-test('Contracts → the active contract → its details with the number of trucks', async ({ page, control, shoot }) => {
+test('Contracts → the active contract → its details with the number of trucks', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await openActiveContractDetail(page, control, 'en', shoot);
   await expect(page.getByTestId('MonthlyOrderDetailScreen')).toContainText(en.contract_Details);
   await expect(page.getByTestId('ContractRow.qty')).toContainText('3');
 });
 
-test('the active contract holds its driver and the board takes him back when it closes', async ({ page, control, shoot }) => {
+test('the active contract holds its driver and the board takes him back when it closes', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await activeContractUntilClosed(page, control, 'en', shoot);
 });
 
-test('All Transactions shows the days in order, each with its transactions', async ({ page, control, shoot }) => {
+test('All Transactions shows the days in order, each with its transactions', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await openTransactions(page, control, 'en', shoot);
-  const order = await page.locator('[data-testid^="DaySectionHeader."], [data-testid^="Transaction.TXN"]').evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid')).filter((id) => id !== null && !id.endsWith('.amount')),
-  );
+  const order = await page
+    .locator('[data-testid^="DaySectionHeader."], [data-testid^="Transaction.TXN"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getAttribute('data-testid'))
+        .filter((id) => id !== null && !id.endsWith('.amount')),
+    );
   // Reply order: day -5, day -4, day -5, day -1, today; shown by first occurrence reversed.
   expect(order.filter((id) => id!.startsWith('Transaction.'))).toEqual([
     'Transaction.TXN140105',
@@ -121,7 +149,11 @@ for (const [language, table] of [
   ['urd', urd],
 ] as const) {
   test.describe(`in ${language}`, () => {
-    test('the rides, a completed order and its invoice read right to left', async ({ page, control, shoot }) => {
+    test('the rides, a completed order and its invoice read right to left', async ({
+      page,
+      control,
+      shoot,
+    }) => {
       const file = await downloadInvoice(page, control, shoot, language);
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await expect(page.getByTestId('OrderDetailScreen')).toContainText(table.order_details_of);

@@ -17,20 +17,38 @@ import {
 import { openRoute } from './flows/support';
 import { grantLocation, signIn, startInArabic } from './signIn';
 
-test('the map home shows the zones, the truck and the driver’s position', async ({ page, control, shoot }) => {
+test('the map home shows the zones, the truck and the driver’s position', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await mapHomeZones(page, control);
   await expect(page.locator('[data-testid^="MapView.marker.zone."]').first()).toBeAttached();
   const zones = await control.requests({ path: '/api/v1/order/demandZones' });
-  expect(zones.at(-1)?.query).toMatchObject({ driverID: 'DRV1001', truckSize: 'Dyna', truckType: 'Closed Box' });
+  expect(zones.at(-1)?.query).toMatchObject({
+    driverID: 'DRV1001',
+    truckSize: 'Dyna',
+    truckType: 'Closed Box',
+  });
   await shoot('orders-map-home-en');
 });
 
-test('the map home asks for the location permission when the phone withholds it', async ({ page, control, shoot }) => {
+test('the map home asks for the location permission when the phone withholds it', async ({
+  page,
+  control,
+  shoot,
+}) => {
   // Once the page has the mark, every position request fails as on a phone whose location
   // permission was taken away; the browser still reports the permission as granted.
   await page.addInitScript(() => {
     if (window.localStorage.getItem('e2e.withholdPosition') !== '1') return;
-    const refused = { code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
+    const refused = {
+      code: 1,
+      message: 'User denied Geolocation',
+      PERMISSION_DENIED: 1,
+      POSITION_UNAVAILABLE: 2,
+      TIMEOUT: 3,
+    };
     navigator.geolocation.getCurrentPosition = (_, onError) => onError?.(refused as GeolocationPositionError);
     navigator.geolocation.watchPosition = (_, onError) => {
       onError?.(refused as GeolocationPositionError);
@@ -45,7 +63,9 @@ test('the map home asks for the location permission when the phone withholds it'
   await page.reload();
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
   await openRoute(page, 'HomeScreen', 'HomeMapScreen');
-  await expect(page.getByTestId('HomeMapScreen.permission')).toContainText(en.Please_Location_Permission ?? '');
+  await expect(page.getByTestId('HomeMapScreen.permission')).toContainText(
+    en.Please_Location_Permission ?? '',
+  );
   await shoot('orders-map-home-permission-en');
   await page.getByTestId('HomeMapScreen.permission.yes').click();
   await expect(page.getByTestId('HomeMapScreen.permission')).toHaveCount(0);
@@ -82,7 +102,10 @@ test('a packet accepted on the first tab shows on the second', async ({ page, co
   await shoot('orders-packets-accepted-en');
 });
 
-test('the older available-orders screen and the order map open by their routes', async ({ page, control }) => {
+test('the older available-orders screen and the order map open by their routes', async ({
+  page,
+  control,
+}) => {
   await olderScreenAndOrderMap(page, control);
 });
 

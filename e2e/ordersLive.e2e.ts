@@ -33,22 +33,34 @@ async function openPacketTabs(page: Page, control: Parameters<typeof signIn>[1])
   await expect(page.getByTestId('PacketListScreen')).toBeVisible();
 }
 
-test('a packet the operator assigns while the accepted tab is open joins it within a second', async ({ page, control, shoot }) => {
+test('a packet the operator assigns while the accepted tab is open joins it within a second', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await grantLocation(page);
   await openPacketTabs(page, control);
   await page.getByTestId('PacketsScreens.tabs.tab.accepted').click();
   // Its list has come (a reply replaces the whole list): asked for, and drawn after the spinner.
-  await expect.poll(async () => (await control.requests({ path: '/api/v1/order/getAcceptedPacketsToDriver' })).length).toBe(1);
+  await expect
+    .poll(async () => (await control.requests({ path: '/api/v1/order/getAcceptedPacketsToDriver' })).length)
+    .toBe(1);
   await expect(page.getByTestId('LoadingIndicator')).toHaveCount(0);
   await expect(page.getByTestId('AssignedPacketsListScreen')).toBeVisible();
   const sent = Date.now();
   expect(await control.emit(DRIVER_ID, 'PACKET_ASSIGNED_BY_ADMIN', assignedPacket)).toBeGreaterThan(0);
-  await expect(page.getByTestId(`AcceptedPacketCard.${assignedPacket.orderID}`)).toBeVisible({ timeout: 1000 });
+  await expect(page.getByTestId(`AcceptedPacketCard.${assignedPacket.orderID}`)).toBeVisible({
+    timeout: 1000,
+  });
   expect(Date.now() - sent).toBeLessThan(1000);
   await shoot('orders-packet-assigned-en');
 });
 
-test('a packet offered on the orders list opens its trip with its alert', async ({ page, control, shoot }) => {
+test('a packet offered on the orders list opens its trip with its alert', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await openOrdersList(page, control);
   const offer = page.getByTestId(`DateOrderCard.offer.${SEEDED_IDS.packet}`);
   await offer.scrollIntoViewIfNeeded();
@@ -59,11 +71,16 @@ test('a packet offered on the orders list opens its trip with its alert', async 
   await expect(page.getByTestId('AlertDialog')).toContainText(`Order No ${SEEDED_IDS.packet} Offer Accepted`);
   await shoot('orders-packet-offer-accepted-en');
   const offers = await control.requests({ path: '/api/v2/order/offerV2' });
-  expect(offers.map((request) => (request.body as { orderID?: string }).orderID)).toEqual([SEEDED_IDS.packet]);
+  expect(offers.map((request) => (request.body as { orderID?: string }).orderID)).toEqual([
+    SEEDED_IDS.packet,
+  ]);
   expect(await control.requests({ path: '/api/v1/order/acceptPacketsByDriver' })).toHaveLength(0);
 });
 
-test('the packet list without a position opens no dialog and measures from nowhere', async ({ page, control }) => {
+test('the packet list without a position opens no dialog and measures from nowhere', async ({
+  page,
+  control,
+}) => {
   // Once the page has the mark, the phone has no fix to give: position requests never answer.
   await page.addInitScript(() => {
     if (window.localStorage.getItem('e2e.withholdPosition') !== '1') return;
@@ -89,14 +106,30 @@ test('the packet list without a position opens no dialog and measures from nowhe
   expect(await control.requests({ path: DISTANCE })).toHaveLength(0);
 });
 
-test('of two live notifications without an id, deleting the first leaves the second shown', async ({ page, control, shoot }) => {
+test('of two live notifications without an id, deleting the first leaves the second shown', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await signInSupportDriver(page, control);
   await openRoute(page, 'HomeScreen', 'NotificationScreen');
   await expect(page.getByTestId('NotificationCard.0')).toBeVisible();
   const first = 'First live note: the gate on Olaya Street is closed';
   const second = 'Second live note: use the east entrance';
-  await expect.poll(() => control.emit(SUPPORT_DRIVER.driverID, 'DRIVER-ALERT-NOTIFICATION', { driverID: SUPPORT_DRIVER.driverID, orderID: 'ORD-LIVE-1', message: first })).toBeGreaterThan(0);
-  await control.emit(SUPPORT_DRIVER.driverID, 'DRIVER-ALERT-NOTIFICATION', { driverID: SUPPORT_DRIVER.driverID, orderID: 'ORD-LIVE-2', message: second });
+  await expect
+    .poll(() =>
+      control.emit(SUPPORT_DRIVER.driverID, 'DRIVER-ALERT-NOTIFICATION', {
+        driverID: SUPPORT_DRIVER.driverID,
+        orderID: 'ORD-LIVE-1',
+        message: first,
+      }),
+    )
+    .toBeGreaterThan(0);
+  await control.emit(SUPPORT_DRIVER.driverID, 'DRIVER-ALERT-NOTIFICATION', {
+    driverID: SUPPORT_DRIVER.driverID,
+    orderID: 'ORD-LIVE-2',
+    message: second,
+  });
   const cards = page.locator('[data-testid^="NotificationCard."]:not([data-testid$=".close"])');
   const firstCard = cards.filter({ hasText: first });
   await expect(firstCard).toHaveCount(1);
@@ -112,7 +145,11 @@ test('of two live notifications without an id, deleting the first leaves the sec
   expect(cleared.at(-1)?.body).toEqual({ driverID: SUPPORT_DRIVER.driverID, orderID: 'ORD-LIVE-1' });
 });
 
-test('the older available-orders screen in Arabic sends each place to the translator once', async ({ page, control, shoot }) => {
+test('the older available-orders screen in Arabic sends each place to the translator once', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await startInArabic(page);
   await grantLocation(page);
   await page.goto('/');
@@ -123,7 +160,9 @@ test('the older available-orders screen in Arabic sends each place to the transl
   await expect(page.locator('[data-testid^="OlderOrderCard."]').first()).toBeVisible({ timeout: 15000 });
   await page.waitForTimeout(1500);
   await shoot('orders-older-screen-ar');
-  const asked = (await control.requests({ path: '/language/translate/v2' })).map((request) => String(request.query.q));
+  const asked = (await control.requests({ path: '/language/translate/v2' })).map((request) =>
+    String(request.query.q),
+  );
   expect(asked.length).toBeGreaterThan(0);
   // Never an Arabic text, which only a translation could have given, and no text twice.
   expect(asked.filter((text) => /[\u0600-\u06FF]/.test(text))).toEqual([]);

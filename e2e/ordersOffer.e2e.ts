@@ -40,11 +40,17 @@ test('a refused offer keeps the confirmation open behind the reason', async ({ p
   await expect(page.getByTestId('OrdersListScreen')).toBeVisible();
 });
 
-test('an accepted packet leaves the first tab without a message, after one request', async ({ page, control, shoot }) => {
+test('an accepted packet leaves the first tab without a message, after one request', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await acceptPacketOnFirstTab(page, control, () => shoot('orders-packet-confirmation-en'));
   await expect(page.getByTestId('AlertDialog')).toHaveCount(0);
   const accepted = await control.requests({ path: '/api/v1/order/acceptPacketsByDriver' });
-  expect(accepted.map((request) => (request.body as { orderID?: string }).orderID)).toEqual([SEEDED_IDS.packet]);
+  expect(accepted.map((request) => (request.body as { orderID?: string }).orderID)).toEqual([
+    SEEDED_IDS.packet,
+  ]);
 });
 
 test('the orders list’s confirmation in Arabic', async ({ page, control, shoot }) => {

@@ -2,17 +2,36 @@
 // his mobile number with a code, browses his trucks, adds one, switches the app to Urdu and
 // logs out to the sign-in screen; the profile screens also run in Arabic.
 import { test } from './fixtures';
-import { addTruck, browseTabs, changeMobileNumber, logOut, profileInArabic, switchToUrdu } from './flows/profile';
+import {
+  addTruck,
+  browseTabs,
+  changeMobileNumber,
+  logOut,
+  profileInArabic,
+  switchToUrdu,
+} from './flows/profile';
 
-test('the drawer picture opens the profile, where a new number is confirmed with the code sent to it', async ({ page, control, shoot }) => {
+test('the drawer picture opens the profile, where a new number is confirmed with the code sent to it', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await changeMobileNumber(page, control, shoot);
 });
 
-test('the truck list shows approved and pending trucks, and an approved one opens read only', async ({ page, control, shoot }) => {
+test('the truck list shows approved and pending trucks, and an approved one opens read only', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await browseTabs(page, control, shoot);
 });
 
-test('a new truck with plate, size, type and two photos waits for approval', async ({ page, control, shoot }) => {
+test('a new truck with plate, size, type and two photos waits for approval', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await addTruck(page, control, shoot);
 });
 

@@ -16,7 +16,13 @@ import { startInArabic } from './signIn';
 type Table = Record<string, string>;
 
 /** The whole road with a picture of each step, in the language of `table`. */
-async function walk(page: Page, control: Parameters<typeof signInAndAcceptTerms>[1], shoot: (name: string) => Promise<void>, lang: 'en' | 'ar', table: Table) {
+async function walk(
+  page: Page,
+  control: Parameters<typeof signInAndAcceptTerms>[1],
+  shoot: (name: string) => Promise<void>,
+  lang: 'en' | 'ar',
+  table: Table,
+) {
   await signInAndAcceptTerms(page, control, lang === 'en' ? '500000031' : '500000032');
   await expect(page.getByText(table.Select_Your_Truck_Size)).toBeVisible();
   await expect(page.getByTestId('TruckSizeScreen.size.0')).toBeVisible();
@@ -30,12 +36,16 @@ async function walk(page: Page, control: Parameters<typeof signInAndAcceptTerms>
   await shoot(`registration-documents-${lang}`);
 
   await openCapture(page);
-  await expect(page.getByTestId('DocumentDetailsScreen.heading')).toHaveText(table.Take_Driving_Licence_Picture);
+  await expect(page.getByTestId('DocumentDetailsScreen.heading')).toHaveText(
+    table.Take_Driving_Licence_Picture,
+  );
   await shoot(`registration-capture-licence-${lang}`);
   await takePicture(page, 'license');
   await shoot(`registration-confirm-licence-${lang}`);
   await confirmPicture(page);
-  await expect(page.getByTestId('DocumentDetailsScreen.heading').last()).toHaveText(table.Take_Registaration_card_picture);
+  await expect(page.getByTestId('DocumentDetailsScreen.heading').last()).toHaveText(
+    table.Take_Registaration_card_picture,
+  );
   await takePicture(page, 'registration-card');
   await confirmPicture(page);
   await expect(page.getByTestId('DocumentDetailsScreen.heading').last()).toHaveText(table.Take_Truck_Picture);
@@ -49,13 +59,25 @@ async function walk(page: Page, control: Parameters<typeof signInAndAcceptTerms>
   await shoot(`registration-approval-${lang}`);
 }
 
-test('a new driver chooses his truck, uploads three pictures and his STC Pay number and waits for approval', async ({ page, control, shoot }) => {
+test('a new driver chooses his truck, uploads three pictures and his STC Pay number and waits for approval', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await walk(page, control, shoot, 'en', en);
 
   const [choice] = await control.requests({ path: '/api/v1/driver/registrationPage0' });
   const ofTheDriver = expect.stringMatching(/500000031$/);
-  expect(choice.body).toMatchObject({ mobileNumber: ofTheDriver, fleetSize: expect.any(String), fleetType: expect.any(String) });
-  for (const [page_, part] of [['1', 'license'], ['2', 'registrationCard'], ['3', 'fleetPhoto']]) {
+  expect(choice.body).toMatchObject({
+    mobileNumber: ofTheDriver,
+    fleetSize: expect.any(String),
+    fleetType: expect.any(String),
+  });
+  for (const [page_, part] of [
+    ['1', 'license'],
+    ['2', 'registrationCard'],
+    ['3', 'fleetPhoto'],
+  ]) {
     const [upload] = await control.requests({ path: `/api/v1/driver/registrationPage${page_}` });
     expect(upload.body).toMatchObject({ mobileNumber: ofTheDriver, [part]: { mimetype: 'image/jpeg' } });
   }
@@ -74,7 +96,11 @@ test.describe('in Arabic', () => {
   });
 });
 
-test('a driver with his licence and card uploaded resumes at the truck picture', async ({ page, control, shoot }) => {
+test('a driver with his licence and card uploaded resumes at the truck picture', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await signInAndAcceptTerms(page, control, '500000030');
   await expect(page.getByTestId('DocumentInfoScreen')).toBeVisible();
   await expect(page.getByTestId('DocumentInfoScreen.tick.Registration_Card')).toBeVisible();
@@ -91,7 +117,10 @@ test('a driver with his licence and card uploaded resumes at the truck picture',
   expect((await control.driver('DRV1301'))?.details.status).toBe('pending');
 });
 
-test('a driver with his licence uploaded is asked for the card, also when he opens the app again', async ({ page, control }) => {
+test('a driver with his licence uploaded is asked for the card, also when he opens the app again', async ({
+  page,
+  control,
+}) => {
   await signInAndAcceptTerms(page, control, '500000012');
   await expect(page.getByTestId('DocumentInfoScreen')).toBeVisible();
   await expect(page.getByText(en.Take_Registaration_card_picture)).toBeVisible();

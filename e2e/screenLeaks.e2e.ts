@@ -75,7 +75,10 @@ async function round(page: Page): Promise<void> {
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
 }
 
-test('the side menu’s screens give back their nodes, listeners and memory once left', async ({ page, control }) => {
+test('the side menu’s screens give back their nodes, listeners and memory once left', async ({
+  page,
+  control,
+}) => {
   test.setTimeout(150_000);
   await grantLocation(page);
   await page.goto('/');
@@ -96,6 +99,10 @@ test('the side menu’s screens give back their nodes, listeners and memory once
   console.log(lines.join('\n'));
 
   expect.soft(last.listeners, 'JS event listeners after the rounds').toBeLessThanOrEqual(baseline.listeners);
-  expect.soft(last.nodes, 'DOM nodes after the rounds (5 % over the baseline at most)').toBeLessThanOrEqual(baseline.nodes * 1.05);
-  expect.soft(last.heapMB, 'JS heap after the rounds (10 % over the baseline at most)').toBeLessThanOrEqual(baseline.heapMB * 1.1);
+  expect
+    .soft(last.nodes, 'DOM nodes after the rounds (5 % over the baseline at most)')
+    .toBeLessThanOrEqual(baseline.nodes * 1.05);
+  expect
+    .soft(last.heapMB, 'JS heap after the rounds (10 % over the baseline at most)')
+    .toBeLessThanOrEqual(baseline.heapMB * 1.1);
 });

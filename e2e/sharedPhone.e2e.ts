@@ -14,12 +14,27 @@ const NEXT_DRIVER = '500000001';
 
 /** What the app keeps of its own on a phone nobody is signed in to (the push token and the
  * layout direction are the browser's, not a driver's). */
-const APP_KEYS = ['localize', 'isFirstTime', 'loginStatus', 'layoutDirection', 'persist:root', 'pushMessaging:webToken'];
+const APP_KEYS = [
+  'localize',
+  'isFirstTime',
+  'loginStatus',
+  'layoutDirection',
+  'persist:root',
+  'pushMessaging:webToken',
+];
 
 const storage = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.keys(window.localStorage).map((key) => [key, window.localStorage.getItem(key)])));
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(window.localStorage).map((key) => [key, window.localStorage.getItem(key)]),
+    ),
+  );
 
-async function firstDriverSignedIn(page: Page, control: ControlClient, where: 'settings' | 'board'): Promise<string> {
+async function firstDriverSignedIn(
+  page: Page,
+  control: ControlClient,
+  where: 'settings' | 'board',
+): Promise<string> {
   if (where === 'settings') await openSettings(page, control);
   else await signInProfileDriver(page, control);
   const token = await page.evaluate(() => window.localStorage.getItem('secure:token'));
@@ -29,7 +44,9 @@ async function firstDriverSignedIn(page: Page, control: ControlClient, where: 's
 
 /** Nothing but the app's own keys, and a stored copy without the first driver in it. */
 async function expectPhoneEmptied(page: Page, firstToken: string): Promise<void> {
-  await expect.poll(async () => Object.keys(await storage(page)).filter((key) => !APP_KEYS.includes(key))).toEqual([]);
+  await expect
+    .poll(async () => Object.keys(await storage(page)).filter((key) => !APP_KEYS.includes(key)))
+    .toEqual([]);
   const kept = await storage(page);
   expect(kept.loginStatus).toBe('false');
   expect(JSON.stringify(kept)).not.toContain(PROFILE_DRIVER.id);
@@ -60,7 +77,11 @@ async function nextDriverSignsIn(page: Page, control: ControlClient, firstToken:
   expect((await control.sockets(PROFILE_DRIVER.id)).filter((socket) => socket.connected)).toEqual([]);
 }
 
-test('after the settings logout the next driver on the same page sends nothing of the first', async ({ page, control, shoot }) => {
+test('after the settings logout the next driver on the same page sends nothing of the first', async ({
+  page,
+  control,
+  shoot,
+}) => {
   const firstToken = await firstDriverSignedIn(page, control, 'settings');
   await page.getByTestId('HelpScreen.logout').click();
   await Promise.all([page.waitForEvent('load'), page.getByTestId('HelpScreen.yes').click()]);
@@ -71,9 +92,15 @@ test('after the settings logout the next driver on the same page sends nothing o
   await shoot('shared-phone-next-driver');
 });
 
-test('after a sign-in on another phone forces him out, the next driver on the same page sends nothing of the first', async ({ page, control, shoot }) => {
+test('after a sign-in on another phone forces him out, the next driver on the same page sends nothing of the first', async ({
+  page,
+  control,
+  shoot,
+}) => {
   const firstToken = await firstDriverSignedIn(page, control, 'board');
-  await expect.poll(() => control.emit(PROFILE_DRIVER.id, 'DEVICE_LOGOUT', { token: 'token-of-another-phone' })).toBeGreaterThan(0);
+  await expect
+    .poll(() => control.emit(PROFILE_DRIVER.id, 'DEVICE_LOGOUT', { token: 'token-of-another-phone' }))
+    .toBeGreaterThan(0);
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
   await shoot('shared-phone-forced-out');
   await expectPhoneEmptied(page, firstToken);

@@ -9,13 +9,19 @@ export async function signIn(page: Page, control: ControlClient, mobileNumber: s
   await page.getByTestId('LoginScreen.mobileNumber').fill(mobileNumber);
   await page.getByTestId('LoginScreen.sendOtp').click();
   await expect(page.getByTestId('OTPScreenIOS')).toBeVisible();
-  const otp = await expect.poll(() => control.otp(mobileNumber)).not.toBeNull().then(() => control.otp(mobileNumber));
+  const otp = await expect
+    .poll(() => control.otp(mobileNumber))
+    .not.toBeNull()
+    .then(() => control.otp(mobileNumber));
   await page.getByTestId('OTPScreenIOS.code').fill(otp ?? '');
   await page.getByTestId('OTPScreenIOS.login').click();
 }
 
 /** A phone whose location permission is granted, at a position in Riyadh. */
-export async function grantLocation(page: Page, position = { latitude: 24.7136, longitude: 46.6753 }): Promise<void> {
+export async function grantLocation(
+  page: Page,
+  position = { latitude: 24.7136, longitude: 46.6753 },
+): Promise<void> {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(position);
 }

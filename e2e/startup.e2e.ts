@@ -9,7 +9,11 @@ import { grantLocation, signIn } from './signIn';
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-SA' });
 
-  test('a first run turns right to left, asks for location, signs in and waits for approval', async ({ page, control, shoot }) => {
+  test('a first run turns right to left, asks for location, signs in and waits for approval', async ({
+    page,
+    control,
+    shoot,
+  }) => {
     await page.goto('/');
     // The splash stores "ara" from the phone's language and restarts into right to left.
     await expect(page.getByTestId('LocationPermissionScreen')).toBeVisible();
@@ -62,8 +66,15 @@ const recordDirections = () => {
   new MutationObserver(() => {
     const root = document.querySelector('[data-testid="AppRoot"]');
     if (!root) return;
-    const screen = Array.from(document.querySelectorAll('[data-testid$="Screen"]')).map((element) => element.getAttribute('data-testid')).join(',');
-    seen.push({ screen, html: document.documentElement.dir, root: root.getAttribute('dir'), laidOut: getComputedStyle(root).direction });
+    const screen = Array.from(document.querySelectorAll('[data-testid$="Screen"]'))
+      .map((element) => element.getAttribute('data-testid'))
+      .join(',');
+    seen.push({
+      screen,
+      html: document.documentElement.dir,
+      root: root.getAttribute('dir'),
+      laidOut: getComputedStyle(root).direction,
+    });
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['dir'] });
 };
 
@@ -71,7 +82,10 @@ for (const { code, table, shot } of [
   { code: 'ara', table: ara, shot: 'ar' },
   { code: 'urd', table: urd, shot: 'ur' },
 ]) {
-  test(`a returning driver in ${code} sees right to left from the first paint on`, async ({ page, shoot }) => {
+  test(`a returning driver in ${code} sees right to left from the first paint on`, async ({
+    page,
+    shoot,
+  }) => {
     await page.addInitScript((language) => {
       if (window.localStorage.getItem('localize')) return;
       window.localStorage.setItem('localize', language);
@@ -98,11 +112,18 @@ for (const { code, table, shot } of [
     await expect(page.getByText(table.Enter_Your_Register_Mobile_Number)).toBeVisible();
     await shoot(`startup-returning-login-${shot}`);
     const directions = await page.evaluate(
-      () => (window as unknown as { __directions: { screen: string; html: string; root: string | null; laidOut: string }[] }).__directions,
+      () =>
+        (
+          window as unknown as {
+            __directions: { screen: string; html: string; root: string | null; laidOut: string }[];
+          }
+        ).__directions,
     );
     expect(directions[0]?.screen ?? '').not.toContain('LoginScreen');
     expect(directions.some(({ screen }) => screen.includes('SplashScreen'))).toBe(true);
-    expect(directions.filter(({ html, root, laidOut }) => html !== 'rtl' || root !== 'rtl' || laidOut !== 'rtl')).toEqual([]);
+    expect(
+      directions.filter(({ html, root, laidOut }) => html !== 'rtl' || root !== 'rtl' || laidOut !== 'rtl'),
+    ).toEqual([]);
   });
 }
 
@@ -116,7 +137,10 @@ test('a signed-in driver reloads straight from the splash to his route', async (
   await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
 });
 
-test('a refused location permission keeps the driver on the permission screen with the warning', async ({ page, shoot }) => {
+test('a refused location permission keeps the driver on the permission screen with the warning', async ({
+  page,
+  shoot,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('LanguageSelection')).toBeVisible();
   await page.getByTestId('LanguageSelection.en').click();
@@ -127,7 +151,10 @@ test('a refused location permission keeps the driver on the permission screen wi
   await shoot('startup-permission-refused-en');
 });
 
-test('a permission granted after the refusal moves on from the permission screen without a reload', async ({ page, shoot }) => {
+test('a permission granted after the refusal moves on from the permission screen without a reload', async ({
+  page,
+  shoot,
+}) => {
   await page.goto('/');
   await page.getByTestId('LanguageSelection.en').click();
   await page.getByTestId('LocationPermissionScreen.next').click();
@@ -143,7 +170,10 @@ test('a permission granted after the refusal moves on from the permission screen
   await shoot('startup-permission-granted-later-en');
 });
 
-test('the language sheet\'s Urdu restarts the app right to left with the document in Urdu', async ({ page, shoot }) => {
+test("the language sheet's Urdu restarts the app right to left with the document in Urdu", async ({
+  page,
+  shoot,
+}) => {
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await Promise.all([page.waitForEvent('load'), page.getByTestId('LanguageSelection.urd').click()]);
@@ -176,7 +206,12 @@ test('moving the phone posts its position with the driver and his token', async 
     );
   await expect.poll(async () => (await postsAtNewPosition()).length).toBeGreaterThan(0);
   const [post] = await postsAtNewPosition();
-  expect(post.body).toMatchObject({ driverID: 'DRV1001', lat: moved.latitude, long: moved.longitude, mobileNumber: '500000001' });
+  expect(post.body).toMatchObject({
+    driverID: 'DRV1001',
+    lat: moved.latitude,
+    long: moved.longitude,
+    mobileNumber: '500000001',
+  });
   expect(post.headers.authorization).toMatch(/^Bearer \S+/);
 });
 
@@ -185,12 +220,19 @@ test.describe('the update prompt', () => {
     test.describe(locale, () => {
       test.use({ locale });
 
-      test(`a newer store version stops start-up at the prompt (${locale})`, async ({ page, control, shoot }) => {
+      test(`a newer store version stops start-up at the prompt (${locale})`, async ({
+        page,
+        control,
+        shoot,
+      }) => {
         await control.setStoreVersion({ android: '99.0.0' });
-        await page.addInitScript((language) => {
-          window.localStorage.setItem('localize', language);
-          window.localStorage.setItem('layoutDirection', language === 'en' ? 'ltr' : 'rtl');
-        }, locale === 'en-US' ? 'en' : 'ara');
+        await page.addInitScript(
+          (language) => {
+            window.localStorage.setItem('localize', language);
+            window.localStorage.setItem('layoutDirection', language === 'en' ? 'ltr' : 'rtl');
+          },
+          locale === 'en-US' ? 'en' : 'ara',
+        );
         await grantLocation(page);
         await page.goto('/');
         await expect(page.getByTestId('SplashScreen.updatePrompt')).toBeVisible();
@@ -217,9 +259,17 @@ test('the sign-in screens in English', async ({ page, control, shoot }) => {
   await shoot('startup-approval-en');
 });
 
-test('a support centre whose address came as an object leaves the approval screen standing', async ({ page, control, shoot }) => {
+test('a support centre whose address came as an object leaves the approval screen standing', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await control.setSupportCenters([
-    { contactAddress: { text: 'King Fahd Road' }, contactNumber: '920000111', contactMail: 'care@movari.test' },
+    {
+      contactAddress: { text: 'King Fahd Road' },
+      contactNumber: '920000111',
+      contactMail: 'care@movari.test',
+    },
     { contactAddress: 'Olaya Street, Riyadh', contactNumber: '920000222', contactMail: 'olaya@movari.test' },
   ]);
   await grantLocation(page);

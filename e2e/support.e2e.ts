@@ -29,7 +29,10 @@ test('notifications: every kind, one cleared, a live event adds one', async ({ p
   await signInSupportDriver(page, control);
   await clearOneNotificationAndHearOne(page, control);
   const cleared = await control.requests({ path: '/api/v1/driver/clear' });
-  expect(cleared.at(-1)?.body).toMatchObject({ driverID: SUPPORT_DRIVER.driverID, notificationID: 'NOT1601' });
+  expect(cleared.at(-1)?.body).toMatchObject({
+    driverID: SUPPORT_DRIVER.driverID,
+    notificationID: 'NOT1601',
+  });
   await page.getByTestId('NotificationScreen.list').evaluate((list) => {
     const scroller = list.querySelector('div') ?? list;
     scroller.scrollTop = 0;
@@ -39,7 +42,11 @@ test('notifications: every kind, one cleared, a live event adds one', async ({ p
   await expect(page.getByText(en.no_data_found)).toBeVisible();
 });
 
-test('help for the current order: a sub-option, the help form with a picture', async ({ page, control, shoot }) => {
+test('help for the current order: a sub-option, the help form with a picture', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await signInSupportDriver(page, control);
   const currentOrderData = await control.supportOrders(SUPPORT_DRIVER.driverID);
   await openRoute(page, 'HomeScreen', 'SupportHelp', { currentOrderData, totalDriverPrice: 480 });
@@ -60,10 +67,16 @@ test('help for the current order: a sub-option, the help form with a picture', a
     subjectID: 'SUB3',
     description: 'Two boxes arrived wet at the pickup.',
   });
-  expect(concern.images.map((image) => [image.filename, image.mimetype])).toEqual([['fleetImage0.jpg', 'image/jpeg']]);
+  expect(concern.images.map((image) => [image.filename, image.mimetype])).toEqual([
+    ['fleetImage0.jpg', 'image/jpeg'],
+  ]);
 });
 
-test('the driver cancels his only accepted order with a reason and lands on the board', async ({ page, control, shoot }) => {
+test('the driver cancels his only accepted order with a reason and lands on the board', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await signInSupportDriver(page, control);
   const currentOrderData = await control.supportOrders(SUPPORT_DRIVER.driverID);
   await openRoute(page, 'HomeScreen', 'SupportHelp', { currentOrderData, totalDriverPrice: 480 });
@@ -78,19 +91,31 @@ test('the driver cancels his only accepted order with a reason and lands on the 
   await cancelWithReason(page, control);
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
   expect((await control.supportRecords()).cancellations).toEqual([
-    expect.objectContaining({ driverID: SUPPORT_DRIVER.driverID, orderID: SUPPORT_DRIVER.orderID, reasonForCancellation: 'My truck broke down' }),
+    expect.objectContaining({
+      driverID: SUPPORT_DRIVER.driverID,
+      orderID: SUPPORT_DRIVER.orderID,
+      reasonForCancellation: 'My truck broke down',
+    }),
   ]);
 });
 
 test('a driver with two orders cancels the first and is led to the second', async ({ page, control }) => {
   await signInSupportDriver(page, control, SUPPORT_DRIVER_TWO_ORDERS.mobileNumber);
   await cancelWithReason(page, control, SUPPORT_DRIVER_TWO_ORDERS.driverID);
-  expect((await control.supportRecords()).cancellations.map((c) => c.orderID)).toEqual([SUPPORT_DRIVER_TWO_ORDERS.orderIDs[0]]);
+  expect((await control.supportRecords()).cancellations.map((c) => c.orderID)).toEqual([
+    SUPPORT_DRIVER_TWO_ORDERS.orderIDs[0],
+  ]);
   await expect(page.getByTestId('OrderDetailsScreen').last()).toBeVisible();
-  await expect(page.getByTestId('OrderDetailsScreen').last()).toContainText(SUPPORT_DRIVER_TWO_ORDERS.orderIDs[1]);
+  await expect(page.getByTestId('OrderDetailsScreen').last()).toContainText(
+    SUPPORT_DRIVER_TWO_ORDERS.orderIDs[1],
+  );
 });
 
-test('support in Arabic: notifications, help menu and support screen right to left', async ({ page, control, shoot }) => {
+test('support in Arabic: notifications, help menu and support screen right to left', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await startInArabic(page);
   await signInSupportDriver(page, control);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -111,7 +136,11 @@ test('support in Arabic: notifications, help menu and support screen right to le
   await shoot('support-centre-map-ar');
 });
 
-test('support screen: a ticket raised, and the centre shown without a map when Google cannot place it', async ({ page, control, shoot }) => {
+test('support screen: a ticket raised, and the centre shown without a map when Google cannot place it', async ({
+  page,
+  control,
+  shoot,
+}) => {
   await signInSupportDriver(page, control);
   await openRoute(page, 'HomeScreen', 'SupportScreen');
   await expect(page.getByTestId('SupportScreen.centre')).toContainText('support@movari.sa');
@@ -119,7 +148,12 @@ test('support screen: a ticket raised, and the centre shown without a map when G
   await page.getByTestId('SupportScreen.subject.1').click();
   await page.getByTestId('SupportScreen.description').fill('The fare of my last order is missing.');
   await shoot('support-screen-en');
-  await control.fail({ service: 'maps', path: '/maps/api/geocode/json', mode: 'error', error: 'REQUEST_DENIED' });
+  await control.fail({
+    service: 'maps',
+    path: '/maps/api/geocode/json',
+    mode: 'error',
+    error: 'REQUEST_DENIED',
+  });
   await page.getByTestId('SupportScreen.map').click();
   await expect(page.getByTestId('SupportCenterMap.fallback')).toBeVisible();
   await expect(page.getByTestId('SupportCenterMap.map')).toHaveCount(0);
@@ -128,5 +162,10 @@ test('support screen: a ticket raised, and the centre shown without a map when G
   await page.getByTestId('SupportScreen.send').click();
   await expect(page.getByTestId('AlertDialog')).toContainText(en.Support_Ticket_Raised_Successfully);
   const [ticket] = (await control.supportRecords()).tickets;
-  expect(ticket).toMatchObject({ subject: 'Order issue', description: 'The fare of my last order is missing.', userID: SUPPORT_DRIVER.driverID, role: 'driver' });
+  expect(ticket).toMatchObject({
+    subject: 'Order issue',
+    description: 'The fare of my last order is missing.',
+    userID: SUPPORT_DRIVER.driverID,
+    role: 'driver',
+  });
 });

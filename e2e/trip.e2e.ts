@@ -23,22 +23,32 @@ test('an order accepted on the board is driven, rated, and the board returns', a
   await boardOrderToBoard(page, control);
 });
 
-test('a two-drop trip from pickup to the rating and on to the next order', async ({ page, control, shoot }) => {
+test('a two-drop trip from pickup to the rating and on to the next order', async ({
+  page,
+  control,
+  shoot,
+}) => {
   test.setTimeout(120000);
   await tripToCompletion(page, control, shoot);
   const records = await control.tripRecords();
   expect(records.ratings).toEqual([expect.objectContaining({ orderID: TRIP_ORDER, rating: 4.5 })]);
-  expect(records.reports.map((report) => report.locationPoint)).toEqual(['pickupPoint', 'deliveryPoint1', 'deliveryPoint2']);
+  expect(records.reports.map((report) => report.locationPoint)).toEqual([
+    'pickupPoint',
+    'deliveryPoint1',
+    'deliveryPoint2',
+  ]);
 });
 
 test('a contract trip completes its drop point with the receiver code', async ({ page, control, shoot }) => {
   test.setTimeout(90000);
   await contractTripWithCode(page, control, shoot);
   const records = await control.tripRecords();
-  expect(records.reports.at(-1)).toEqual(expect.objectContaining({ locationPoint: 'deliveryPoint1', otp: records.codes.ORD120101 }));
+  expect(records.reports.at(-1)).toEqual(
+    expect.objectContaining({ locationPoint: 'deliveryPoint1', otp: records.codes.ORD120101 }),
+  );
 });
 
-test('a fleet owner\'s driver sees no money on his trip', async ({ page, control, shoot }) => {
+test("a fleet owner's driver sees no money on his trip", async ({ page, control, shoot }) => {
   await signInToTrip(page, control, '500000021');
   await page.getByTestId('trip.toggleDetails').click();
   await expect(page.getByTestId('trip.invoice')).toBeVisible();
@@ -67,7 +77,11 @@ test('the waybill downloads as a PDF that names the order', async ({ page, contr
   await expect(page.getByText(en.File_downloaded_successfully)).toBeVisible({ timeout: 10000 });
 });
 
-test('the trip in Arabic lays out right to left, from pickup to the rating', async ({ page, control, shoot }) => {
+test('the trip in Arabic lays out right to left, from pickup to the rating', async ({
+  page,
+  control,
+  shoot,
+}) => {
   test.setTimeout(120000);
   await startInArabic(page);
   await signInToTrip(page, control);

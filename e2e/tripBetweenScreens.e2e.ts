@@ -3,7 +3,18 @@
 // wait opens the exit dialog over the sheet, and the orders list's invoice sheet closes on a tap
 // on its backdrop.
 import { openOrdersList } from './flows/orders';
-import { CONTRACT_DRIVER, CONTRACT_ORDER, NEXT_ORDER, TRIP_ORDER, dismissAlert, rateAndGoOn, reportDrop, reportPickup, signInToTrip, takePhoto } from './flows/trip';
+import {
+  CONTRACT_DRIVER,
+  CONTRACT_ORDER,
+  NEXT_ORDER,
+  TRIP_ORDER,
+  dismissAlert,
+  rateAndGoOn,
+  reportDrop,
+  reportPickup,
+  signInToTrip,
+  takePhoto,
+} from './flows/trip';
 import { expect, test } from './fixtures';
 import type { Page } from './fixtures';
 import type { ControlClient } from '../sandbox/src/controlClient';
@@ -27,7 +38,11 @@ async function throughYourRides(page: Page): Promise<void> {
   await expect(page.getByTestId('YourRidesScreen')).toHaveCount(0, { timeout: 10000 });
 }
 
-test('the current ride opened from Your Rides is the same trip screen on one connection, and the trip completes', async ({ page, control, shoot }) => {
+test('the current ride opened from Your Rides is the same trip screen on one connection, and the trip completes', async ({
+  page,
+  control,
+  shoot,
+}) => {
   test.setTimeout(150000);
   await signInToTrip(page, control);
   // The board below the trip keeps a connection of its own; the trip screen adds one.
@@ -44,7 +59,9 @@ test('the current ride opened from Your Rides is the same trip screen on one con
   await control.fail({ service: 'order', path: RIDE_PATH, mode: 'notjson' });
   const rideRequests = (await control.requests({ path: RIDE_PATH })).length;
   await throughYourRides(page);
-  await expect.poll(async () => (await control.requests({ path: RIDE_PATH })).length, { timeout: 10000 }).toBeGreaterThan(rideRequests);
+  await expect
+    .poll(async () => (await control.requests({ path: RIDE_PATH })).length, { timeout: 10000 })
+    .toBeGreaterThan(rideRequests);
   await expect(page.getByTestId('trip.loader')).toHaveCount(0, { timeout: 10000 });
   await expect(page.getByTestId('trip.pickupCard')).toBeVisible();
   await expect(page.getByTestId('OrderDetailsScreen')).toHaveCount(1);
@@ -58,12 +75,20 @@ test('the current ride opened from Your Rides is the same trip screen on one con
   await rateAndGoOn(page);
   await expect(page.getByText(new RegExp(NEXT_ORDER)).first()).toBeVisible({ timeout: 15000 });
   const records = await control.tripRecords();
-  expect(records.reports.map((report) => report.locationPoint)).toEqual(['pickupPoint', 'deliveryPoint1', 'deliveryPoint2']);
+  expect(records.reports.map((report) => report.locationPoint)).toEqual([
+    'pickupPoint',
+    'deliveryPoint1',
+    'deliveryPoint2',
+  ]);
   expect(records.ratings).toEqual([expect.objectContaining({ orderID: TRIP_ORDER })]);
 });
 
 for (const language of ['en', 'ar'] as const) {
-  test(`Back during the approval wait opens the exit dialog over the sheet (${language})`, async ({ page, control, shoot }) => {
+  test(`Back during the approval wait opens the exit dialog over the sheet (${language})`, async ({
+    page,
+    control,
+    shoot,
+  }) => {
     test.setTimeout(90000);
     if (language === 'ar') await startInArabic(page);
     await signInToTrip(page, control);
@@ -87,7 +112,11 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-test('the approval sheet survives a reload of the trip whose ride request fails', async ({ page, control, shoot }) => {
+test('the approval sheet survives a reload of the trip whose ride request fails', async ({
+  page,
+  control,
+  shoot,
+}) => {
   test.setTimeout(90000);
   await signInToTrip(page, control);
   await page.getByTestId('trip.takePicture').click();
@@ -102,7 +131,9 @@ test('the approval sheet survives a reload of the trip whose ride request fails'
   await control.fail({ service: 'order', path: RIDE_PATH, mode: 'notjson' });
   const rideRequests = (await control.requests({ path: RIDE_PATH })).length;
   await control.emit(TRIP_DRIVER_ID, 'ADMIN_ASSIGNED_ORDER_TO_DRIVER', {});
-  await expect.poll(async () => (await control.requests({ path: RIDE_PATH })).length, { timeout: 10000 }).toBeGreaterThan(rideRequests);
+  await expect
+    .poll(async () => (await control.requests({ path: RIDE_PATH })).length, { timeout: 10000 })
+    .toBeGreaterThan(rideRequests);
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('OrderDetailsScreen')).toHaveCount(1);
   await expect(page.getByTestId('trip.approvalSheet')).toBeVisible();
@@ -113,7 +144,11 @@ test('the approval sheet survives a reload of the trip whose ride request fails'
   await expect(page.getByTestId('trip.dropCard1')).toBeVisible({ timeout: 10000 });
 });
 
-test('the orders list\'s invoice sheet closes on a tap on its dimmed backdrop', async ({ page, control, shoot }) => {
+test("the orders list's invoice sheet closes on a tap on its dimmed backdrop", async ({
+  page,
+  control,
+  shoot,
+}) => {
   await openOrdersList(page, control);
   const invoice = page.locator('[data-testid^="DateOrderCard.invoice."]').first();
   await invoice.click();
@@ -127,17 +162,28 @@ test('the orders list\'s invoice sheet closes on a tap on its dimmed backdrop', 
 });
 
 /** A mouse drag, as a finger's swipe: from a point of the element, `dx` and `dy` points on. */
-async function drag(page: Page, testID: string, from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
+async function drag(
+  page: Page,
+  testID: string,
+  from: { x: number; y: number },
+  dx: number,
+  dy: number,
+): Promise<void> {
   await expect(page.getByTestId(testID)).toBeVisible();
   const box = await page.getByTestId(testID).boundingBox();
   if (!box) throw new Error(`${testID} is not on the page`);
   await page.mouse.move(box.x + from.x, box.y + from.y);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + from.x + (dx * step) / 8, box.y + from.y + (dy * step) / 8);
+  for (let step = 1; step <= 8; step += 1)
+    await page.mouse.move(box.x + from.x + (dx * step) / 8, box.y + from.y + (dy * step) / 8);
   await page.mouse.up();
 }
 
-test('the drop point\'s code sheet closes on its backdrop and on a swipe down, and the rating follows a swipe', async ({ page, control, shoot }) => {
+test("the drop point's code sheet closes on its backdrop and on a swipe down, and the rating follows a swipe", async ({
+  page,
+  control,
+  shoot,
+}) => {
   test.setTimeout(90000);
   await signInToTrip(page, control, CONTRACT_DRIVER);
   await reportPickup(page, control, undefined, CONTRACT_ORDER);
@@ -158,7 +204,9 @@ test('the drop point\'s code sheet closes on its backdrop and on a swipe down, a
 
   await page.getByTestId('camera.done').click();
   await page.getByTestId('code.resend').click();
-  await expect.poll(async () => (await control.tripRecords()).codes[CONTRACT_ORDER] ?? null, { timeout: 10000 }).not.toBeNull();
+  await expect
+    .poll(async () => (await control.tripRecords()).codes[CONTRACT_ORDER] ?? null, { timeout: 10000 })
+    .not.toBeNull();
   await page.getByTestId('code.field').fill((await control.tripRecords()).codes[CONTRACT_ORDER]);
   await page.getByTestId('code.complete').click();
   await expect(page.getByTestId('trip.approvalSheet')).toBeVisible({ timeout: 15000 });
@@ -170,5 +218,7 @@ test('the drop point\'s code sheet closes on its backdrop and on a swipe down, a
   await shoot('trip-rating-swiped-to-5');
   await drag(page, 'rating.stars', { x: 150, y: 15 }, -200, 0);
   await page.getByTestId('completed.done').click();
-  await expect.poll(async () => (await control.tripRecords()).ratings.at(-1)?.rating, { timeout: 10000 }).toBe(0);
+  await expect
+    .poll(async () => (await control.tripRecords()).ratings.at(-1)?.rating, { timeout: 10000 })
+    .toBe(0);
 });

@@ -12,7 +12,8 @@ module.exports = function settledImport({ template }) {
       return Promise.reject(error);
     }
   })()`);
-  const isAppCode = (state) => /[\\/]src[\\/]/.test(state.filename ?? '') && !/node_modules/.test(state.filename ?? '');
+  const isAppCode = (state) =>
+    /[\\/]src[\\/]/.test(state.filename ?? '') && !/node_modules/.test(state.filename ?? '');
   return {
     name: 'settled-import',
     visitor: {

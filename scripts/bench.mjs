@@ -30,9 +30,26 @@ const TARGETS = [
     first: { selector: '[data-testid="LanguageSelection"]', text: 'Please Select Your language' },
     splash: SPLASH,
   },
-  { key: 'board', label: 'board page 1', path: '/', first: { selector: CARD }, splash: SPLASH, signedIn: true },
-  { key: 'bare', label: 'bare stack', path: '/bench-bare.html', first: { selector: '[data-testid="BareScreen"]' } },
-  { key: 'static', label: 'static page', path: '/bench-static.html', first: { selector: '[data-testid="BareScreen"]' } },
+  {
+    key: 'board',
+    label: 'board page 1',
+    path: '/',
+    first: { selector: CARD },
+    splash: SPLASH,
+    signedIn: true,
+  },
+  {
+    key: 'bare',
+    label: 'bare stack',
+    path: '/bench-bare.html',
+    first: { selector: '[data-testid="BareScreen"]' },
+  },
+  {
+    key: 'static',
+    label: 'static page',
+    path: '/bench-static.html',
+    first: { selector: '[data-testid="BareScreen"]' },
+  },
 ];
 // Cold load to the language sheet, and the gzip bytes of the scripts it loads, as multiples of the bare stack's.
 const LIMITS = { load: 1.15, gzip: 1.3 };
@@ -204,14 +221,21 @@ async function coldLoad(browser, target, storageState) {
     firstScreen = resolve;
   });
   await page.exposeFunction('__benchFirstScreen', () => firstScreen());
-  await page.addInitScript(markScript({ first: target.first, ...(target.splash ? { splash: target.splash } : {}) }));
+  await page.addInitScript(
+    markScript({ first: target.first, ...(target.splash ? { splash: target.splash } : {}) }),
+  );
   await page.goto(`${base}${target.path}`);
   let timer;
   await Promise.race([
     shown,
     new Promise((_, reject) => {
       timer = setTimeout(
-        () => reject(new Error(`${target.label}: no ${target.first.selector} (page errors: ${errors.join('; ') || 'none'})`)),
+        () =>
+          reject(
+            new Error(
+              `${target.label}: no ${target.first.selector} (page errors: ${errors.join('; ') || 'none'})`,
+            ),
+          ),
         60_000,
       );
     }),
@@ -268,11 +292,17 @@ function coldLoadReport(loads) {
     `  board page 1 / bare: cold load ${(board.time.median / bare.time.median).toFixed(2)}x, scripts ${(board.bytes.gzip / bare.bytes.gzip).toFixed(2)}x gzip (no target: it waits for the profile and the first page)`,
   ];
   const past = [];
-  if (loadRatio > LIMITS.load) past.push(`cold load ${loadRatio.toFixed(2)}x the bare stack, past ${LIMITS.load}x`);
-  if (gzipRatio > LIMITS.gzip) past.push(`language-sheet scripts ${gzipRatio.toFixed(2)}x the bare stack in gzip, past ${LIMITS.gzip}x`);
-  lines.push(past.length ? `  THE APP IS PAST ITS TARGETS: ${past.join('; ')}` : '  the app is within both targets');
+  if (loadRatio > LIMITS.load)
+    past.push(`cold load ${loadRatio.toFixed(2)}x the bare stack, past ${LIMITS.load}x`);
+  if (gzipRatio > LIMITS.gzip)
+    past.push(`language-sheet scripts ${gzipRatio.toFixed(2)}x the bare stack in gzip, past ${LIMITS.gzip}x`);
+  lines.push(
+    past.length ? `  THE APP IS PAST ITS TARGETS: ${past.join('; ')}` : '  the app is within both targets',
+  );
   for (const { target, scripts } of [sheet, board])
-    lines.push(`  scripts at the ${target.label}: ${scripts.map((path) => path.split('/').pop()).join(', ')}`);
+    lines.push(
+      `  scripts at the ${target.label}: ${scripts.map((path) => path.split('/').pop()).join(', ')}`,
+    );
   return lines;
 }
 
@@ -481,7 +511,8 @@ try {
   const signIn = await signInToBoard(browser);
   const loads = Object.fromEntries(TARGETS.map((target) => [target.key, []]));
   for (let load = 0; load < LOADS; load += 1) {
-    for (const target of TARGETS) loads[target.key].push(await coldLoad(browser, target, signIn.storageState));
+    for (const target of TARGETS)
+      loads[target.key].push(await coldLoad(browser, target, signIn.storageState));
   }
   out([...notes, ...coldLoadReport(loads), '']);
   if (isColdOnly) await stop(0);

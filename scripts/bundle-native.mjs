@@ -13,11 +13,15 @@ let status = 0;
 try {
   for (const platform of ['android', 'ios']) {
     // Its list of bundled files is shown only when the bundle fails, beside the errors.
-    const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', join(outputDir, platform)], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-      env,
-      maxBuffer: 64 * 1024 * 1024,
-    });
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '-p', platform, '--output-dir', join(outputDir, platform)],
+      {
+        stdio: ['ignore', 'pipe', 'inherit'],
+        env,
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    );
     if (result.status !== 0) {
       process.stdout.write(result.stdout ?? '');
       console.error(`The ${platform} bundle failed.`);

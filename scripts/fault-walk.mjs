@@ -38,7 +38,8 @@ function laneBuild(lane, shift) {
       if (statSync(path).isDirectory()) walk(path);
       else if (path.endsWith('.js') || path.endsWith('.html')) {
         let text = readFileSync(path, 'utf8');
-        for (const [, port] of services) text = text.replaceAll(`http://127.0.0.1:${port}`, `http://127.0.0.1:${port + shift}`);
+        for (const [, port] of services)
+          text = text.replaceAll(`http://127.0.0.1:${port}`, `http://127.0.0.1:${port + shift}`);
         writeFileSync(path, text);
       }
     }
@@ -83,7 +84,10 @@ for (let lane = 0; lane < laneCount; lane += 1) {
   const env = { ...process.env, SANDBOX_BASE_PORT: String(base), DIST_DIR: dir };
   children.push(spawn('npx', ['tsx', 'sandbox/src/main.ts'], { env, stdio: 'ignore', detached: true }));
   children.push(spawn('node', ['scripts/serve-dist.mjs'], { env, stdio: 'ignore', detached: true }));
-  lanes.push({ control: `http://127.0.0.1:${ports.control + shift}`, web: `http://127.0.0.1:${ports.web + shift}` });
+  lanes.push({
+    control: `http://127.0.0.1:${ports.control + shift}`,
+    web: `http://127.0.0.1:${ports.web + shift}`,
+  });
 }
 
 let status = 1;
@@ -92,7 +96,14 @@ try {
   rmSync(resultsFile, { force: true });
   const run = spawnSync(
     'npx',
-    ['playwright', 'test', '--project=faults', `--workers=${laneCount}`, '--reporter=dot', ...(flows ? ['--grep', flows] : [])],
+    [
+      'playwright',
+      'test',
+      '--project=faults',
+      `--workers=${laneCount}`,
+      '--reporter=dot',
+      ...(flows ? ['--grep', flows] : []),
+    ],
     {
       stdio: 'inherit',
       env: {
@@ -107,11 +118,15 @@ try {
   status = run.status ?? 1;
 } finally {
   stopAll();
-  for (let lane = 0; lane < laneCount; lane += 1) rmSync(`dist-faults-${lane}`, { recursive: true, force: true });
+  for (let lane = 0; lane < laneCount; lane += 1)
+    rmSync(`dist-faults-${lane}`, { recursive: true, force: true });
 }
 
 const outcomes = existsSync(resultsFile)
-  ? readFileSync(resultsFile, 'utf8').split('\n').filter(Boolean).map((line) => JSON.parse(line))
+  ? readFileSync(resultsFile, 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => JSON.parse(line))
   : [];
 const count = (pick) => outcomes.filter(pick).length;
 const seedsRun = new Set(outcomes.map((o) => o.seed)).size;

@@ -10,10 +10,14 @@ if (!(minutes > 0 && minutes <= 240)) {
   process.exit(2);
 }
 
-const run = (command, args, env = process.env) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
+const run = (command, args, env = process.env) =>
+  spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
 
 const built = run('node', ['scripts/build-web.mjs']);
 if (built !== 0) process.exit(built);
 process.exit(
-  run('npx', ['playwright', 'test', '--project=flows', 'e2e/boardSoak.e2e.ts'], { ...process.env, SOAK_MINUTES: String(minutes) }),
+  run('npx', ['playwright', 'test', '--project=flows', 'e2e/boardSoak.e2e.ts'], {
+    ...process.env,
+    SOAK_MINUTES: String(minutes),
+  }),
 );

@@ -9,7 +9,10 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 // Its own process group, so that stopping it also stops the server that npx starts. Its output
 // passes through here, so that the banner below comes after its list of seeded drivers.
-const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: ['inherit', 'pipe', 'inherit'], detached: true });
+const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], {
+  stdio: ['inherit', 'pipe', 'inherit'],
+  detached: true,
+});
 const LIST_END = 'The one-time code is printed here when sent.';
 const listed = new Promise((resolve) => {
   let seen = '';

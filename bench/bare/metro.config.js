@@ -8,5 +8,7 @@ const appRoot = path.resolve(projectRoot, '../..');
 const config = getDefaultConfig(projectRoot);
 config.watchFolders = [appRoot];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
-config.transformer.getTransformOptions = require(path.join(appRoot, 'metro.config.js')).transformer.getTransformOptions;
+config.transformer.getTransformOptions = require(
+  path.join(appRoot, 'metro.config.js'),
+).transformer.getTransformOptions;
 module.exports = config;

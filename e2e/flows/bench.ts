@@ -10,7 +10,8 @@ import { grantLocation, signIn } from '../signIn';
 export function watchScripts(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') names.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    if (request.resourceType() === 'script')
+      names.push(new URL(request.url()).pathname.split('/').pop() ?? '');
   });
   return names;
 }

@@ -21,7 +21,11 @@ const BLOCKED_DRIVER = { mobile: '500000016' };
 
 const ORDER_CARDS = '[data-testid^="OrderCard.accept."], [data-testid^="PacketCard.accept."]';
 
-export async function openBoard(page: Page, control: ControlClient, mobile = BOARD_DRIVER.mobile): Promise<void> {
+export async function openBoard(
+  page: Page,
+  control: ControlClient,
+  mobile = BOARD_DRIVER.mobile,
+): Promise<void> {
   await grantLocation(page);
   await page.goto('/');
   await signIn(page, control, mobile);
@@ -30,7 +34,9 @@ export async function openBoard(page: Page, control: ControlClient, mobile = BOA
 
 /** The board has stopped loading: no spinner stands in its list area. */
 async function boardSettled(page: Page): Promise<void> {
-  await expect(page.getByTestId('HomeScreen').getByTestId('LoadingIndicator')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('HomeScreen').getByTestId('LoadingIndicator')).toHaveCount(0, {
+    timeout: 15_000,
+  });
 }
 
 /** Scrolls the board's list to its end, which asks for the next page of a full one. */
@@ -64,7 +70,11 @@ async function expectMarkersInside(map: Locator): Promise<void> {
 }
 
 /** A pending driver enters the board the moment the operator approves him. */
-export async function approvedDriverEntersBoard(page: Page, control: ControlClient, shoot = noPicture): Promise<void> {
+export async function approvedDriverEntersBoard(
+  page: Page,
+  control: ControlClient,
+  shoot = noPicture,
+): Promise<void> {
   await grantLocation(page);
   await page.goto('/');
   await signIn(page, control, PENDING_DRIVER.mobile);
@@ -102,7 +112,9 @@ export async function pageOn(page: Page, control: ControlClient): Promise<void> 
   await control.clearRequests();
   await scrollBoardToEnd(page);
   await expect
-    .poll(async () => (await control.requests({ path: '/api/v2/order/allAvailableOrders1' })).map((r) => r.query.pno))
+    .poll(async () =>
+      (await control.requests({ path: '/api/v2/order/allAvailableOrders1' })).map((r) => r.query.pno),
+    )
     .toContain('2');
   await boardSettled(page);
   await expect(page.getByTestId('HomeScreen.moreSpinner')).toHaveCount(0);
@@ -119,7 +131,9 @@ export async function pickCity(page: Page, control: ControlClient, shoot = noPic
   await control.clearRequests();
   await page.getByTestId('PlacesAutocomplete.suggestion.0').click();
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  await expect.poll(async () => (await control.requests({ path: '/api/v2/order/allAvailableOrders1' })).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await control.requests({ path: '/api/v2/order/allAvailableOrders1' })).length)
+    .toBeGreaterThan(0);
   const cityPages = await control.requests({ path: '/api/v2/order/allAvailableOrders1' });
   expect(cityPages.at(-1)?.query).toMatchObject({ pno: '1' });
   expect(cityPages.at(-1)?.query.cityName).toBeTruthy();
@@ -170,7 +184,9 @@ export async function acceptOrder(page: Page, control: ControlClient, shoot = no
   await shoot('offer-accepted-en');
   const [offer] = await control.requests({ path: '/api/v2/order/offerV2' });
   expect(offer.body).toMatchObject({ orderID, driverID: BOARD_DRIVER.id, plateNumber: BOARD_DRIVER.plate });
-  await expect(page.getByTestId('AlertDialog')).toContainText(`${en.order_No} ${orderID} ${en.Offer_Accepted}`);
+  await expect(page.getByTestId('AlertDialog')).toContainText(
+    `${en.order_No} ${orderID} ${en.Offer_Accepted}`,
+  );
   const fare = (offer.body as { driverFare?: unknown }).driverFare;
   if (typeof fare === 'number') expect(listed).toContain(`${fare} SAR`);
 }
@@ -187,7 +203,10 @@ export async function liveEvents(page: Page, control: ControlClient): Promise<vo
   await expect(
     page.locator(`[data-testid="OrderCard.${order.orderID}"], [data-testid="PacketCard.${order.orderID}"]`),
   ).toHaveCount(1);
-  await control.emit(BOARD_DRIVER.id, 'USER_CANCELLED_ORDER', { orderID: firstID, message: 'Customer cancelled' });
+  await control.emit(BOARD_DRIVER.id, 'USER_CANCELLED_ORDER', {
+    orderID: firstID,
+    message: 'Customer cancelled',
+  });
   await expect(page.getByTestId(`OrderCard.${firstID}`)).toHaveCount(0);
 }
 
@@ -208,7 +227,11 @@ export async function blockedDriver(page: Page, control: ControlClient, shoot = 
 
 /** A driver who holds an accepted order signs in: the board sends him to it and stops loading;
  * its spinner does not outlive the page asked for before the redirect emptied the list. */
-export async function acceptedOrderDriver(page: Page, control: ControlClient, shoot = noPicture): Promise<void> {
+export async function acceptedOrderDriver(
+  page: Page,
+  control: ControlClient,
+  shoot = noPicture,
+): Promise<void> {
   await grantLocation(page);
   await page.goto('/');
   await signIn(page, control, ON_TRIP_DRIVER.mobile);
@@ -216,7 +239,10 @@ export async function acceptedOrderDriver(page: Page, control: ControlClient, sh
   await expect(page.getByTestId('HomeScreen')).toBeAttached();
   await expect(page.getByTestId('OrderDetailsScreen')).toBeVisible();
   await expect
-    .poll(async () => (await control.requests({ path: '/api/v1/order/acceptedOrdersListOfSpecificDriver' })).length)
+    .poll(
+      async () =>
+        (await control.requests({ path: '/api/v1/order/acceptedOrdersListOfSpecificDriver' })).length,
+    )
     .toBeGreaterThan(0);
   await boardSettled(page);
   await expect(page.getByTestId('HomeScreen')).toContainText(`${en.orders} (`, { timeout: 15_000 });
@@ -261,7 +287,11 @@ export async function boardInArabic(page: Page, control: ControlClient, shoot = 
 }
 
 /** The city search, the truck chooser and the blocked sheet of a rejected driver, in Arabic. */
-export async function otherScreensInArabic(page: Page, control: ControlClient, shoot = noPicture): Promise<void> {
+export async function otherScreensInArabic(
+  page: Page,
+  control: ControlClient,
+  shoot = noPicture,
+): Promise<void> {
   await startInArabic(page);
   await openBoard(page, control);
   await page.getByTestId('HomeScreen.search').click();

@@ -51,7 +51,12 @@ export async function openDrawerEntry(page: Page, entry: string): Promise<void> 
 }
 
 /** Drawer → Your Rides; every tab's list is asked for at once. */
-export async function openYourRides(page: Page, control: ControlClient, language: HistoryLanguage = 'en', shoot: Shoot = noPicture): Promise<void> {
+export async function openYourRides(
+  page: Page,
+  control: ControlClient,
+  language: HistoryLanguage = 'en',
+  shoot: Shoot = noPicture,
+): Promise<void> {
   await signInHistoryDriver(page, control, language);
   await openDrawerEntry(page, 'your_rides');
   await expect(page.getByTestId('YourRidesScreen')).toBeVisible();
@@ -66,7 +71,12 @@ export async function openYourRides(page: Page, control: ControlClient, language
 }
 
 /** A completed order's detail, reached from the completed tab. */
-export async function openCompletedOrder(page: Page, control: ControlClient, language: HistoryLanguage = 'en', shoot: Shoot = noPicture): Promise<void> {
+export async function openCompletedOrder(
+  page: Page,
+  control: ControlClient,
+  language: HistoryLanguage = 'en',
+  shoot: Shoot = noPicture,
+): Promise<void> {
   await openYourRides(page, control, language, shoot);
   await page.getByTestId('YourRidesScreen.tabs.tab.second').click();
   await page.getByTestId(`RideCard.${HISTORY_IDS.cashOrder}`).click();
@@ -94,15 +104,27 @@ export async function downloadInvoice(
 }
 
 /** A cancelled order's detail says who cancelled it. */
-export async function openCancelledOrder(page: Page, control: ControlClient, language: HistoryLanguage = 'en', shoot: Shoot = noPicture): Promise<void> {
+export async function openCancelledOrder(
+  page: Page,
+  control: ControlClient,
+  language: HistoryLanguage = 'en',
+  shoot: Shoot = noPicture,
+): Promise<void> {
   await openYourRides(page, control, language);
   await page.getByTestId(`RideCard.${HISTORY_IDS.cancelledByDriver}`).click();
-  await expect(page.getByTestId('PastOrder.cancellationCard')).toContainText(TABLES[language].driver_cancelled_the_order);
+  await expect(page.getByTestId('PastOrder.cancellationCard')).toContainText(
+    TABLES[language].driver_cancelled_the_order,
+  );
   await shoot(`history-order-cancelled-${language}`);
 }
 
 /** Drawer → Contracts → the active contract's details. */
-export async function openActiveContractDetail(page: Page, control: ControlClient, language: HistoryLanguage = 'en', shoot: Shoot = noPicture): Promise<void> {
+export async function openActiveContractDetail(
+  page: Page,
+  control: ControlClient,
+  language: HistoryLanguage = 'en',
+  shoot: Shoot = noPicture,
+): Promise<void> {
   await signInHistoryDriver(page, control, language);
   await openDrawerEntry(page, 'Contracts');
   await expect(page.getByTestId('ContractsScreen')).toBeVisible();
@@ -123,7 +145,12 @@ export async function openActiveContractDetail(page: Page, control: ControlClien
 
 /** The driver held by a contract lands on the active-contract screen, and the operator's
  * closing of the contract returns him to the board. */
-export async function activeContractUntilClosed(page: Page, control: ControlClient, language: HistoryLanguage = 'en', shoot: Shoot = noPicture): Promise<void> {
+export async function activeContractUntilClosed(
+  page: Page,
+  control: ControlClient,
+  language: HistoryLanguage = 'en',
+  shoot: Shoot = noPicture,
+): Promise<void> {
   await signInHistoryDriver(page, control, language, HISTORY_CONTRACT_DRIVER.mobileNumber);
   await expect(page.getByTestId('MonthlyOrderDetailsScreen')).toBeVisible();
   await expect(page.getByTestId('MonthlyOrderDetail')).toBeVisible();
@@ -145,7 +172,12 @@ export async function activeContractUntilClosed(page: Page, control: ControlClie
 }
 
 /** Drawer → All Transactions: one section per day. */
-export async function openTransactions(page: Page, control: ControlClient, language: HistoryLanguage = 'en', shoot: Shoot = noPicture): Promise<void> {
+export async function openTransactions(
+  page: Page,
+  control: ControlClient,
+  language: HistoryLanguage = 'en',
+  shoot: Shoot = noPicture,
+): Promise<void> {
   await signInHistoryDriver(page, control, language);
   await openDrawerEntry(page, 'All_Transactions');
   await expect(page.getByTestId('SkipScreen')).toBeVisible();

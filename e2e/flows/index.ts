@@ -2,9 +2,23 @@
 // shows the error boundary on purpose (a screen script lost on the way) stays out: the walk
 // fails on that screen.
 import type { ControlClient } from '../../sandbox/src/controlClient';
-import { boardOrderToBoard, cancelDuringTrip, contractTripWithCode, downloadWaybill, reloadMidTrip, tripToCompletion } from './trip';
+import {
+  boardOrderToBoard,
+  cancelDuringTrip,
+  contractTripWithCode,
+  downloadWaybill,
+  reloadMidTrip,
+  tripToCompletion,
+} from './trip';
 import type { Page } from '../fixtures';
-import { acceptFromOrdersList, acceptPacket, hideOrder, mapHomeZones, olderScreenAndOrderMap, readInvoice } from './orders';
+import {
+  acceptFromOrdersList,
+  acceptPacket,
+  hideOrder,
+  mapHomeZones,
+  olderScreenAndOrderMap,
+  readInvoice,
+} from './orders';
 import { firstRunToApproval, reloadOnApproval, signInToBoard } from './startup';
 import {
   acceptedOrderDriver,
@@ -19,7 +33,13 @@ import {
   pickCity,
   previewRoute,
 } from './board';
-import { approvalToSupportMap, cancelWithReason, clearOneNotificationAndHearOne, helpFormWithPicture, signInSupportDriver } from './support';
+import {
+  approvalToSupportMap,
+  cancelWithReason,
+  clearOneNotificationAndHearOne,
+  helpFormWithPicture,
+  signInSupportDriver,
+} from './support';
 import { screensLoadWhenFirstShown } from './bench';
 import { registerNewDriver, resumeAtTruckPicture } from './registration';
 import { addTruck, browseTabs, changeMobileNumber, logOut, switchToUrdu } from './profile';
@@ -44,17 +64,26 @@ export const FLOWS: Flow[] = [
   { name: 'first run in Arabic to the approval wait', run: firstRunToApproval, locale: 'ar-SA' },
   { name: 'reload on the approval wait', run: reloadOnApproval },
   { name: 'sign-in to the board', run: (page, control) => signInToBoard(page, control) },
-  { name: 'board: a pending driver approved on the spot', run: (page, control) => approvedDriverEntersBoard(page, control) },
+  {
+    name: 'board: a pending driver approved on the spot',
+    run: (page, control) => approvedDriverEntersBoard(page, control),
+  },
   { name: 'board: the truck chosen again', run: (page, control) => chooseTruckAgain(page, control) },
   { name: 'board: the next page', run: pageOn },
   { name: 'board: orders of a chosen city', run: (page, control) => pickCity(page, control) },
-  { name: 'board: an order\'s route preview', run: (page, control) => previewRoute(page, control) },
+  { name: "board: an order's route preview", run: (page, control) => previewRoute(page, control) },
   { name: 'board: an order offered and accepted', run: (page, control) => acceptOrder(page, control) },
   { name: 'board: live events', run: liveEvents },
   { name: 'board: a blocked driver', run: (page, control) => blockedDriver(page, control) },
-  { name: 'board: a driver held by his accepted order', run: (page, control) => acceptedOrderDriver(page, control) },
+  {
+    name: 'board: a driver held by his accepted order',
+    run: (page, control) => acceptedOrderDriver(page, control),
+  },
   { name: 'board: the board in Arabic', run: (page, control) => boardInArabic(page, control) },
-  { name: 'board: city search, truck chooser and blocked sheet in Arabic', run: (page, control) => otherScreensInArabic(page, control) },
+  {
+    name: 'board: city search, truck chooser and blocked sheet in Arabic',
+    run: (page, control) => otherScreensInArabic(page, control),
+  },
   { name: 'screens fetched when first shown', run: screensLoadWhenFirstShown },
   { name: 'approval wait to the support map', run: approvalToSupportMap },
   {
@@ -78,22 +107,46 @@ export const FLOWS: Flow[] = [
       await cancelWithReason(page, control);
     },
   },
-  { name: 'profile: a new mobile number confirmed with its code', run: (page, control) => changeMobileNumber(page, control) },
+  {
+    name: 'profile: a new mobile number confirmed with its code',
+    run: (page, control) => changeMobileNumber(page, control),
+  },
   { name: 'profile: the truck list and a truck view', run: (page, control) => browseTabs(page, control) },
   { name: 'profile: a new truck with two photos', run: (page, control) => addTruck(page, control) },
   { name: 'settings: the app restarted in Urdu', run: (page, control) => switchToUrdu(page, control) },
   { name: 'settings: logout to the sign-in screen', run: (page, control) => logOut(page, control) },
-  { name: 'history: a completed order and its invoice PDF', run: async (page, control) => void (await downloadInvoice(page, control)) },
+  {
+    name: 'history: a completed order and its invoice PDF',
+    run: async (page, control) => void (await downloadInvoice(page, control)),
+  },
   { name: 'history: a cancelled order', run: (page, control) => openCancelledOrder(page, control) },
-  { name: 'history: contracts and a contract’s details', run: (page, control) => openActiveContractDetail(page, control) },
-  { name: 'history: the active contract until it closes', run: (page, control) => activeContractUntilClosed(page, control) },
+  {
+    name: 'history: contracts and a contract’s details',
+    run: (page, control) => openActiveContractDetail(page, control),
+  },
+  {
+    name: 'history: the active contract until it closes',
+    run: (page, control) => activeContractUntilClosed(page, control),
+  },
   { name: 'history: transactions by day', run: (page, control) => openTransactions(page, control) },
-  { name: 'trip: an order from the board to the rating', run: (page, control) => boardOrderToBoard(page, control) },
-  { name: 'trip: pickup to rating and the next order', run: (page, control) => tripToCompletion(page, control) },
-  { name: 'trip: a contract trip with the receiver code', run: (page, control) => contractTripWithCode(page, control) },
+  {
+    name: 'trip: an order from the board to the rating',
+    run: (page, control) => boardOrderToBoard(page, control),
+  },
+  {
+    name: 'trip: pickup to rating and the next order',
+    run: (page, control) => tripToCompletion(page, control),
+  },
+  {
+    name: 'trip: a contract trip with the receiver code',
+    run: (page, control) => contractTripWithCode(page, control),
+  },
   { name: 'trip: cancelled by the customer', run: (page, control) => cancelDuringTrip(page, control) },
   { name: 'trip: a reload mid-trip', run: reloadMidTrip },
-  { name: 'trip: the waybill PDF', run: async (page, control) => void (await downloadWaybill(page, control)) },
+  {
+    name: 'trip: the waybill PDF',
+    run: async (page, control) => void (await downloadWaybill(page, control)),
+  },
   { name: 'orders: the map home and its zones', run: mapHomeZones },
   { name: 'orders: an order offered from the list by date', run: acceptFromOrdersList },
   { name: 'orders: an order hidden from the list by date', run: hideOrder },

@@ -25,7 +25,9 @@ export async function openMapHome(page: Page, control: ControlClient): Promise<v
 /** The map home shows the driver's truck, his position and the zones with their count. */
 export async function mapHomeZones(page: Page, control: ControlClient): Promise<void> {
   await openMapHome(page, control);
-  await expect(page.getByTestId('HomeMapScreen.truck').or(page.getByTestId('HomeMapScreen.selectTruck'))).toBeVisible();
+  await expect(
+    page.getByTestId('HomeMapScreen.truck').or(page.getByTestId('HomeMapScreen.selectTruck')),
+  ).toBeVisible();
   await expect(page.getByTestId('MapView.marker.driver')).toBeAttached();
 }
 
@@ -77,7 +79,11 @@ export async function readInvoice(page: Page, control: ControlClient): Promise<v
 }
 
 /** Accepts the seeded packet on the first tab: the dialog closes and the packet leaves the list. */
-export async function acceptPacketOnFirstTab(page: Page, control: ControlClient, onConfirmation?: () => Promise<void>): Promise<void> {
+export async function acceptPacketOnFirstTab(
+  page: Page,
+  control: ControlClient,
+  onConfirmation?: () => Promise<void>,
+): Promise<void> {
   await grantLocation(page);
   await page.goto('/');
   await signIn(page, control, ORDERS_DRIVER);
@@ -108,7 +114,9 @@ export async function olderScreenAndOrderMap(page: Page, control: ControlClient)
   await signIn(page, control, ORDERS_DRIVER);
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
   await openRoute(page, 'HomeScreen', 'HomeOrderAvailable');
-  await expect(page.locator('[data-testid^="OlderOrderCard."]').first().or(page.getByText(en.No_Orders_Available))).toBeVisible({ timeout: 15000 });
+  await expect(
+    page.locator('[data-testid^="OlderOrderCard."]').first().or(page.getByText(en.No_Orders_Available)),
+  ).toBeVisible({ timeout: 15000 });
   await openRoute(page, 'HomeOrderAvailable', 'OrderMap', { pop_up_value: true });
   await expect(page.getByTestId('OrderMap')).toBeVisible();
   // The trip screen, given no order, may send the driver on at once: watch for it to appear.
@@ -121,5 +129,9 @@ export async function olderScreenAndOrderMap(page: Page, control: ControlClient)
     }).observe(document.body, { childList: true, subtree: true });
   });
   await page.getByTestId('OrderMap.arrived').click();
-  await page.waitForFunction(() => (window as unknown as { tripShown?: boolean }).tripShown === true, undefined, { timeout: 10000 });
+  await page.waitForFunction(
+    () => (window as unknown as { tripShown?: boolean }).tripShown === true,
+    undefined,
+    { timeout: 10000 },
+  );
 }

@@ -99,8 +99,12 @@ export async function pictureBecomesJpeg(page: Page): Promise<void> {
 export async function badPictureFails(page: Page): Promise<void> {
   await openHarness(page);
   const chooser = page.waitForEvent('filechooser');
-  const picked = page.evaluate(() => window.platform.imagePicker.pickFromGallery({ maxWidth: 500, maxHeight: 500 }));
-  await (await chooser).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  const picked = page.evaluate(() =>
+    window.platform.imagePicker.pickFromGallery({ maxWidth: 500, maxHeight: 500 }),
+  );
+  await (
+    await chooser
+  ).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
   expect(await picked).toMatchObject({ kind: 'failed' });
 
   const closed = page.waitForEvent('filechooser');

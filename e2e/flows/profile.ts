@@ -20,7 +20,9 @@ const NEW_MOBILE = '500000058';
 
 /** A picture the browser's file input hands to the picker. */
 function photo(name: string) {
-  const buffer = encodePng(320, 240, (x, y) => (y < 60 ? [13, 157, 87] : (x * y) % 29 < 14 ? [230, 236, 240] : [180, 190, 198]));
+  const buffer = encodePng(320, 240, (x, y) =>
+    y < 60 ? [13, 157, 87] : (x * y) % 29 < 14 ? [230, 236, 240] : [180, 190, 198],
+  );
   return { name: `${name}.png`, mimeType: 'image/png', buffer };
 }
 
@@ -61,7 +63,11 @@ async function dismissDialog(page: Page): Promise<void> {
 }
 
 /** Drawer picture -> profile -> a new mobile number confirmed with the code the sandbox sent. */
-export async function changeMobileNumber(page: Page, control: ControlClient, shoot = noPicture): Promise<void> {
+export async function changeMobileNumber(
+  page: Page,
+  control: ControlClient,
+  shoot = noPicture,
+): Promise<void> {
   await openProfileFromDrawer(page, control);
   const field = page.getByTestId('Edit_SigninDriverDetailsScreen.mobile');
   await expect(field).toBeVisible();
@@ -70,13 +76,18 @@ export async function changeMobileNumber(page: Page, control: ControlClient, sho
   await page.getByTestId('Edit_SigninDriverDetailsScreen.update').click();
   await expect(page.getByTestId('CodeSheet')).toBeVisible();
   await expect(page.getByTestId('CodeSheet.number')).toHaveText(NEW_MOBILE);
-  const otp = await expect.poll(() => control.otp(NEW_MOBILE)).not.toBeNull().then(() => control.otp(NEW_MOBILE));
+  const otp = await expect
+    .poll(() => control.otp(NEW_MOBILE))
+    .not.toBeNull()
+    .then(() => control.otp(NEW_MOBILE));
   await page.getByTestId('CodeSheet.code').fill(otp ?? '');
   await shoot('profile-code-sheet-en');
   await page.getByTestId('CodeSheet.confirm').click();
   await dismissDialog(page);
   await expect(page.getByTestId('CodeSheet')).toHaveCount(0);
-  await expect.poll(async () => (await control.driver(PROFILE_DRIVER.id))?.details.mobileNumber).toBe(NEW_MOBILE);
+  await expect
+    .poll(async () => (await control.driver(PROFILE_DRIVER.id))?.details.mobileNumber)
+    .toBe(NEW_MOBILE);
 }
 
 /** The STC Pay tab shows its number; the truck list shows approved and pending trucks, and
@@ -88,7 +99,9 @@ export async function browseTabs(page: Page, control: ControlClient, shoot = noP
   await shoot('profile-stc-en');
   await page.getByTestId('signingProcessScreen.tabs.tab.fleet').click();
   await expect(page.getByTestId('Edit_SigninFleetDetailsScreen.approved.0')).toBeVisible();
-  await expect(page.getByTestId('Edit_SigninFleetDetailsScreen')).toContainText(en.Trucks_Waiting_For_Admn_Approval);
+  await expect(page.getByTestId('Edit_SigninFleetDetailsScreen')).toContainText(
+    en.Trucks_Waiting_For_Admn_Approval,
+  );
   await shoot('profile-fleet-en');
   await page.getByTestId('Edit_SigninFleetDetailsScreen.approved.1').click();
   await expect(page.getByTestId('Edit_AddTruckEditScreen')).toBeVisible();

@@ -8,12 +8,18 @@ import { grantLocation, signIn } from '../signIn';
 
 /** A picture the browser's file input takes as a photograph of the document. */
 export function documentPhoto(name: string) {
-  const buffer = encodePng(320, 200, (x, y) => (y < 40 ? [13, 157, 87] : (x + y) % 24 < 12 ? [235, 240, 238] : [200, 208, 212]));
+  const buffer = encodePng(320, 200, (x, y) =>
+    y < 40 ? [13, 157, 87] : (x + y) % 24 < 12 ? [235, 240, 238] : [200, 208, 212],
+  );
   return { name: `${name}.png`, mimeType: 'image/png', buffer };
 }
 
 /** A driver in registration signs in and accepts the terms; the truck sizes are shown. */
-export async function signInAndAcceptTerms(page: Page, control: ControlClient, mobileNumber: string): Promise<void> {
+export async function signInAndAcceptTerms(
+  page: Page,
+  control: ControlClient,
+  mobileNumber: string,
+): Promise<void> {
   await grantLocation(page);
   await page.goto('/');
   await signIn(page, control, mobileNumber);
@@ -61,7 +67,11 @@ export async function confirmPicture(page: Page): Promise<void> {
   await page.getByTestId('ImageConfirmScreen.confirm').last().click();
   // Accepted: the confirmation has gone, or the STC Pay sheet stands over it.
   await expect
-    .poll(async () => (await page.getByTestId('StcPayNumber').isVisible()) || (await page.getByTestId('ImageConfirmScreen').filter({ visible: true }).count()) === 0)
+    .poll(
+      async () =>
+        (await page.getByTestId('StcPayNumber').isVisible()) ||
+        (await page.getByTestId('ImageConfirmScreen').filter({ visible: true }).count()) === 0,
+    )
     .toBe(true);
 }
 

@@ -18,7 +18,11 @@ export async function firstRunToApproval(page: Page, control: ControlClient): Pr
 }
 
 /** An approved driver signs in and reaches the order board. */
-export async function signInToBoard(page: Page, control: ControlClient, mobileNumber = '500000001'): Promise<void> {
+export async function signInToBoard(
+  page: Page,
+  control: ControlClient,
+  mobileNumber = '500000001',
+): Promise<void> {
   await grantLocation(page);
   await page.goto('/');
   await signIn(page, control, mobileNumber);

@@ -9,7 +9,12 @@ import { grantLocation, signIn } from '../signIn';
 
 /** Opens a route of the app stack with the navigation of a mounted screen, as a screen of the
  * app would. The help menus of a current order have no opener in the app itself. */
-export async function openRoute(page: Page, fromTestID: string, name: string, params?: object): Promise<void> {
+export async function openRoute(
+  page: Page,
+  fromTestID: string,
+  name: string,
+  params?: object,
+): Promise<void> {
   // The screen may render itself anew between the wait and the call: try until it is there.
   await expect(async () => {
     await expect(page.getByTestId(fromTestID).first()).toBeAttached();
@@ -20,8 +25,12 @@ export async function openRoute(page: Page, fromTestID: string, name: string, pa
 async function navigateFrom(page: Page, fromTestID: string, name: string, params?: object): Promise<boolean> {
   return page.evaluate(
     ({ from, route, routeParams }) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string, p?: object) => void } }; return: Fiber | null };
-      const element = document.querySelector(`[data-testid="${from}"]`) as (Element & Record<string, unknown>) | null;
+      type Fiber = {
+        memoizedProps?: { navigation?: { navigate?: (n: string, p?: object) => void } };
+        return: Fiber | null;
+      };
+      const element = document.querySelector(`[data-testid="${from}"]`) as
+        (Element & Record<string, unknown>) | null;
       if (!element) return false;
       const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
       let fiber = (key ? element[key] : null) as Fiber | null;
@@ -41,12 +50,18 @@ async function navigateFrom(page: Page, fromTestID: string, name: string, params
 
 /** A picture as the gallery (a file input in the browser) hands it over. */
 export function galleryPicture() {
-  const buffer = encodePng(240, 160, (x, y) => (y < 30 ? [13, 157, 87] : (x * y) % 17 < 8 ? [214, 160, 90] : [120, 90, 60]));
+  const buffer = encodePng(240, 160, (x, y) =>
+    y < 30 ? [13, 157, 87] : (x * y) % 17 < 8 ? [214, 160, 90] : [120, 90, 60],
+  );
   return { name: 'wet-boxes.png', mimeType: 'image/png', buffer };
 }
 
 /** The support driver signs in; the board (or his current trip above it) is shown. */
-export async function signInSupportDriver(page: Page, control: ControlClient, mobileNumber: string = SUPPORT_DRIVER.mobileNumber): Promise<void> {
+export async function signInSupportDriver(
+  page: Page,
+  control: ControlClient,
+  mobileNumber: string = SUPPORT_DRIVER.mobileNumber,
+): Promise<void> {
   await grantLocation(page);
   await page.goto('/');
   await signIn(page, control, mobileNumber);
@@ -62,7 +77,9 @@ export async function approvalToSupportMap(page: Page, control: ControlClient): 
   await expect(page.getByTestId('VerifyRegistrationScreen.support')).toContainText('920033360');
   await page.getByTestId('VerifyRegistrationScreen.map').click();
   await expect(page.getByTestId('SupportCenterMap')).toBeVisible();
-  await expect(page.getByTestId('SupportCenterMap.map').or(page.getByTestId('SupportCenterMap.fallback'))).toBeVisible();
+  await expect(
+    page.getByTestId('SupportCenterMap.map').or(page.getByTestId('SupportCenterMap.fallback')),
+  ).toBeVisible();
 }
 
 /** The notification centre: the list, one notification cleared, a live event adds one. */
@@ -77,7 +94,9 @@ export async function clearOneNotificationAndHearOne(page: Page, control: Contro
   await page.getByTestId('AlertDialog.button.0').click();
   await expect(page.getByTestId('NotificationCard.0')).toContainText(reminder);
   const message = 'Mind the speed limit on the ring road';
-  await expect.poll(() => control.emit(SUPPORT_DRIVER.driverID, 'DRIVER-ALERT-NOTIFICATION', { message })).toBeGreaterThan(0);
+  await expect
+    .poll(() => control.emit(SUPPORT_DRIVER.driverID, 'DRIVER-ALERT-NOTIFICATION', { message }))
+    .toBeGreaterThan(0);
   await expect(page.getByTestId('NotificationScreen.list')).toContainText(message);
 }
 
@@ -91,7 +110,10 @@ export async function fillHelpForm(page: Page, control: ControlClient): Promise<
   await expect(page.getByTestId('HelpForm.description')).toBeVisible();
   await page.getByTestId('HelpForm.description').fill('Two boxes arrived wet at the pickup.');
   // Waited for together, so a click that cannot happen leaves no waiter behind.
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('HelpForm.attach').click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('HelpForm.attach').click(),
+  ]);
   await chooser.setFiles(galleryPicture());
   await expect(page.getByTestId('HelpForm.thumbnail.0')).toBeVisible();
 }
@@ -105,9 +127,16 @@ export async function helpFormWithPicture(page: Page, control: ControlClient): P
 
 /** The cancellation of the current order with a reason; the driver lands on his next order or
  * the board. */
-export async function cancelWithReason(page: Page, control: ControlClient, driverID: string = SUPPORT_DRIVER.driverID): Promise<void> {
+export async function cancelWithReason(
+  page: Page,
+  control: ControlClient,
+  driverID: string = SUPPORT_DRIVER.driverID,
+): Promise<void> {
   const currentOrderData = await control.supportOrders(driverID);
-  await openRoute(page, 'HomeScreen', 'SupportHelp', { currentOrderData: currentOrderData.slice(0, 1), totalDriverPrice: 480 });
+  await openRoute(page, 'HomeScreen', 'SupportHelp', {
+    currentOrderData: currentOrderData.slice(0, 1),
+    totalDriverPrice: 480,
+  });
   const cancelOption = page.getByTestId('SupportHelp').getByText('I want to cancel this order');
   await expect(cancelOption).toBeVisible();
   await cancelOption.click();

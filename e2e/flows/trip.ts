@@ -18,7 +18,11 @@ type Shoot = (name: string) => Promise<void>;
 const noShots: Shoot = async () => undefined;
 
 /** Signs the on-trip driver in; the board hands him straight to his first accepted order. */
-export async function signInToTrip(page: Page, control: ControlClient, mobileNumber = TRIP_DRIVER): Promise<void> {
+export async function signInToTrip(
+  page: Page,
+  control: ControlClient,
+  mobileNumber = TRIP_DRIVER,
+): Promise<void> {
   await grantLocation(page);
   await page.goto('/');
   await signIn(page, control, mobileNumber);
@@ -47,7 +51,12 @@ async function expectSheetCounting(page: Page): Promise<void> {
 }
 
 /** The pickup photo and report, the countdown sheet, and the operator's approval. */
-export async function reportPickup(page: Page, control: ControlClient, shoot: Shoot = noShots, orderID = TRIP_ORDER): Promise<void> {
+export async function reportPickup(
+  page: Page,
+  control: ControlClient,
+  shoot: Shoot = noShots,
+  orderID = TRIP_ORDER,
+): Promise<void> {
   await expect(page.getByTestId('trip.pickupCard')).toBeVisible();
   await shoot('trip-pickup');
   await page.getByTestId('trip.takePicture').click();
@@ -65,7 +74,13 @@ export async function reportPickup(page: Page, control: ControlClient, shoot: Sh
 }
 
 /** One drop point: photo, report (the code request goes out beside it), countdown, approval. */
-export async function reportDrop(page: Page, control: ControlClient, point: 1 | 2, shoot: Shoot = noShots, orderID = TRIP_ORDER): Promise<void> {
+export async function reportDrop(
+  page: Page,
+  control: ControlClient,
+  point: 1 | 2,
+  shoot: Shoot = noShots,
+  orderID = TRIP_ORDER,
+): Promise<void> {
   await expect(page.getByTestId(`trip.dropCard${point}`)).toBeVisible();
   await shoot(`trip-drop${point}`);
   await page.getByTestId('trip.reachedDelivery').click();
@@ -91,7 +106,11 @@ export async function rateAndGoOn(page: Page, shoot: Shoot = noShots): Promise<v
 }
 
 /** The whole trip of a two-drop order, then the next accepted order opens. */
-export async function tripToCompletion(page: Page, control: ControlClient, shoot: Shoot = noShots): Promise<void> {
+export async function tripToCompletion(
+  page: Page,
+  control: ControlClient,
+  shoot: Shoot = noShots,
+): Promise<void> {
   await signInToTrip(page, control);
   await reportPickup(page, control, shoot);
   await reportDrop(page, control, 1, shoot);
@@ -103,7 +122,11 @@ export async function tripToCompletion(page: Page, control: ControlClient, shoot
 }
 
 /** The customer cancels during the trip: the dialog, then the order's error and the board. */
-export async function cancelDuringTrip(page: Page, control: ControlClient, shoot: Shoot = noShots): Promise<void> {
+export async function cancelDuringTrip(
+  page: Page,
+  control: ControlClient,
+  shoot: Shoot = noShots,
+): Promise<void> {
   await signInToTrip(page, control);
   await control.cancelRide(TRIP_ORDER, 'The customer cancelled the order.');
   await expect(page.getByTestId('trip.cancelDialog')).toBeVisible({ timeout: 10000 });
@@ -124,7 +147,11 @@ export async function reloadMidTrip(page: Page, control: ControlClient): Promise
 }
 
 /** Opens the details and downloads the waybill; answers the downloaded file's path. */
-export async function downloadWaybill(page: Page, control: ControlClient, shoot: Shoot = noShots): Promise<string | null> {
+export async function downloadWaybill(
+  page: Page,
+  control: ControlClient,
+  shoot: Shoot = noShots,
+): Promise<string | null> {
   await signInToTrip(page, control);
   await page.getByTestId('trip.toggleDetails').click();
   await expect(page.getByTestId('trip.details')).toBeVisible();
@@ -137,7 +164,11 @@ export async function downloadWaybill(page: Page, control: ControlClient, shoot:
 
 /** A contract trip: the drop point asks for the receiver's code, which the driver has sent
  * again and types before completing the delivery. */
-export async function contractTripWithCode(page: Page, control: ControlClient, shoot: Shoot = noShots): Promise<void> {
+export async function contractTripWithCode(
+  page: Page,
+  control: ControlClient,
+  shoot: Shoot = noShots,
+): Promise<void> {
   await signInToTrip(page, control, CONTRACT_DRIVER);
   await reportPickup(page, control, noShots, CONTRACT_ORDER);
   await page.getByTestId('trip.reachedDelivery').click();
@@ -161,7 +192,11 @@ export async function contractTripWithCode(page: Page, control: ControlClient, s
 }
 
 /** The whole road: an order accepted on the board, its trip, the rating, back to the board. */
-export async function boardOrderToBoard(page: Page, control: ControlClient, shoot: Shoot = noShots): Promise<void> {
+export async function boardOrderToBoard(
+  page: Page,
+  control: ControlClient,
+  shoot: Shoot = noShots,
+): Promise<void> {
   await acceptOrder(page, control);
   const [offer] = await control.requests({ path: '/api/v2/order/offerV2' });
   const orderID = String((offer.body as { orderID?: unknown }).orderID);
@@ -171,7 +206,12 @@ export async function boardOrderToBoard(page: Page, control: ControlClient, shoo
   await reportPickup(page, control, noShots, orderID);
   await reportDrop(page, control, 1, noShots, orderID);
   const second = page.getByTestId('trip.dropCard2');
-  if (await second.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
+  if (
+    await second.waitFor({ state: 'visible', timeout: 5000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
     await reportDrop(page, control, 2, noShots, orderID);
   }
   await rateAndGoOn(page, shoot);

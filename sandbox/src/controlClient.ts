@@ -16,7 +16,16 @@ import type {
 } from './records';
 import type { StoreVersions } from './world';
 
-export type { BoardLoadConfig, BoardLoadState, FailureMode, Mutation, RecordedRequest, ShapeFaultConfig, SocketInfo, StoreVersions };
+export type {
+  BoardLoadConfig,
+  BoardLoadState,
+  FailureMode,
+  Mutation,
+  RecordedRequest,
+  ShapeFaultConfig,
+  SocketInfo,
+  StoreVersions,
+};
 
 export type ServiceName =
   | 'driver'
@@ -100,7 +109,10 @@ export interface ControlClient {
   /** What the support screens sent: tickets, help concerns (fields and picture summaries), cancellations. */
   supportRecords(): Promise<{
     tickets: Record<string, unknown>[];
-    helpConcerns: { fields: Record<string, unknown>; images: { filename?: string; mimetype?: string; size?: number }[] }[];
+    helpConcerns: {
+      fields: Record<string, unknown>;
+      images: { filename?: string; mimetype?: string; size?: number }[];
+    }[];
     cancellations: { driverID: string; orderID: string; reasonForCancellation: string }[];
   }>;
   /** The accepted orders of a driver as whole records, as the current-order help tree takes them. */
@@ -119,11 +131,20 @@ export interface ControlClient {
   /** The customer cancels a ride: it leaves the driver and USER_CANCELLED_ORDER goes to him. */
   cancelRide(orderID: string, message?: string): Promise<void>;
   /** Receiver codes sent, ratings, packet proofs and arrival reports received. */
-  tripRecords(): Promise<{ codes: Record<string, string>; ratings: Record<string, unknown>[]; proofs: Record<string, unknown>[]; reports: Record<string, unknown>[] }>;
+  tripRecords(): Promise<{
+    codes: Record<string, string>;
+    ratings: Record<string, unknown>[];
+    proofs: Record<string, unknown>[];
+    reports: Record<string, unknown>[];
+  }>;
   /** The operator closes or cancels a monthly contract for all its drivers, or takes one driver
    * off it: it leaves their accepted ids and CONTRACT_CLOSED, CONTRACT_CANCELLED or
    * CONTRACT_DRIVER_CANCELLED goes to their phones. */
-  endContract(contractID: string, how: 'close' | 'cancel' | 'dropDriver', driverID?: string): Promise<{ event: string; driverIDs: string[] }>;
+  endContract(
+    contractID: string,
+    how: 'close' | 'cancel' | 'dropDriver',
+    driverID?: string,
+  ): Promise<{ event: string; driverIDs: string[] }>;
 }
 
 export function createControlClient(baseUrl: string): ControlClient {

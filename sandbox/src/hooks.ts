@@ -181,7 +181,10 @@ export function installHooks(
   });
 
   app.addHook('onSend', async (req, reply, payload) => {
-    if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('application/json'))
+    if (
+      typeof payload !== 'string' ||
+      !String(reply.getHeader('content-type') ?? '').includes('application/json')
+    )
       return payload;
     let parsed: unknown;
     try {

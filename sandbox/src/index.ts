@@ -149,7 +149,10 @@ async function startOn(ports: Record<ServiceName, number>, log: (line: string) =
   playStoreRoutes(apps.get('playStore')!, world);
   appleLookupRoutes(apps.get('appleLookup')!, world);
   websiteRoutes(apps.get('website')!);
-  supportRoutes({ driver: apps.get('driver')!, order: apps.get('order')!, control: apps.get('control')! }, world);
+  supportRoutes(
+    { driver: apps.get('driver')!, order: apps.get('order')!, control: apps.get('control')! },
+    world,
+  );
   historyRoutes(apps.get('order')!, world, apps.get('control')!);
   tripRoutes(apps.get('order')!, apps.get('control')!, world);
   ordersRoutes(apps.get('order')!, apps.get('control')!, world);

@@ -64,7 +64,11 @@ class PdfFiles {
   put(name: string, data: Buffer): string {
     this.count += 1;
     // Only safe characters reach the address, whatever the caller passed as the name.
-    const safe = name.replace(/\.pdf$/i, '').replace(/[^A-Za-z0-9_-]/g, '').slice(0, 80) || 'document';
+    const safe =
+      name
+        .replace(/\.pdf$/i, '')
+        .replace(/[^A-Za-z0-9_-]/g, '')
+        .slice(0, 80) || 'document';
     const id = `${this.count}-${safe}`;
     this.files.set(id, { name: `${safe}.pdf`, data });
     return `${this.baseUrl}/files/${id}.pdf`;

@@ -527,7 +527,14 @@ describe('offers', () => {
 
   it('lists the truck’s packets to a phone that asks without a position', async () => {
     const r = await call('order', 'GET', '/api/v1/order/getListOfPackets', {
-      query: { driverID: active.driverID, lat: '', lon: '', truckSize: 'Dyna', truckType: 'Closed Box', pno: '1' },
+      query: {
+        driverID: active.driverID,
+        lat: '',
+        lon: '',
+        truckSize: 'Dyna',
+        truckType: 'Closed Box',
+        pno: '1',
+      },
       token: active.token,
     });
     expect(r.body.success.map((p: { orderID: string }) => p.orderID)).toContain(SEEDED_IDS.packet);

@@ -86,7 +86,7 @@ describe('shape faults', () => {
     });
     afterAll(() => sandbox.close());
 
-    it('mutates the services\' JSON replies while on, and stops on reset', async () => {
+    it("mutates the services' JSON replies while on, and stops on reset", async () => {
       const control = createControlClient(sandbox.urls.control);
       const terms = `${sandbox.urls.order}/api/v1/order/getAcceptingOrderByDriverTerms?driverID=DRV1001`;
       const clean = (await httpRequest(terms)).text;
@@ -95,7 +95,9 @@ describe('shape faults', () => {
       const mutated = (await httpRequest(terms)).text;
       const { mutations } = await control.shapeFaults();
       expect(mutated).not.toBe(clean);
-      expect(mutations).toEqual([expect.objectContaining({ service: 'order', path: '/api/v1/order/getAcceptingOrderByDriverTerms' })]);
+      expect(mutations).toEqual([
+        expect.objectContaining({ service: 'order', path: '/api/v1/order/getAcceptingOrderByDriverTerms' }),
+      ]);
 
       await control.reset();
       expect((await httpRequest(terms)).text).toBe(clean);

@@ -164,9 +164,10 @@ export class ShapeFaults {
     const all = places(root);
     if (all.length === 0) return reply;
     const at = all[Math.floor(random() * all.length)];
-    const parent = at.slice(0, -1).reduce<Json>((node, step) => (node as Record<string, Json>)[step], root) as
-      | Json[]
-      | { [key: string]: Json };
+    const parent = at
+      .slice(0, -1)
+      .reduce<Json>((node, step) => (node as Record<string, Json>)[step], root) as
+      Json[] | { [key: string]: Json };
     const last = at[at.length - 1];
     const value = (parent as Record<string, Json>)[last];
     const kinds = kindsFor(value, !Array.isArray(parent));
@@ -175,7 +176,15 @@ export class ShapeFaults {
 
     if (next === undefined) delete (parent as Record<string, Json>)[last];
     else (parent as Record<string, Json>)[last] = next;
-    this.made.push({ service, method, path, jsonPath: pathText(at), kind, before: shown(value), after: shown(next) });
+    this.made.push({
+      service,
+      method,
+      path,
+      jsonPath: pathText(at),
+      kind,
+      before: shown(value),
+      after: shown(next),
+    });
     return root;
   }
 }

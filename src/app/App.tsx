@@ -81,7 +81,10 @@ export function App() {
         )}
         <ChatKitHost />
         <AlertDialogHost />
-        <DropdownAlert closeInterval={ALERT_CLOSE_INTERVAL_MS} onReady={(alert) => DropDownHolder.setDropDown(alert)} />
+        <DropdownAlert
+          closeInterval={ALERT_CLOSE_INTERVAL_MS}
+          onReady={(alert) => DropDownHolder.setDropDown(alert)}
+        />
       </LayoutRoot>
     </Provider>
   );

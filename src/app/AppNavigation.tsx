@@ -14,7 +14,11 @@ const AppDrawer = createDrawerNavigator();
 /** The app stack: every screen of the working app, each drawing its own header. */
 export function AppStackNavigation() {
   return (
-    <AppStack.Navigator initialRouteName="HomeScreen" screenOptions={stackScreenOptions} screenLayout={appScreenBoundary}>
+    <AppStack.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={stackScreenOptions}
+      screenLayout={appScreenBoundary}
+    >
       {appStackRoutes.map((route) => (
         <AppStack.Screen key={route.name} name={route.name} getComponent={screenGetter(route)} />
       ))}

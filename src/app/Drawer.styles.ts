@@ -1,6 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_FONT_COLOR, DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONTFAMILY_REGULAR, MUTED_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
+import {
+  DEFAULT_FONT_COLOR,
+  DEFAULT_FONTFAMILY_MEDIUM,
+  DEFAULT_FONTFAMILY_REGULAR,
+  MUTED_COLOR,
+  PRIMARY_COLOR,
+  WHITE_COLOR,
+} from '@/components/theme';
 
 export const styles = StyleSheet.create({
   surface: { flex: 1, flexDirection: 'row' },
@@ -12,6 +19,11 @@ export const styles = StyleSheet.create({
   code: { marginTop: 4, color: MUTED_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 13 },
   menu: { paddingTop: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 24 },
-  entryText: { marginStart: 16, color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 16 },
+  entryText: {
+    marginStart: 16,
+    color: DEFAULT_FONT_COLOR,
+    fontFamily: DEFAULT_FONTFAMILY_MEDIUM,
+    fontSize: 16,
+  },
   icon: { color: PRIMARY_COLOR },
 });

@@ -113,8 +113,8 @@ async function openDrawer() {
 }
 
 // Drawn without the spaces some table texts carry, so that every label starts at the same place.
-const entryTexts = ['Home', 'Contracts', 'your_rides', 'All_Transactions', 'supports', 'settings'].map((key) =>
-  translate(key).trim(),
+const entryTexts = ['Home', 'Contracts', 'your_rides', 'All_Transactions', 'supports', 'settings'].map(
+  (key) => translate(key).trim(),
 );
 const entries = () => screen.getAllByRole('menuitem');
 // An entry's icon is a text too (its glyph); the label comes last.
@@ -138,7 +138,9 @@ describe('Drawer menu', () => {
   });
 
   it('shows a name or code of the wrong type as empty, and still opens the menu', async () => {
-    showApp(profileOf({ driverName: { first: 'Fahad' } as unknown as string, driverID: 1103 as unknown as string }));
+    showApp(
+      profileOf({ driverName: { first: 'Fahad' } as unknown as string, driverID: 1103 as unknown as string }),
+    );
     await flush();
     expect(headTexts()).toEqual(['', `${translate('Your_Code')} 1103`]);
     expect(entries()).toHaveLength(6);

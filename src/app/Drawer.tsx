@@ -36,7 +36,10 @@ const MENU: MenuEntry[] = [
     icon: 'account-balance-wallet',
     route: 'SkipScreen',
     // The fleet owner is read at the press, so a profile reloaded since is taken into account.
-    params: (driverID, state) => ({ driverID, fleetOwnerID: textOf(state.profile?.driverDetails?.fleetOwnerID) }),
+    params: (driverID, state) => ({
+      driverID,
+      fleetOwnerID: textOf(state.profile?.driverDetails?.fleetOwnerID),
+    }),
   },
   { label: 'supports', icon: 'support-agent' },
   { label: 'settings', icon: 'settings', route: 'HelpScreen', params: (driverID) => ({ driverID }) },
@@ -68,7 +71,8 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
     }
   };
 
-  const openProfile = () => navigationReferences.mynavigation.navigate('signingProcessScreen', { back_btn: false });
+  const openProfile = () =>
+    navigationReferences.mynavigation.navigate('signingProcessScreen', { back_btn: false });
   const picture = navigationReferences.profilePic;
 
   return (
@@ -79,7 +83,9 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
             <Image source={picture ? { uri: picture } : defaultUserPicture} style={styles.picture} />
           </Pressable>
           <Text style={styles.name}>{driver.driverName}</Text>
-          <Text style={styles.code}>{driver.driverID ? `${translate('Your_Code')} ${driver.driverID}` : ''}</Text>
+          <Text style={styles.code}>
+            {driver.driverID ? `${translate('Your_Code')} ${driver.driverID}` : ''}
+          </Text>
         </View>
         <View style={styles.menu}>
           {MENU.map((entry) => (

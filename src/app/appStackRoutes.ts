@@ -12,12 +12,21 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
   },
   {
     name: 'SelectLastLocationScreen',
-    getComponent: screenChunk(() => import('@/screens/home/SelectLastLocationScreen'), 'SelectLastLocationScreen'),
+    getComponent: screenChunk(
+      () => import('@/screens/home/SelectLastLocationScreen'),
+      'SelectLastLocationScreen',
+    ),
   },
-  { name: 'TryconnectionScreen', getComponent: screenChunk(() => import('@/screens/startup/TryconnectionScreen'), 'TryconnectionScreen') },
+  {
+    name: 'TryconnectionScreen',
+    getComponent: screenChunk(() => import('@/screens/startup/TryconnectionScreen'), 'TryconnectionScreen'),
+  },
   {
     name: 'SigninDriverDetailsScreen',
-    getComponent: screenChunk(() => import('@/screens/registration/SigninDriverDetailsScreen'), 'SigninDriverDetailsScreen'),
+    getComponent: screenChunk(
+      () => import('@/screens/registration/SigninDriverDetailsScreen'),
+      'SigninDriverDetailsScreen',
+    ),
   },
   {
     name: 'BankDetailsScreen',
@@ -25,7 +34,10 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
   },
   {
     name: 'SigninFleetDetailsScreen',
-    getComponent: screenChunk(() => import('@/screens/registration/SigninFleetDetailsScreen'), 'SigninFleetDetailsScreen'),
+    getComponent: screenChunk(
+      () => import('@/screens/registration/SigninFleetDetailsScreen'),
+      'SigninFleetDetailsScreen',
+    ),
   },
   {
     name: 'OrdersListScreen',
@@ -33,7 +45,10 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
   },
   {
     name: 'VerifyRegistrationScreen',
-    getComponent: screenChunk(() => import('@/screens/startup/VerifyRegistrationScreen'), 'VerifyRegistrationScreen'),
+    getComponent: screenChunk(
+      () => import('@/screens/startup/VerifyRegistrationScreen'),
+      'VerifyRegistrationScreen',
+    ),
   },
   {
     name: 'HelpScreen',
@@ -43,31 +58,49 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
     name: 'NotificationScreen',
     getComponent: screenChunk(() => import('@/screens/support/NotificationScreen'), 'NotificationScreen'),
   },
-  { name: 'YourRidesScreen', getComponent: screenChunk(() => import('@/screens/history/YourRidesScreen'), 'YourRidesScreen') },
+  {
+    name: 'YourRidesScreen',
+    getComponent: screenChunk(() => import('@/screens/history/YourRidesScreen'), 'YourRidesScreen'),
+  },
   {
     name: 'SupportScreen',
     getComponent: screenChunk(() => import('@/screens/support/SupportScreen'), 'SupportScreen'),
   },
-  { name: 'ContractsScreen', getComponent: screenChunk(() => import('@/screens/history/ContractsScreen'), 'ContractsScreen') },
+  {
+    name: 'ContractsScreen',
+    getComponent: screenChunk(() => import('@/screens/history/ContractsScreen'), 'ContractsScreen'),
+  },
   {
     name: 'PacketsScreens',
     getComponent: screenChunk(() => import('@/screens/orders/PacketsScreens'), 'PacketsScreens'),
   },
   {
     name: 'Edit_BankDetailsScreen',
-    getComponent: screenChunk(() => import('@/screens/profile/Edit_BankDetailsScreen'), 'Edit_BankDetailsScreen'),
+    getComponent: screenChunk(
+      () => import('@/screens/profile/Edit_BankDetailsScreen'),
+      'Edit_BankDetailsScreen',
+    ),
   },
   {
     name: 'Edit_SigninDriverDetailsScreen',
-    getComponent: screenChunk(() => import('@/screens/profile/Edit_SigninDriverDetailsScreen'), 'Edit_SigninDriverDetailsScreen'),
+    getComponent: screenChunk(
+      () => import('@/screens/profile/Edit_SigninDriverDetailsScreen'),
+      'Edit_SigninDriverDetailsScreen',
+    ),
   },
   {
     name: 'Edit_SigninFleetDetailsScreen',
-    getComponent: screenChunk(() => import('@/screens/profile/Edit_SigninFleetDetailsScreen'), 'Edit_SigninFleetDetailsScreen'),
+    getComponent: screenChunk(
+      () => import('@/screens/profile/Edit_SigninFleetDetailsScreen'),
+      'Edit_SigninFleetDetailsScreen',
+    ),
   },
   {
     name: 'Edit_AddTruckEditScreen',
-    getComponent: screenChunk(() => import('@/screens/profile/Edit_AddTruckEditScreen'), 'Edit_AddTruckEditScreen'),
+    getComponent: screenChunk(
+      () => import('@/screens/profile/Edit_AddTruckEditScreen'),
+      'Edit_AddTruckEditScreen',
+    ),
   },
   {
     name: 'Edit_AddTruckScreen',
@@ -77,11 +110,35 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
     name: 'SupportCenterMap',
     getComponent: screenChunk(() => import('@/screens/support/SupportCenterMap'), 'SupportCenterMap'),
   },
-  { name: 'CustomerInformationScreen', getComponent: screenChunk(() => import('@/screens/trip/CustomerInformationScreen'), 'CustomerInformationScreen') },
-  { name: 'OrderCompletedScreen', getComponent: screenChunk(() => import('@/screens/trip/OrderCompletedScreen'), 'OrderCompletedScreen') },
-  { name: 'OrderDetailsScreen', getComponent: screenChunk(() => import('@/screens/trip/OrderDetailsScreen'), 'OrderDetailsScreen') },
-  { name: 'MonthlyOrderDetailsScreen', getComponent: screenChunk(() => import('@/screens/history/MonthlyOrderDetailsScreen'), 'MonthlyOrderDetailsScreen') },
-  { name: 'MonthlyOrderDetailScreen', getComponent: screenChunk(() => import('@/screens/history/MonthlyOrderDetailScreen'), 'MonthlyOrderDetailScreen') },
+  {
+    name: 'CustomerInformationScreen',
+    getComponent: screenChunk(
+      () => import('@/screens/trip/CustomerInformationScreen'),
+      'CustomerInformationScreen',
+    ),
+  },
+  {
+    name: 'OrderCompletedScreen',
+    getComponent: screenChunk(() => import('@/screens/trip/OrderCompletedScreen'), 'OrderCompletedScreen'),
+  },
+  {
+    name: 'OrderDetailsScreen',
+    getComponent: screenChunk(() => import('@/screens/trip/OrderDetailsScreen'), 'OrderDetailsScreen'),
+  },
+  {
+    name: 'MonthlyOrderDetailsScreen',
+    getComponent: screenChunk(
+      () => import('@/screens/history/MonthlyOrderDetailsScreen'),
+      'MonthlyOrderDetailsScreen',
+    ),
+  },
+  {
+    name: 'MonthlyOrderDetailScreen',
+    getComponent: screenChunk(
+      () => import('@/screens/history/MonthlyOrderDetailScreen'),
+      'MonthlyOrderDetailScreen',
+    ),
+  },
   {
     name: 'OrderMap',
     getComponent: screenChunk(() => import('@/screens/orders/OrderMap'), 'OrderMap'),
@@ -92,22 +149,40 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
   },
   {
     name: 'UploadPacketsPickupPictures',
-    getComponent: screenChunk(() => import('@/screens/trip/UploadPacketsPickupPictures'), 'UploadPacketsPickupPictures'),
+    getComponent: screenChunk(
+      () => import('@/screens/trip/UploadPacketsPickupPictures'),
+      'UploadPacketsPickupPictures',
+    ),
   },
   {
     name: 'UploadPacketsDeliveryPictures',
-    getComponent: screenChunk(() => import('@/screens/trip/UploadPacketsDeliveryPictures'), 'UploadPacketsDeliveryPictures'),
+    getComponent: screenChunk(
+      () => import('@/screens/trip/UploadPacketsDeliveryPictures'),
+      'UploadPacketsDeliveryPictures',
+    ),
   },
-  { name: 'TruckTypeScreen', getComponent: screenChunk(() => import('@/screens/home/TruckTypeScreen'), 'TruckTypeScreen') },
+  {
+    name: 'TruckTypeScreen',
+    getComponent: screenChunk(() => import('@/screens/home/TruckTypeScreen'), 'TruckTypeScreen'),
+  },
   {
     name: 'TruckTypeScreenReg',
-    getComponent: screenChunk(() => import('@/screens/registration/TruckTypeScreenReg'), 'TruckTypeScreenReg'),
+    getComponent: screenChunk(
+      () => import('@/screens/registration/TruckTypeScreenReg'),
+      'TruckTypeScreenReg',
+    ),
   },
   {
     name: 'OrderDetailswithMapScreen',
-    getComponent: screenChunk(() => import('@/screens/home/OrderDetailswithMapScreen'), 'OrderDetailswithMapScreen'),
+    getComponent: screenChunk(
+      () => import('@/screens/home/OrderDetailswithMapScreen'),
+      'OrderDetailswithMapScreen',
+    ),
   },
-  { name: 'OrderDetailScreen', getComponent: screenChunk(() => import('@/screens/history/OrderDetailScreen'), 'OrderDetailScreen') },
+  {
+    name: 'OrderDetailScreen',
+    getComponent: screenChunk(() => import('@/screens/history/OrderDetailScreen'), 'OrderDetailScreen'),
+  },
   {
     name: 'SelectLanguageScreen',
     getComponent: screenChunk(() => import('@/screens/profile/SelectLanguageScreen'), 'SelectLanguageScreen'),
@@ -118,24 +193,42 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
   },
   {
     name: 'RagisterProcessScreen',
-    getComponent: screenChunk(() => import('@/screens/registration/RagisterProcessScreen'), 'RagisterProcessScreen'),
+    getComponent: screenChunk(
+      () => import('@/screens/registration/RagisterProcessScreen'),
+      'RagisterProcessScreen',
+    ),
   },
   {
     name: 'ContactFRELScreen',
     getComponent: screenChunk(() => import('@/screens/support/ContactFRELScreen'), 'ContactFRELScreen'),
   },
-  { name: 'PhotoOfTruckScreen', getComponent: screenChunk(() => import('@/screens/trip/PhotoOfTruckScreen'), 'PhotoOfTruckScreen') },
-  { name: 'SkipScreen', getComponent: screenChunk(() => import('@/screens/history/SkipScreen'), 'SkipScreen') },
-  { name: 'CancelTrip', getComponent: screenChunk(() => import('@/screens/support/CancelTrip'), 'CancelTrip') },
+  {
+    name: 'PhotoOfTruckScreen',
+    getComponent: screenChunk(() => import('@/screens/trip/PhotoOfTruckScreen'), 'PhotoOfTruckScreen'),
+  },
+  {
+    name: 'SkipScreen',
+    getComponent: screenChunk(() => import('@/screens/history/SkipScreen'), 'SkipScreen'),
+  },
+  {
+    name: 'CancelTrip',
+    getComponent: screenChunk(() => import('@/screens/support/CancelTrip'), 'CancelTrip'),
+  },
   { name: 'HelpForm', getComponent: screenChunk(() => import('@/screens/support/HelpForm'), 'HelpForm') },
   {
     name: 'ReportProblemMenu',
     getComponent: screenChunk(() => import('@/screens/support/ReportProblemMenu'), 'ReportProblemMenu'),
   },
-  { name: 'SupportHelp', getComponent: screenChunk(() => import('@/screens/support/SupportHelp'), 'SupportHelp') },
+  {
+    name: 'SupportHelp',
+    getComponent: screenChunk(() => import('@/screens/support/SupportHelp'), 'SupportHelp'),
+  },
   // A header widget registered as a route: its props are not a screen's, so it keeps this form.
   { name: 'NewHeaderIcon', getComponent: () => require('@/screens/components/NewHeaderIcon').NewHeaderIcon },
-  { name: 'OrderHeaderIcon', getComponent: () => require('@/screens/trip/components/OrderHeaderIcon').OrderHeaderIcon },
+  {
+    name: 'OrderHeaderIcon',
+    getComponent: () => require('@/screens/trip/components/OrderHeaderIcon').OrderHeaderIcon,
+  },
   {
     name: 'HomeOrderAvailable',
     getComponent: screenChunk(() => import('@/screens/orders/HomeOrderAvailable'), 'HomeOrderAvailable'),
@@ -144,11 +237,41 @@ export const appStackRoutes: LazyRoute<AppStackParamList>[] = [
     name: 'CancelRequest',
     getComponent: screenChunk(() => import('@/screens/support/CancelRequest'), 'CancelRequest'),
   },
-  { name: 'Terms_Privacy_Policy', getComponent: screenChunk(() => import('@/screens/startup/Terms_Privacy_Policy'), 'Terms_Privacy_Policy') },
-  { name: 'CancelledOrderScreen', getComponent: screenChunk(() => import('@/screens/history/CancelledOrderScreen'), 'CancelledOrderScreen') },
-  { name: 'CompletedOrderScreen', getComponent: screenChunk(() => import('@/screens/history/CompletedOrderScreen'), 'CompletedOrderScreen') },
-  { name: 'CurrentOrderScreen', getComponent: screenChunk(() => import('@/screens/history/CurrentOrderScreen'), 'CurrentOrderScreen') },
-  { name: 'CurrentContractScreen', getComponent: screenChunk(() => import('@/screens/history/CurrentContractScreen'), 'CurrentContractScreen') },
-  { name: 'CancelledContractScreen', getComponent: screenChunk(() => import('@/screens/history/CancelledContractScreen'), 'CancelledContractScreen') },
-  { name: 'CompletedContractScreen', getComponent: screenChunk(() => import('@/screens/history/CompletedContractScreen'), 'CompletedContractScreen') },
+  {
+    name: 'Terms_Privacy_Policy',
+    getComponent: screenChunk(() => import('@/screens/startup/Terms_Privacy_Policy'), 'Terms_Privacy_Policy'),
+  },
+  {
+    name: 'CancelledOrderScreen',
+    getComponent: screenChunk(() => import('@/screens/history/CancelledOrderScreen'), 'CancelledOrderScreen'),
+  },
+  {
+    name: 'CompletedOrderScreen',
+    getComponent: screenChunk(() => import('@/screens/history/CompletedOrderScreen'), 'CompletedOrderScreen'),
+  },
+  {
+    name: 'CurrentOrderScreen',
+    getComponent: screenChunk(() => import('@/screens/history/CurrentOrderScreen'), 'CurrentOrderScreen'),
+  },
+  {
+    name: 'CurrentContractScreen',
+    getComponent: screenChunk(
+      () => import('@/screens/history/CurrentContractScreen'),
+      'CurrentContractScreen',
+    ),
+  },
+  {
+    name: 'CancelledContractScreen',
+    getComponent: screenChunk(
+      () => import('@/screens/history/CancelledContractScreen'),
+      'CancelledContractScreen',
+    ),
+  },
+  {
+    name: 'CompletedContractScreen',
+    getComponent: screenChunk(
+      () => import('@/screens/history/CompletedContractScreen'),
+      'CompletedContractScreen',
+    ),
+  },
 ];

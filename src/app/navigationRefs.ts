@@ -1,4 +1,9 @@
-import { CommonActions, DrawerActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 
 /** The root navigation container; every app-wide reference acts through it, so a reference

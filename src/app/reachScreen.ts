@@ -16,11 +16,19 @@ export type Reacher = {
 /** Goes back to the screen of that name when the stack already holds it (a screen below, such
  * as the board, can ask for the trip above it), else opens it on top. React Navigation's
  * `navigate` would push a second copy. */
-export function reachScreen<Name extends ScreenName>(navigation: Reacher, name: Name, params: AppStackParamList[Name]): void {
+export function reachScreen<Name extends ScreenName>(
+  navigation: Reacher,
+  name: Name,
+  params: AppStackParamList[Name],
+): void {
   const state = navigation.getState?.();
   if (state && navigation.dispatch && state.routes.some((route) => route.name === name)) {
     // Aimed at the stack itself, not from the asking screen, so the search starts at the top.
-    navigation.dispatch({ ...StackActions.popTo(name, params as object), source: undefined, target: state.key });
+    navigation.dispatch({
+      ...StackActions.popTo(name, params as object),
+      source: undefined,
+      target: state.key,
+    });
     return;
   }
   navigation.navigate(name, params);

@@ -8,16 +8,28 @@ export const rootRoutes: LazyRoute<RootStackParamList>[] = [
   { name: 'SplashScreen', getComponent: () => require('@/screens/startup/SplashScreen').SplashScreen },
   {
     name: 'LocationPermissionScreen',
-    getComponent: screenChunk(() => import('@/screens/startup/LocationPermissionScreen'), 'LocationPermissionScreen'),
+    getComponent: screenChunk(
+      () => import('@/screens/startup/LocationPermissionScreen'),
+      'LocationPermissionScreen',
+    ),
   },
-  { name: 'AuthStack', getComponent: screenChunk(() => import('@/screens/startup/AuthNavigation'), 'AuthNavigation') },
+  {
+    name: 'AuthStack',
+    getComponent: screenChunk(() => import('@/screens/startup/AuthNavigation'), 'AuthNavigation'),
+  },
   {
     name: 'RegistrationStack',
-    getComponent: screenChunk(() => import('@/screens/registration/RegistrationNavigation'), 'RegistrationNavigation'),
+    getComponent: screenChunk(
+      () => import('@/screens/registration/RegistrationNavigation'),
+      'RegistrationNavigation',
+    ),
   },
   {
     name: 'VerifyRegistrationScreen',
-    getComponent: screenChunk(() => import('@/screens/startup/VerifyRegistrationScreen'), 'VerifyRegistrationScreen'),
+    getComponent: screenChunk(
+      () => import('@/screens/startup/VerifyRegistrationScreen'),
+      'VerifyRegistrationScreen',
+    ),
   },
   { name: 'AppStack', getComponent: screenChunk(() => import('./AppNavigation'), 'AppNavigation') },
   {

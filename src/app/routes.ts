@@ -20,10 +20,8 @@ export type AuthStackParamList = {
   OTPScreen: { loginData: import('@/types/driver').LoginData };
   OTPScreenIOS: { loginData: import('@/types/driver').LoginData };
   Terms_Privacy_Policy:
-    | { title?: string; from?: string; goBackOtpScreen?: () => void; driverID?: string }
-    | undefined;
+    { title?: string; from?: string; goBackOtpScreen?: () => void; driverID?: string } | undefined;
 };
-
 
 /** Routes of the step-wise registration, the screen of the root route `RegistrationStack`. */
 export type RegistrationStackParamList = {
@@ -41,12 +39,15 @@ type AnyParams = Record<string, unknown> | undefined;
 export type AppStackParamList = {
   HomeScreen: { reloadComponentDidMount?: boolean } | undefined;
   SettingScreen: undefined;
-  SelectLastLocationScreen: { callHome?: (cityName: string, latitude: number, longitude: number) => void } | undefined;
+  SelectLastLocationScreen:
+    { callHome?: (cityName: string, latitude: number, longitude: number) => void } | undefined;
   TryconnectionScreen: undefined;
   SigninDriverDetailsScreen: undefined;
   BankDetailsScreen: undefined;
   SigninFleetDetailsScreen: undefined;
-  OrdersListScreen: { ordersLength?: number; selectedSize?: string; selectedType?: string; lastLocation?: string } | undefined;
+  OrdersListScreen:
+    | { ordersLength?: number; selectedSize?: string; selectedType?: string; lastLocation?: string }
+    | undefined;
   VerifyRegistrationScreen: undefined;
   HelpScreen: { driverID?: string } | undefined;
   NotificationScreen: { map?: string } | undefined;
@@ -63,11 +64,18 @@ export type AppStackParamList = {
   Edit_AddTruckScreen: undefined;
   SupportCenterMap: { supportLocation?: string; supportLocationNumber?: string } | undefined;
   CustomerInformationScreen:
-    | { currentOrderData?: import('@/types/trip').CurrentRide[]; currentOrderDataIndex?: number; driverID?: string }
+    | {
+        currentOrderData?: import('@/types/trip').CurrentRide[];
+        currentOrderDataIndex?: number;
+        driverID?: string;
+      }
     | undefined;
-  OrderCompletedScreen: { deliveryOrderData?: import('@/types/trip').CurrentRide[]; mydriverID?: string } | undefined;
-  OrderDetailsScreen: { orderID?: string; reloadComponentDidMount?: boolean; callHome?: () => void } | undefined;
-  MonthlyOrderDetailsScreen: { orderID?: string; reloadComponentDidMount?: boolean; callHome?: () => void } | undefined;
+  OrderCompletedScreen:
+    { deliveryOrderData?: import('@/types/trip').CurrentRide[]; mydriverID?: string } | undefined;
+  OrderDetailsScreen:
+    { orderID?: string; reloadComponentDidMount?: boolean; callHome?: () => void } | undefined;
+  MonthlyOrderDetailsScreen:
+    { orderID?: string; reloadComponentDidMount?: boolean; callHome?: () => void } | undefined;
   MonthlyOrderDetailScreen: { orderID?: string; reloadComponentDidMount?: boolean } | undefined;
   OrderMap: { pop_up_value?: unknown; Delivery_code?: unknown } | undefined;
   HomeMapScreen: { reloadComponentDidMount?: boolean } | undefined;
@@ -82,21 +90,29 @@ export type AppStackParamList = {
   signingProcessScreen: { back_btn?: boolean; driverID?: string } | undefined;
   RagisterProcessScreen: undefined;
   ContactFRELScreen: undefined;
-  PhotoOfTruckScreen: { currentOrderData?: import('@/types/trip').CurrentRide[]; Delivery_code?: unknown } | undefined;
+  PhotoOfTruckScreen:
+    { currentOrderData?: import('@/types/trip').CurrentRide[]; Delivery_code?: unknown } | undefined;
   SkipScreen: { driverID?: string; fleetOwnerID?: string | null } | undefined;
   CancelTrip:
-    | { subject?: import('@/types/help').HelpOption; id?: import('@/types/help').HelpOrderRecord[]; totalDriverPrice?: unknown }
+    | {
+        subject?: import('@/types/help').HelpOption;
+        id?: import('@/types/help').HelpOrderRecord[];
+        totalDriverPrice?: unknown;
+      }
     | undefined;
   HelpForm: { subject?: import('@/types/help').HelpOption; orderID?: string } | undefined;
   ReportProblemMenu: { orderID?: string } | undefined;
   SupportHelp:
-    | { currentOrderData?: import('@/types/help').HelpOrderRecord[]; totalDriverPrice?: unknown }
-    | undefined;
+    { currentOrderData?: import('@/types/help').HelpOrderRecord[]; totalDriverPrice?: unknown } | undefined;
   NewHeaderIcon: AnyParams;
   OrderHeaderIcon: undefined;
   HomeOrderAvailable: undefined;
   CancelRequest:
-    | { reason?: import('@/types/help').HelpOption; info?: import('@/types/help').HelpOrderRecord[]; totalDriverPrice?: unknown }
+    | {
+        reason?: import('@/types/help').HelpOption;
+        info?: import('@/types/help').HelpOrderRecord[];
+        totalDriverPrice?: unknown;
+      }
     | undefined;
   Terms_Privacy_Policy: { title?: string; from?: string } | undefined;
   CancelledOrderScreen: undefined;

@@ -22,7 +22,8 @@ export function screenBoundary({ children, route }: ScreenLayoutProps): ReactEle
 
 /** The app stack's `screenLayout`: as `screenBoundary`, with a way back to the order board. */
 export function appScreenBoundary({ children, route, navigation }: ScreenLayoutProps): ReactElement {
-  const onGoHome = route.name === 'HomeScreen' ? undefined : () => navigation.dispatch(StackActions.popTo('HomeScreen'));
+  const onGoHome =
+    route.name === 'HomeScreen' ? undefined : () => navigation.dispatch(StackActions.popTo('HomeScreen'));
   return (
     <ErrorBoundary key={route.key} place={route.name} onGoHome={onGoHome}>
       {children}

@@ -24,7 +24,10 @@ const pageStyle = { flex: 1, backgroundColor: DEFAULT_BG_COLOR };
  * `getComponent: screenChunk(() => import('@/screens/home/HomeScreen'), 'HomeScreen')`,
  * and typed like the inline `require` it replaces: the named export is checked against the route.
  */
-export function screenChunk<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K): () => M[K] {
+export function screenChunk<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  exportName: K,
+): () => M[K] {
   let screen: ComponentType<object> | undefined;
   let loading: Promise<ComponentType<object>> | undefined;
 

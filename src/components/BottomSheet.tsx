@@ -30,7 +30,8 @@ export function SwipeDownSheet({ onSwipeDown, style, children, testID }: SwipeDo
       .onUpdate((event) => setOffset(Math.max(0, event.translationY)))
       .onEnd((event) => {
         setOffset(0);
-        if (event.translationY > SWIPE_CLOSE_DISTANCE || event.velocityY > SWIPE_CLOSE_VELOCITY) onSwipeDown?.();
+        if (event.translationY > SWIPE_CLOSE_DISTANCE || event.velocityY > SWIPE_CLOSE_VELOCITY)
+          onSwipeDown?.();
       })
       .onFinalize(() => setOffset(0));
     return testID ? pan.withTestId(`${testID}.swipe`) : pan;
@@ -59,7 +60,15 @@ type BottomSheetProps = {
 
 /** A sheet that slides up from the bottom edge. A tap beside it and a swipe down close it only
  * where the sheet asks for it; a sheet that closes only by its own icon gives neither. */
-export function BottomSheet({ isVisible, children, onRequestClose, onBackdropPress, onSwipeDown, minHeightShare, testID }: BottomSheetProps) {
+export function BottomSheet({
+  isVisible,
+  children,
+  onRequestClose,
+  onBackdropPress,
+  onSwipeDown,
+  minHeightShare,
+  testID,
+}: BottomSheetProps) {
   return (
     <Modal
       visible={isVisible}
@@ -79,7 +88,10 @@ export function BottomSheet({ isVisible, children, onRequestClose, onBackdropPre
         />
         <SwipeDownSheet
           onSwipeDown={onSwipeDown}
-          style={[styles.sheet, minHeightShare ? { minHeight: `${Math.round(minHeightShare * 100)}%` } : null]}
+          style={[
+            styles.sheet,
+            minHeightShare ? { minHeight: `${Math.round(minHeightShare * 100)}%` } : null,
+          ]}
           testID={testID}
         >
           {children}

@@ -43,8 +43,12 @@ describe('ErrorBoundary', () => {
     expect(screen.getByTestId('ErrorBoundary')).toBeTruthy();
     expect(screen.getByText(table.Something_went_wrong)).toBeTruthy();
     expect(screen.getByText(table.Please_try_again)).toBeTruthy();
-    const logged = consoleError.mock.calls.find((call) => String(call[0]).startsWith('Render error in HomeScreen'));
-    expect(logged?.[1]).toEqual(expect.objectContaining({ message: 'Objects are not valid as a React child' }));
+    const logged = consoleError.mock.calls.find((call) =>
+      String(call[0]).startsWith('Render error in HomeScreen'),
+    );
+    expect(logged?.[1]).toEqual(
+      expect.objectContaining({ message: 'Objects are not valid as a React child' }),
+    );
   });
 
   it('renders the screen again on retry once the fault is gone', () => {

@@ -46,9 +46,17 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
       <View style={styles.container} testID="ErrorBoundary">
         <MaterialIcons name="error-outline" size={64} color={MUTED_COLOR} style={styles.icon} />
         <Text style={styles.title}>{translate('Something_went_wrong')}</Text>
-        <NewFullButton buttonText={translate('Please_try_again')} onPress={this.retry} buttonStyle={styles.button} />
+        <NewFullButton
+          buttonText={translate('Please_try_again')}
+          onPress={this.retry}
+          buttonStyle={styles.button}
+        />
         {this.props.onGoHome ? (
-          <NewFullButton buttonText={translate('Home')} onPress={this.goHome} buttonStyle={styles.secondButton} />
+          <NewFullButton
+            buttonText={translate('Home')}
+            onPress={this.goHome}
+            buttonStyle={styles.secondButton}
+          />
         ) : null}
       </View>
     );

@@ -13,7 +13,10 @@ const appended: { id?: string; textContent?: string }[] = [];
 beforeAll(() => {
   jest.replaceProperty(Platform, 'OS', 'web');
   Object.assign(globalThis, {
-    document: { createElement: () => ({}), head: { appendChild: (element: object) => appended.push(element) } },
+    document: {
+      createElement: () => ({}),
+      head: { appendChild: (element: object) => appended.push(element) },
+    },
   });
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   ({ useAppFonts } = require('./fonts') as typeof import('./fonts'));
@@ -34,7 +37,9 @@ describe('useAppFonts in the browser', () => {
     expect(appended.map((element) => element.id)).toEqual(['app-fonts']);
     const faces = appended[0].textContent?.split('\n') ?? [];
     expect(faces).toHaveLength(7);
-    expect(faces.every((face) => face.startsWith('@font-face{') && face.includes('font-display:swap'))).toBe(true);
+    expect(faces.every((face) => face.startsWith('@font-face{') && face.includes('font-display:swap'))).toBe(
+      true,
+    );
     expect(faces.map((face) => /font-family:"([^"]+)"/.exec(face)?.[1])).toContain('Roboto-Medium');
   });
 });

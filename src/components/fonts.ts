@@ -40,7 +40,10 @@ function writeFontFaces(): void {
   const style = document.createElement('style');
   style.id = 'app-fonts';
   style.textContent = Object.entries(appFonts)
-    .map(([family, file]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(String(file))});font-display:swap}`)
+    .map(
+      ([family, file]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(String(file))});font-display:swap}`,
+    )
     .join('\n');
   document.head.appendChild(style);
 }
@@ -52,4 +55,5 @@ function useFontsInBackground(): boolean {
   return true;
 }
 
-export const useAppFonts: () => boolean = Platform.OS === 'web' ? useFontsInBackground : useFontsBeforeScreens;
+export const useAppFonts: () => boolean =
+  Platform.OS === 'web' ? useFontsInBackground : useFontsBeforeScreens;

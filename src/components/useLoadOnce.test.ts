@@ -17,9 +17,12 @@ describe('useLoadOnce', () => {
     const reply = deferred<string>();
     const load = jest.fn(() => reply.promise);
     const apply = jest.fn();
-    const { rerender } = renderHook(({ value }: { value: number }) => useLoadOnce(load, (r: string) => apply(r, value)), {
-      initialProps: { value: 1 },
-    });
+    const { rerender } = renderHook(
+      ({ value }: { value: number }) => useLoadOnce(load, (r: string) => apply(r, value)),
+      {
+        initialProps: { value: 1 },
+      },
+    );
     rerender({ value: 2 });
     await act(async () => reply.resolve('list'));
     expect(load).toHaveBeenCalledTimes(1);

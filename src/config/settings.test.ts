@@ -13,7 +13,9 @@ describe('settings', () => {
     jest.isolateModules(() => {
       process.env.EXPO_PUBLIC_API_URL = 'https://driver.example.test///';
       const isolated = require('./settings') as typeof settings;
-      expect(`${isolated.API_URL}/api/v1/driver/getLoadTypes`).toBe('https://driver.example.test/api/v1/driver/getLoadTypes');
+      expect(`${isolated.API_URL}/api/v1/driver/getLoadTypes`).toBe(
+        'https://driver.example.test/api/v1/driver/getLoadTypes',
+      );
       expect(isolated.BASE_API_DRIVER).toBe(isolated.API_URL);
     });
   });

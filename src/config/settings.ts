@@ -92,7 +92,12 @@ export const STC_PAY_VIDEO_TEXT = text(raw.STC_PAY_VIDEO_TEXT);
 export const STC_PAY_VIDEO_URL = text(raw.STC_PAY_VIDEO_URL);
 
 /** Settings that default sensibly when absent. */
-const OPTIONAL: readonly SettingName[] = ['ENVIRONMENT', 'VAT_NUMBER', 'STC_PAY_VIDEO_TEXT', 'STC_PAY_VIDEO_URL'];
+const OPTIONAL: readonly SettingName[] = [
+  'ENVIRONMENT',
+  'VAT_NUMBER',
+  'STC_PAY_VIDEO_TEXT',
+  'STC_PAY_VIDEO_URL',
+];
 
 /** Names of the required settings this build was made without. */
 export function findMissingSettings(values: Record<SettingName, string | undefined> = raw): SettingName[] {

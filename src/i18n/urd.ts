@@ -163,7 +163,8 @@ export const urd = {
   Done: 'ہو گیا',
   Download_way_bill: 'وے بل ڈاؤن لوڈ کریں',
   Driver_Code: 'ڈرائیور کوڈ',
-  Enter_Truck_Unloading_MobileNo: 'ٹرک سے سامان اتارنے والے شخص کے موبائل نمبر پر بھیجا گیا او ٹی پی درج کریں',
+  Enter_Truck_Unloading_MobileNo:
+    'ٹرک سے سامان اتارنے والے شخص کے موبائل نمبر پر بھیجا گیا او ٹی پی درج کریں',
   Feedback: 'رائے',
   File_downloaded_successfully: 'فائل کامیابی سے ڈاؤن لوڈ ہو گئی',
   How_was_the_experience_with_Customer_Please_rate_it:

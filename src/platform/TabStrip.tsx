@@ -2,7 +2,12 @@
 // with the same testIDs.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_FONT_COLOR, DEFAULT_FONTFAMILY_MEDIUM, PRIMARY_GREEN, WHITE_COLOR } from '@/components/theme';
+import {
+  DEFAULT_FONT_COLOR,
+  DEFAULT_FONTFAMILY_MEDIUM,
+  PRIMARY_GREEN,
+  WHITE_COLOR,
+} from '@/components/theme';
 
 import type { TabRoute, TabViewProps } from './tabView.types';
 
@@ -50,7 +55,10 @@ export function TabStrip<Route extends TabRoute>({
               if (!isActive) onIndexChange(position);
             }}
           >
-            <Text style={[styles.label, labelStyle, { color: isActive ? activeColor : inactiveColor }]} numberOfLines={1}>
+            <Text
+              style={[styles.label, labelStyle, { color: isActive ? activeColor : inactiveColor }]}
+              numberOfLines={1}
+            >
               {route.title}
             </Text>
           </Pressable>

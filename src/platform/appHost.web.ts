@@ -9,6 +9,9 @@ export const appHost: AppHost = {
     AppRegistry.registerComponent(name, () => component);
     const rootTag = document.getElementById('root');
     // react-native-web takes the element itself as the root tag.
-    if (rootTag) AppRegistry.runApplication(name, { rootTag } as unknown as Parameters<typeof AppRegistry.runApplication>[1]);
+    if (rootTag)
+      AppRegistry.runApplication(name, { rootTag } as unknown as Parameters<
+        typeof AppRegistry.runApplication
+      >[1]);
   },
 };

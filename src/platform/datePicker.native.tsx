@@ -23,7 +23,14 @@ const LABEL: Record<Part, (d: Date) => string> = {
   year: (d) => String(d.getFullYear()),
 };
 
-function DatePicker({ isVisible, value, maximumDate, onChange, onClose, testID = 'DatePicker' }: DatePickerProps) {
+function DatePicker({
+  isVisible,
+  value,
+  maximumDate,
+  onChange,
+  onClose,
+  testID = 'DatePicker',
+}: DatePickerProps) {
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
@@ -38,11 +45,19 @@ function DatePicker({ isVisible, value, maximumDate, onChange, onClose, testID =
           <View style={styles.columns}>
             {(['day', 'month', 'year'] as const).map((part) => (
               <View key={part} style={styles.column}>
-                <Text style={styles.step} onPress={() => onChange(stepDate(value, part, 1, maximumDate))} testID={`${testID}.${part}.up`}>
+                <Text
+                  style={styles.step}
+                  onPress={() => onChange(stepDate(value, part, 1, maximumDate))}
+                  testID={`${testID}.${part}.up`}
+                >
                   ▲
                 </Text>
                 <Text style={styles.value}>{LABEL[part](value)}</Text>
-                <Text style={styles.step} onPress={() => onChange(stepDate(value, part, -1, maximumDate))} testID={`${testID}.${part}.down`}>
+                <Text
+                  style={styles.step}
+                  onPress={() => onChange(stepDate(value, part, -1, maximumDate))}
+                  testID={`${testID}.${part}.down`}
+                >
                   ▼
                 </Text>
               </View>

@@ -8,7 +8,14 @@ import type { DatePickerModule, DatePickerProps } from './datePicker.types';
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-function DatePicker({ isVisible, value, maximumDate, onChange, onClose, testID = 'DatePicker' }: DatePickerProps) {
+function DatePicker({
+  isVisible,
+  value,
+  maximumDate,
+  onChange,
+  onClose,
+  testID = 'DatePicker',
+}: DatePickerProps) {
   const [text, setText] = useState(dayText(value));
   const choose = (next: string) => {
     setText(next);

@@ -33,7 +33,7 @@ function answerWith(body: unknown) {
 beforeEach(() => setDirectionsSource(drivingDirections));
 
 describe('decodePolyline', () => {
-  it('decodes Google\'s example', () => {
+  it("decodes Google's example", () => {
     expect(decodePolyline(GOOGLE_EXAMPLE)).toEqual(GOOGLE_EXAMPLE_POINTS);
   });
 
@@ -77,7 +77,10 @@ describe('fetchDrivingRoute', () => {
 
   it.each([
     ['no connection', jest.fn(async () => Promise.reject(new TypeError('Network request failed')))],
-    ['a body that is not JSON', jest.fn(async () => ({ json: async () => Promise.reject(new SyntaxError('x')) }))],
+    [
+      'a body that is not JSON',
+      jest.fn(async () => ({ json: async () => Promise.reject(new SyntaxError('x')) })),
+    ],
     ['a refused key', answerWith({ routes: [], status: 'REQUEST_DENIED', error_message: 'no key' })],
     ['no route found', answerWith({ geocoded_waypoints: [], routes: [], status: 'NOT_FOUND' })],
     ['a route without its line', answerWith({ routes: [{ legs: [] }], status: 'OK' })],
@@ -102,7 +105,8 @@ describe('useDrivingRoutes', () => {
   function answerByDestination() {
     const fetchMock = jest.fn(async (url: string) => {
       const destination = new URL(url).searchParams.get('destination');
-      if (destination === `${DAMMAM.latitude},${DAMMAM.longitude}`) throw new TypeError('Network request failed');
+      if (destination === `${DAMMAM.latitude},${DAMMAM.longitude}`)
+        throw new TypeError('Network request failed');
       return { json: async () => directionsReply(GOOGLE_EXAMPLE) };
     });
     installFetch(fetchMock);
@@ -123,9 +127,12 @@ describe('useDrivingRoutes', () => {
 
   it('asks nothing again when the host renders equal routes anew, and asks for changed ones', async () => {
     const fetchMock = answerByDestination();
-    const { result, rerender } = renderHook(({ routes }: { routes: MapRoute[] }) => useDrivingRoutes(routes), {
-      initialProps: { routes: routesTo(KHARJ) },
-    });
+    const { result, rerender } = renderHook(
+      ({ routes }: { routes: MapRoute[] }) => useDrivingRoutes(routes),
+      {
+        initialProps: { routes: routesTo(KHARJ) },
+      },
+    );
     await waitFor(() => expect(result.current.readyCount).toBe(1));
 
     rerender({ routes: routesTo(KHARJ) });

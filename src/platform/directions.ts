@@ -75,11 +75,19 @@ export async function fetchDrivingRoute(
 export type DrawnRoute = { id: string; points: MapCoordinate[] };
 
 const endpointsKey = (route: MapRoute) =>
-  [route.origin.latitude, route.origin.longitude, route.destination.latitude, route.destination.longitude].join(',');
+  [
+    route.origin.latitude,
+    route.origin.longitude,
+    route.destination.latitude,
+    route.destination.longitude,
+  ].join(',');
 
 /** Asks for each route once per set of endpoints (a new render with equal routes asks nothing)
  * and counts the routes that have become ready, so that a map can fit itself each time. */
-export function useDrivingRoutes(routes: readonly MapRoute[]): { drawnRoutes: DrawnRoute[]; readyCount: number } {
+export function useDrivingRoutes(routes: readonly MapRoute[]): {
+  drawnRoutes: DrawnRoute[];
+  readyCount: number;
+} {
   const [computed, setComputed] = useState<Record<string, MapCoordinate[]>>({});
   const [readyCount, setReadyCount] = useState(0);
   const requestKey = JSON.stringify([...new Set(routes.map(endpointsKey))]);

@@ -10,7 +10,10 @@ const { documents } = jest.requireActual<{ documents: Documents }>('./documents.
 jest.mock('react-native-blob-util', () => {
   const fetch = jest.fn();
   const config = jest.fn(() => ({ fetch }));
-  return { __esModule: true, default: { config, fetch, fs: { dirs: { DownloadDir: '/storage/emulated/0/Download' } } } };
+  return {
+    __esModule: true,
+    default: { config, fetch, fs: { dirs: { DownloadDir: '/storage/emulated/0/Download' } } },
+  };
 });
 
 jest.mock('expo-file-system', () => {
@@ -28,7 +31,11 @@ jest.mock('expo-file-system', () => {
       this.uri = address;
     }
   }
-  return { File: FakeFile, Directory: FakeDirectory, Paths: { document: 'file:///Documents', cache: 'file:///Caches' } };
+  return {
+    File: FakeFile,
+    Directory: FakeDirectory,
+    Paths: { document: 'file:///Documents', cache: 'file:///Caches' },
+  };
 });
 
 const blobUtil = ReactNativeBlobUtil as unknown as { config: jest.Mock; fetch: jest.Mock };
@@ -47,7 +54,9 @@ describe('documents on Android', () => {
   beforeEach(() => onPhone('android', 34));
 
   it('hands the PDF to the download manager with its notification, into Downloads', async () => {
-    blobUtil.config().fetch.mockResolvedValue({ path: () => '/storage/emulated/0/Download/1767225600000ORD-7.pdf' });
+    blobUtil
+      .config()
+      .fetch.mockResolvedValue({ path: () => '/storage/emulated/0/Download/1767225600000ORD-7.pdf' });
     blobUtil.config.mockClear();
 
     const saved = await documents.savePdf({
@@ -67,12 +76,18 @@ describe('documents on Android', () => {
       }),
     });
     expect(blobUtil.config().fetch).toHaveBeenCalledWith('GET', PDF);
-    expect(saved).toEqual({ kind: 'saved', location: 'file:///storage/emulated/0/Download/1767225600000ORD-7.pdf' });
+    expect(saved).toEqual({
+      kind: 'saved',
+      location: 'file:///storage/emulated/0/Download/1767225600000ORD-7.pdf',
+    });
   });
 
   it('answers a failed download as a value', async () => {
     blobUtil.config().fetch.mockRejectedValue(new Error('Download manager failed'));
-    expect(await documents.savePdf({ url: PDF, fileName: 'x.pdf' })).toEqual({ kind: 'failed', message: 'Download manager failed' });
+    expect(await documents.savePdf({ url: PDF, fileName: 'x.pdf' })).toEqual({
+      kind: 'failed',
+      message: 'Download manager failed',
+    });
   });
 
   it.each([
@@ -104,12 +119,18 @@ describe('documents on iOS', () => {
 
     const saved = await documents.savePdf({ url: PDF, fileName: 'wayBill.pdf' });
 
-    expect(download).toHaveBeenCalledWith(PDF, expect.objectContaining({ uri: 'file:///Documents/wayBill.pdf' }), { idempotent: true });
+    expect(download).toHaveBeenCalledWith(
+      PDF,
+      expect.objectContaining({ uri: 'file:///Documents/wayBill.pdf' }),
+      { idempotent: true },
+    );
     expect(saved).toEqual({ kind: 'saved', location: 'file:///Documents/wayBill.pdf' });
   });
 
   it('fetches nothing from an address that is no http address', async () => {
-    expect(await documents.savePdf({ url: 'file:///etc/passwd', fileName: 'wayBill.pdf' })).toMatchObject({ kind: 'failed' });
+    expect(await documents.savePdf({ url: 'file:///etc/passwd', fileName: 'wayBill.pdf' })).toMatchObject({
+      kind: 'failed',
+    });
     expect(download).not.toHaveBeenCalled();
   });
 

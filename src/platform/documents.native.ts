@@ -13,7 +13,11 @@ import type { Documents, SaveResult } from './documents.types';
 const ANDROID_13 = 33;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-async function saveWithDownloadManager(url: string, fileName: string, notification?: { title: string; description: string }) {
+async function saveWithDownloadManager(
+  url: string,
+  fileName: string,
+  notification?: { title: string; description: string },
+) {
   const path = `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${fileName}`;
   const reply = await ReactNativeBlobUtil.config({
     addAndroidDownloads: {
@@ -30,13 +34,18 @@ async function saveWithDownloadManager(url: string, fileName: string, notificati
 }
 
 async function saveIntoDocuments(url: string, fileName: string) {
-  const file = await File.downloadFileAsync(url, new File(new Directory(Paths.document), fileName), { idempotent: true });
+  const file = await File.downloadFileAsync(url, new File(new Directory(Paths.document), fileName), {
+    idempotent: true,
+  });
   return file.uri;
 }
 
 export const documents: Documents = {
   async requestSavePermission() {
-    if (Platform.OS !== 'android' || (typeof Platform.Version === 'number' ? Platform.Version : 0) < ANDROID_13) {
+    if (
+      Platform.OS !== 'android' ||
+      (typeof Platform.Version === 'number' ? Platform.Version : 0) < ANDROID_13
+    ) {
       return true;
     }
     try {

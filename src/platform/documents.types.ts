@@ -1,8 +1,7 @@
 /** What a download came to. Never thrown. */
 export type SaveResult =
   /** `location`: the saved file ("file://…" on the phone, the name given to the browser on the web). */
-  | { kind: 'saved'; location: string }
-  | { kind: 'failed'; message: string };
+  { kind: 'saved'; location: string } | { kind: 'failed'; message: string };
 
 export type SavePdfRequest = {
   /** An http(s) address of the PDF; it goes through `httpUrlOrNull` here (anything else fails). */

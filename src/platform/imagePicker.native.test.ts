@@ -40,7 +40,9 @@ jest.mock('expo-file-system', () => {
     }
     list() {
       return [...mockCache]
-        .filter((entry) => entry.startsWith(`${this.uri}/`) && !entry.slice(this.uri.length + 1).includes('/'))
+        .filter(
+          (entry) => entry.startsWith(`${this.uri}/`) && !entry.slice(this.uri.length + 1).includes('/'),
+        )
         .map((entry) => (/\.\w+$/.test(entry) ? new File(entry) : new Directory(entry)));
     }
   }
@@ -61,7 +63,12 @@ function imageOf(width: number, height: number) {
     height,
     saveAsync: jest.fn(async (options: { base64?: boolean }) => {
       saves.push(options);
-      return { uri: `file:///cache/out-${width}x${height}.jpg`, width, height, ...(options.base64 ? { base64: '/9j/4AAQ' } : {}) };
+      return {
+        uri: `file:///cache/out-${width}x${height}.jpg`,
+        width,
+        height,
+        ...(options.base64 ? { base64: '/9j/4AAQ' } : {}),
+      };
     }),
   };
 }
@@ -96,13 +103,24 @@ describe('imagePicker on the phone', () => {
   it('fits the camera picture into the asked box as a JPEG at the asked quality', async () => {
     (ExpoPicker.launchCameraAsync as jest.Mock).mockResolvedValue(picked('file:///cam/1.jpg'));
 
-    const result = await imagePicker.takePicture({ maxWidth: 500, maxHeight: 500, quality: 0.5, includeBase64: true });
+    const result = await imagePicker.takePicture({
+      maxWidth: 500,
+      maxHeight: 500,
+      quality: 0.5,
+      includeBase64: true,
+    });
 
     expect(resizes).toEqual([{ width: 500, height: 375 }]);
     expect(saves).toEqual([{ format: 'jpeg', compress: 0.5, base64: true }]);
     expect(result).toMatchObject({
       kind: 'picked',
-      picture: { uri: 'file:///cache/out-500x375.jpg', width: 500, height: 375, mimeType: 'image/jpeg', base64: '/9j/4AAQ' },
+      picture: {
+        uri: 'file:///cache/out-500x375.jpg',
+        width: 500,
+        height: 375,
+        mimeType: 'image/jpeg',
+        base64: '/9j/4AAQ',
+      },
     });
   });
 
@@ -114,7 +132,10 @@ describe('imagePicker on the phone', () => {
 
     expect(resizes).toEqual([]);
     expect(saves).toEqual([{ format: 'jpeg', compress: 1, base64: false }]);
-    expect(result).toMatchObject({ kind: 'picked', picture: { width: 320, height: 240, mimeType: 'image/jpeg' } });
+    expect(result).toMatchObject({
+      kind: 'picked',
+      picture: { width: 320, height: 240, mimeType: 'image/jpeg' },
+    });
   });
 
   it('passes a square crop to the camera and asks for no EXIF data', async () => {
@@ -136,13 +157,23 @@ describe('imagePicker on the phone', () => {
   });
 
   it('answers a camera or resizer failure as a value', async () => {
-    (ExpoPicker.launchCameraAsync as jest.Mock).mockRejectedValue(new Error('Camera not available on simulator'));
-    expect(await imagePicker.takePicture()).toEqual({ kind: 'failed', message: 'Camera not available on simulator' });
+    (ExpoPicker.launchCameraAsync as jest.Mock).mockRejectedValue(
+      new Error('Camera not available on simulator'),
+    );
+    expect(await imagePicker.takePicture()).toEqual({
+      kind: 'failed',
+      message: 'Camera not available on simulator',
+    });
 
     (ImageManipulator.manipulate as jest.Mock).mockImplementation(() => {
       throw new Error('Could not decode');
     });
-    expect(await imagePicker.resizeToJpeg({ uri: 'file:///x.jpg' }, { maxWidth: 900, maxHeight: 900, quality: 0.5 })).toEqual({
+    expect(
+      await imagePicker.resizeToJpeg(
+        { uri: 'file:///x.jpg' },
+        { maxWidth: 900, maxHeight: 900, quality: 0.5 },
+      ),
+    ).toEqual({
       kind: 'failed',
       message: 'Could not decode',
     });
@@ -167,8 +198,18 @@ describe('imagePicker on the phone', () => {
   it('adds a picture to a form as the phone sends a file part', async () => {
     // React Native's FormData reads { uri, name, type }; the test's environment has no such form.
     const form = { append: jest.fn() };
-    await imagePicker.appendPicture(form as unknown as FormData, 'image', { uri: 'file:///cache/a.jpg' }, 'fleetImage0.jpg');
-    await imagePicker.appendPicture(form as unknown as FormData, 'signature', { uri: 'file:///s.png', mimeType: 'image/png' }, 'signature.jpg');
+    await imagePicker.appendPicture(
+      form as unknown as FormData,
+      'image',
+      { uri: 'file:///cache/a.jpg' },
+      'fleetImage0.jpg',
+    );
+    await imagePicker.appendPicture(
+      form as unknown as FormData,
+      'signature',
+      { uri: 'file:///s.png', mimeType: 'image/png' },
+      'signature.jpg',
+    );
 
     expect(form.append.mock.calls).toEqual([
       ['image', { uri: 'file:///cache/a.jpg', name: 'fleetImage0.jpg', type: 'image/jpeg' }],

@@ -22,7 +22,8 @@ const ANDROID_13 = 33;
 // pictures the app writes itself (a receiver's signature) lie at the top of the cache.
 const PICTURE_CACHE_FOLDERS = ['ImagePicker', 'ImageManipulator'];
 const PICTURE_FILE = /\.(jpe?g|png)$/i;
-const androidApiLevel = () => (Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0);
+const androidApiLevel = () =>
+  Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -49,7 +50,11 @@ async function resize(
 ): Promise<PickedPicture> {
   const context = ImageManipulator.manipulate(source.uri);
   const original = await context.renderAsync();
-  const target = fitWithin({ width: original.width, height: original.height }, options.maxWidth, options.maxHeight);
+  const target = fitWithin(
+    { width: original.width, height: original.height },
+    options.maxWidth,
+    options.maxHeight,
+  );
   const needsResize = target.width !== original.width || target.height !== original.height;
   if (needsResize) context.resize(target);
   const image = needsResize ? await context.renderAsync() : original;
@@ -142,7 +147,8 @@ export const imagePicker: ImagePicker = {
 
   async requestMediaImagesPermission() {
     try {
-      if (Platform.OS === 'android') return androidState(await PermissionsAndroid.request(mediaImagesPermission()));
+      if (Platform.OS === 'android')
+        return androidState(await PermissionsAndroid.request(mediaImagesPermission()));
       return stateOf(await ExpoPicker.requestMediaLibraryPermissionsAsync());
     } catch {
       return 'denied';

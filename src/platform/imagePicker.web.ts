@@ -80,10 +80,20 @@ function centredCut(width: number, height: number, aspect?: [number, number]) {
 
 async function toJpeg(
   blob: Blob,
-  options: { maxWidth?: number; maxHeight?: number; quality?: number; includeBase64?: boolean; crop?: PictureOptions['crop'] },
+  options: {
+    maxWidth?: number;
+    maxHeight?: number;
+    quality?: number;
+    includeBase64?: boolean;
+    crop?: PictureOptions['crop'];
+  },
 ): Promise<PickedPicture> {
   const image = await decode(blob);
-  const cut = centredCut(image.naturalWidth, image.naturalHeight, Array.isArray(options.crop) ? options.crop : undefined);
+  const cut = centredCut(
+    image.naturalWidth,
+    image.naturalHeight,
+    Array.isArray(options.crop) ? options.crop : undefined,
+  );
   const size = fitWithin(cut, options.maxWidth, options.maxHeight);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;

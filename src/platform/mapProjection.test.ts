@@ -26,7 +26,11 @@ describe('fitRegion', () => {
   it.each([
     ['even padding', [RIYADH, JEDDAH, DAMMAM], { top: 30, right: 40, bottom: 30, left: 40 }],
     ['uneven padding', [RIYADH, JEDDAH, DAMMAM], { top: 10, right: 90, bottom: 60, left: 5 }],
-    ['a north-south line', [RIYADH, { latitude: 21.0, longitude: 46.6753 }], { top: 20, right: 20, bottom: 20, left: 20 }],
+    [
+      'a north-south line',
+      [RIYADH, { latitude: 21.0, longitude: 46.6753 }],
+      { top: 20, right: 20, bottom: 20, left: 20 },
+    ],
   ])('keeps every point inside the padded box with %s, touching its edges', (_case, points, padding) => {
     const region = fitRegion(points, BOX, padding);
     expect(region).not.toBeNull();
@@ -39,8 +43,12 @@ describe('fitRegion', () => {
     expect(Math.min(...ys)).toBeGreaterThanOrEqual(padding.top - slack);
     expect(Math.max(...ys)).toBeLessThanOrEqual(BOX.height - padding.bottom + slack);
     // The tighter axis fills the padded box from edge to edge.
-    const fillsWidth = Math.abs(Math.min(...xs) - padding.left) < 1e-6 && Math.abs(Math.max(...xs) - (BOX.width - padding.right)) < 1e-6;
-    const fillsHeight = Math.abs(Math.min(...ys) - padding.top) < 1e-6 && Math.abs(Math.max(...ys) - (BOX.height - padding.bottom)) < 1e-6;
+    const fillsWidth =
+      Math.abs(Math.min(...xs) - padding.left) < 1e-6 &&
+      Math.abs(Math.max(...xs) - (BOX.width - padding.right)) < 1e-6;
+    const fillsHeight =
+      Math.abs(Math.min(...ys) - padding.top) < 1e-6 &&
+      Math.abs(Math.max(...ys) - (BOX.height - padding.bottom)) < 1e-6;
     expect(fillsWidth || fillsHeight).toBe(true);
   });
 
@@ -69,10 +77,34 @@ describe('drawnRegion', () => {
   // The boxes of a phone-sized window (412 x 915): the route preview's half-window map and the
   // offer confirmation's quarter-window map, 330 wide inside the dialog.
   it.each([
-    ['the route preview of Riyadh to Dammam', [RIYADH, DAMMAM], { width: 412, height: 457 }, { top: 46, right: 41, bottom: 46, left: 41 }, LABEL],
-    ['a route preview of three stops', [RIYADH, KHARJ, DAMMAM], { width: 330, height: 457 }, { top: 46, right: 33, bottom: 46, left: 33 }, LABEL],
-    ['the confirmation of a pickup far from the driver', [JEDDAH], { width: 330, height: 229 }, undefined, PIN],
-    ['the confirmation once its route is drawn', [JEDDAH, RIYADH], { width: 330, height: 229 }, undefined, PIN],
+    [
+      'the route preview of Riyadh to Dammam',
+      [RIYADH, DAMMAM],
+      { width: 412, height: 457 },
+      { top: 46, right: 41, bottom: 46, left: 41 },
+      LABEL,
+    ],
+    [
+      'a route preview of three stops',
+      [RIYADH, KHARJ, DAMMAM],
+      { width: 330, height: 457 },
+      { top: 46, right: 33, bottom: 46, left: 33 },
+      LABEL,
+    ],
+    [
+      'the confirmation of a pickup far from the driver',
+      [JEDDAH],
+      { width: 330, height: 229 },
+      undefined,
+      PIN,
+    ],
+    [
+      'the confirmation once its route is drawn',
+      [JEDDAH, RIYADH],
+      { width: 330, height: 229 },
+      undefined,
+      PIN,
+    ],
   ])('shows every marker of %s whole inside the box', (_case, points, box, padding, marker) => {
     const region = drawnRegion(points, box, padding, marker);
     expect(region).not.toBeNull();

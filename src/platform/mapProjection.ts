@@ -24,7 +24,11 @@ export function projectPoint(coordinate: MapCoordinate, region: MapRegion, size:
 const MINIMUM_LATITUDE_DELTA = 0.01;
 
 /** The region that shows every point inside the box less its padding, one scale on both axes. */
-export function fitRegion(points: readonly MapCoordinate[], size: BoxSize, padding: MapEdgePadding): MapRegion | null {
+export function fitRegion(
+  points: readonly MapCoordinate[],
+  size: BoxSize,
+  padding: MapEdgePadding,
+): MapRegion | null {
   if (points.length === 0 || size.width <= 0 || size.height <= 0) return null;
   const latitudes = points.map((point) => point.latitude);
   const longitudes = points.map((point) => point.longitude);

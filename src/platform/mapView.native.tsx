@@ -54,7 +54,14 @@ export function MapView({
             anchor={marker.view.anchor === 'center' ? CENTRE_ANCHOR : BOTTOM_ANCHOR}
             title={marker.title}
           >
-            <View style={{ width: marker.view.width, height: marker.view.height, alignItems: 'center', justifyContent: 'center' }}>
+            <View
+              style={{
+                width: marker.view.width,
+                height: marker.view.height,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               {marker.view.element}
             </View>
           </Marker>
@@ -63,11 +70,21 @@ export function MapView({
             <MapMarkerLabel label={marker.label} />
           </Marker>
         ) : (
-          <Marker key={marker.id} coordinate={marker.coordinate} title={marker.title} pinColor={marker.pinColor} />
+          <Marker
+            key={marker.id}
+            coordinate={marker.coordinate}
+            title={marker.title}
+            pinColor={marker.pinColor}
+          />
         ),
       )}
       {drawnRoutes.map((route) => (
-        <Polyline key={route.id} coordinates={route.points} strokeWidth={ROUTE_WIDTH} strokeColor={ROUTE_COLOR} />
+        <Polyline
+          key={route.id}
+          coordinates={route.points}
+          strokeWidth={ROUTE_WIDTH}
+          strokeColor={ROUTE_COLOR}
+        />
       ))}
     </NativeMapView>
   );

@@ -96,7 +96,15 @@ function DrawnMarker({ marker, at, boxHeight }: { marker: MapMarker; at: BoxPoin
   );
 }
 
-export function MapView({ initialRegion, region: shownRegion, markers = [], routes = [], fitTo, style, testID }: MapViewProps) {
+export function MapView({
+  initialRegion,
+  region: shownRegion,
+  markers = [],
+  routes = [],
+  fitTo,
+  style,
+  testID,
+}: MapViewProps) {
   const [size, setSize] = useState<BoxSize | null>(null);
   const { drawnRoutes } = useDrivingRoutes(routes);
 
@@ -114,7 +122,8 @@ export function MapView({ initialRegion, region: shownRegion, markers = [], rout
     ...drawnRoutes.flatMap((route) => route.points),
   ];
   const extent = markers.length > 0 ? widestExtent(markers.map(extentOf)) : PIN_EXTENT;
-  const region: MapRegion = (size && drawnRegion(everyPoint, size, fitTo?.edgePadding, extent)) || shownRegion || initialRegion;
+  const region: MapRegion =
+    (size && drawnRegion(everyPoint, size, fitTo?.edgePadding, extent)) || shownRegion || initialRegion;
 
   return (
     <View style={[styles.box, style]} onLayout={measure} testID={testID} {...LEFT_TO_RIGHT}>
@@ -149,7 +158,12 @@ const styles = StyleSheet.create({
   gridRow: { position: 'absolute', start: 0, end: 0, height: 1, backgroundColor: '#DDE3DA' },
   gridColumn: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#DDE3DA' },
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-  segment: { position: 'absolute', height: ROUTE_WIDTH, borderRadius: ROUTE_WIDTH / 2, backgroundColor: ROUTE_COLOR },
+  segment: {
+    position: 'absolute',
+    height: ROUTE_WIDTH,
+    borderRadius: ROUTE_WIDTH / 2,
+    backgroundColor: ROUTE_COLOR,
+  },
   marker: { position: 'absolute', width: MARKER_WIDTH, alignItems: 'center', pointerEvents: 'none' },
   pin: { marginBottom: -PIN_SIZE * 0.08 },
   viewMarker: { position: 'absolute', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },

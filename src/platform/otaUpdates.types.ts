@@ -21,5 +21,9 @@ export type OtaSyncOptions = {
 
 export type OtaUpdates = {
   /** One synchronisation; status and progress reports arrive through the callbacks. */
-  sync(options: OtaSyncOptions, onStatus: (status: OtaSyncStatus) => void, onProgress: (progress: OtaProgress) => void): Promise<void>;
+  sync(
+    options: OtaSyncOptions,
+    onStatus: (status: OtaSyncStatus) => void,
+    onProgress: (progress: OtaProgress) => void,
+  ): Promise<void>;
 };

@@ -25,10 +25,34 @@ describe('dialUrl', () => {
 describe('mapsUrl', () => {
   it.each([
     ['Android navigation', 24.7136, 46.6753, 'android', 'google.navigation:q=24.7136+46.6753'],
-    ['iOS search', 24.7136, 46.6753, 'ios', 'https://www.google.com/maps/search/?api=1&query=24.7136+46.6753'],
-    ['the web opens the search too', 21.5, 39.2, 'web', 'https://www.google.com/maps/search/?api=1&query=21.5+39.2'],
-    ['texts of numbers, with blanks', ' 21.4858 ', '39.1925', 'android', 'google.navigation:q=21.4858+39.1925'],
-    ['negative positions', '-33.9', -18.4, 'ios', 'https://www.google.com/maps/search/?api=1&query=-33.9+-18.4'],
+    [
+      'iOS search',
+      24.7136,
+      46.6753,
+      'ios',
+      'https://www.google.com/maps/search/?api=1&query=24.7136+46.6753',
+    ],
+    [
+      'the web opens the search too',
+      21.5,
+      39.2,
+      'web',
+      'https://www.google.com/maps/search/?api=1&query=21.5+39.2',
+    ],
+    [
+      'texts of numbers, with blanks',
+      ' 21.4858 ',
+      '39.1925',
+      'android',
+      'google.navigation:q=21.4858+39.1925',
+    ],
+    [
+      'negative positions',
+      '-33.9',
+      -18.4,
+      'ios',
+      'https://www.google.com/maps/search/?api=1&query=-33.9+-18.4',
+    ],
   ] as const)('%s', (_case, lat, lng, platform, expected) => {
     expect(mapsUrl(lat, lng, platform)).toBe(expected);
   });

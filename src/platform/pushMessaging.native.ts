@@ -17,7 +17,11 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function messageOf(title: unknown, body: unknown, data: Record<string, unknown> | null | undefined): PushMessage {
+function messageOf(
+  title: unknown,
+  body: unknown,
+  data: Record<string, unknown> | null | undefined,
+): PushMessage {
   const message: PushMessage = {};
   const notification = { title: text(title), body: text(body) };
   if (notification.title !== undefined || notification.body !== undefined) {
@@ -32,8 +36,11 @@ function messageOf(title: unknown, body: unknown, data: Record<string, unknown> 
   return message;
 }
 
-function remoteMessageOf(trigger: Notifications.NotificationTrigger): Notifications.FirebaseRemoteMessage | undefined {
-  if (typeof trigger !== 'object' || trigger === null || !('type' in trigger) || trigger.type !== 'push') return undefined;
+function remoteMessageOf(
+  trigger: Notifications.NotificationTrigger,
+): Notifications.FirebaseRemoteMessage | undefined {
+  if (typeof trigger !== 'object' || trigger === null || !('type' in trigger) || trigger.type !== 'push')
+    return undefined;
   return (trigger as Notifications.PushNotificationTrigger).remoteMessage;
 }
 

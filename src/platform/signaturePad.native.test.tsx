@@ -14,37 +14,57 @@ const mockLeadingBytes: Record<string, number[]> = {
 
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle, useRef } = jest.requireActual<typeof import('react')>('react');
-  const WebView = forwardRef((props: { source: { html: string }; onMessage(event: { nativeEvent: { data: string } }): void }, ref) => {
-    const page = useRef(null as null | Record<'run', (script: string) => void>);
-    if (!page.current) {
-      const canvas = {
-        clientWidth: 300,
-        clientHeight: 120,
-        width: 0,
-        height: 0,
-        getContext: () => ({ fillRect: () => undefined, beginPath: () => undefined, moveTo: () => undefined, lineTo: () => undefined, stroke: () => undefined }),
-        addEventListener: () => undefined,
-        getBoundingClientRect: () => ({ left: 0, top: 0 }),
-        toDataURL: (type = 'image/png') => {
-          const bytes = mockLeadingBytes[type] ?? mockLeadingBytes['image/png'];
-          return `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
-        },
-      };
-      const window = { ReactNativeWebView: { postMessage: (data: string) => props.onMessage({ nativeEvent: { data } }) } };
-      const document = { getElementById: () => canvas };
-      page.current = { run: (script: string) => new Function('window', 'document', script)(window, document) };
-      page.current.run(/<script>([\s\S]*)<\/script>/.exec(props.source.html)?.[1] ?? '');
-    }
-    useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => page.current?.run(script) }));
-    return null;
-  });
+  const WebView = forwardRef(
+    (props: { source: { html: string }; onMessage(event: { nativeEvent: { data: string } }): void }, ref) => {
+      const page = useRef(null as null | Record<'run', (script: string) => void>);
+      if (!page.current) {
+        const canvas = {
+          clientWidth: 300,
+          clientHeight: 120,
+          width: 0,
+          height: 0,
+          getContext: () => ({
+            fillRect: () => undefined,
+            beginPath: () => undefined,
+            moveTo: () => undefined,
+            lineTo: () => undefined,
+            stroke: () => undefined,
+          }),
+          addEventListener: () => undefined,
+          getBoundingClientRect: () => ({ left: 0, top: 0 }),
+          toDataURL: (type = 'image/png') => {
+            const bytes = mockLeadingBytes[type] ?? mockLeadingBytes['image/png'];
+            return `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
+          },
+        };
+        const window = {
+          ReactNativeWebView: { postMessage: (data: string) => props.onMessage({ nativeEvent: { data } }) },
+        };
+        const document = { getElementById: () => canvas };
+        page.current = {
+          run: (script: string) => new Function('window', 'document', script)(window, document),
+        };
+        page.current.run(/<script>([\s\S]*)<\/script>/.exec(props.source.html)?.[1] ?? '');
+      }
+      useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => page.current?.run(script) }));
+      return null;
+    },
+  );
   return { WebView };
 });
 
 it('a save hands back the drawing as JPEG bytes in a .jpg file name', () => {
   const saves: SignatureSaved[] = [];
   const pad = createRef<SignaturePadHandle>();
-  render(<SignaturePad ref={pad} width={300} height={120} onDragEvent={() => undefined} onSaveEvent={(saved) => saves.push(saved)} />);
+  render(
+    <SignaturePad
+      ref={pad}
+      width={300}
+      height={120}
+      onDragEvent={() => undefined}
+      onSaveEvent={(saved) => saves.push(saved)}
+    />,
+  );
   act(() => pad.current?.saveImage());
   expect(saves).toHaveLength(1);
   expect([...Buffer.from(saves[0].encoded, 'base64').subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);

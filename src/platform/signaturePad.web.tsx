@@ -17,7 +17,10 @@ export function SignaturePad({ ref, onDragEvent, onSaveEvent, width, height, tes
     saveImage() {
       // A JPEG, as the upload names it; the canvas is white under the strokes.
       const data = canvas.current?.toDataURL('image/jpeg', 0.9) ?? '';
-      onSaveEvent({ pathName: `signature-${Date.now()}.jpg`, encoded: data.replace(/^data:image\/jpeg;base64,/, '') });
+      onSaveEvent({
+        pathName: `signature-${Date.now()}.jpg`,
+        encoded: data.replace(/^data:image\/jpeg;base64,/, ''),
+      });
     },
     resetImage() {
       const context = canvas.current?.getContext('2d');

@@ -7,7 +7,15 @@ import { TabStrip } from './TabStrip';
 import type { TabRoute, TabViewProps } from './tabView.types';
 
 export function TabView<Route extends TabRoute>(props: TabViewProps<Route>) {
-  const { routes, index, onIndexChange, renderScene, testID = 'tabView', swipeEnabled = true, showTabBar = true } = props;
+  const {
+    routes,
+    index,
+    onIndexChange,
+    renderScene,
+    testID = 'tabView',
+    swipeEnabled = true,
+    showTabBar = true,
+  } = props;
   return (
     <PagerTabView
       testID={testID}

@@ -47,7 +47,9 @@ describe('TabView', () => {
     expect(changes).toEqual([1]);
     expect(screen.getByText('accepted list')).toBeTruthy();
     expect(screen.getByTestId('packets.tab.accepted').props.accessibilityState).toEqual({ selected: true });
-    expect(flat(screen.getByTestId('packets.tab.accepted').props.style).borderBottomColor).toBe(PRIMARY_GREEN);
+    expect(flat(screen.getByTestId('packets.tab.accepted').props.style).borderBottomColor).toBe(
+      PRIMARY_GREEN,
+    );
     expect(flat(screen.getByTestId('packets.tab.all').props.style).borderBottomColor).not.toBe(PRIMARY_GREEN);
   });
 

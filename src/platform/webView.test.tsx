@@ -22,7 +22,12 @@ describe('an untrusted page on the phone', () => {
     ['the same host in capitals', 'https://FILES.shipper.example/x', true, []],
     ['another host', 'https://login.example/code', false, ['https://login.example/code']],
     ['its host over http', 'http://files.shipper.example/x', false, ['http://files.shipper.example/x']],
-    ['its host on another port', 'https://files.shipper.example:8443/x', false, ['https://files.shipper.example:8443/x']],
+    [
+      'its host on another port',
+      'https://files.shipper.example:8443/x',
+      false,
+      ['https://files.shipper.example:8443/x'],
+    ],
     ['a user part that hides another host', 'https://files.shipper.example@login.example/', false, []],
     ['a script address', 'javascript:alert(1)', false, []],
     ['an Android intent', 'intent://scan/#Intent;scheme=x;end', false, []],
@@ -40,7 +45,11 @@ describe('an untrusted page on the phone', () => {
   it('runs no script and asks before every load; a trusted page keeps the view as it was', async () => {
     render(<PhoneWebView uri={PAGE} isUntrusted />);
     const locked = (await screen.findByTestId('nativeWebView')).props;
-    expect(locked).toMatchObject({ javaScriptEnabled: false, setSupportMultipleWindows: false, allowFileAccess: false });
+    expect(locked).toMatchObject({
+      javaScriptEnabled: false,
+      setSupportMultipleWindows: false,
+      allowFileAccess: false,
+    });
     expect(locked.onShouldStartLoadWithRequest({ url: 'https://login.example/' })).toBe(false);
     expect(locked.onShouldStartLoadWithRequest({ url: PAGE })).toBe(true);
 
@@ -55,7 +64,11 @@ describe('an untrusted page on the phone', () => {
 describe('the page in the browser build', () => {
   it.each([
     ['an untrusted page gets a sandbox that allows nothing', true, ''],
-    ['a trusted page runs its scripts, but still may not navigate the app, open windows or send forms', false, 'allow-scripts allow-same-origin'],
+    [
+      'a trusted page runs its scripts, but still may not navigate the app, open windows or send forms',
+      false,
+      'allow-scripts allow-same-origin',
+    ],
   ])('%s', (_case, isUntrusted, sandbox) => {
     render(<BrowserWebView uri={PAGE} isUntrusted={isUntrusted} />);
     const frame = screen.UNSAFE_getByType('iframe' as never);

@@ -1,6 +1,18 @@
-import { createElement, useCallback, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  createElement,
+  useCallback,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Text } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer, useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useFocusEffect,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
@@ -8,7 +20,12 @@ import { NOTIFICATION_URL } from '@/config/settings';
 import { items as secureItems } from '@/test/fakes/secureStore';
 import { mockSockets, openSockets, serverSends, settle } from '@/test/fakes/socketIo';
 
-import { openDriverSocket, sendRegistrationFailure, useDriverSocket, type DriverSocketHandlers } from './driverSocket';
+import {
+  openDriverSocket,
+  sendRegistrationFailure,
+  useDriverSocket,
+  type DriverSocketHandlers,
+} from './driverSocket';
 import {
   CANCEL_DRIVER_PICKUP,
   CONTRACT_CANCELLED,
@@ -21,12 +38,17 @@ import {
 
 // This file has no JSX, so elements are made with createElement, whose typing wants children
 // among the props; this takes them as arguments instead.
-function element<P extends object>(type: ComponentType<P>, props: Omit<P, 'children'>, ...children: ReactNode[]): ReactElement {
+function element<P extends object>(
+  type: ComponentType<P>,
+  props: Omit<P, 'children'>,
+  ...children: ReactNode[]
+): ReactElement {
   return createElement(type as unknown as ComponentType<Omit<P, 'children'>>, props, ...children);
 }
 
 jest.mock('socket.io-client', () => ({
-  io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
+  io: (url: string, options: object) =>
+    jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
 
 beforeEach(() => {
@@ -35,7 +57,11 @@ beforeEach(() => {
 
 describe('openDriverSocket', () => {
   it.each([
-    ['with the sign-in token in the handshake when one is stored', 'sign-in-token', { token: 'sign-in-token' }],
+    [
+      'with the sign-in token in the handshake when one is stored',
+      'sign-in-token',
+      { token: 'sign-in-token' },
+    ],
     ['without a token when none is stored', null, undefined],
   ])('connects to the notification service for the driver %s', async (_case, token, auth) => {
     if (token) secureItems.set('token', token);
@@ -43,15 +69,38 @@ describe('openDriverSocket', () => {
     await settle();
     expect(mockSockets).toHaveLength(1);
     expect(mockSockets[0].url).toBe(NOTIFICATION_URL);
-    expect(mockSockets[0].options).toMatchObject({ query: { userID: 'D100' }, transports: ['websocket', 'polling'] });
+    expect(mockSockets[0].options).toMatchObject({
+      query: { userID: 'D100' },
+      transports: ['websocket', 'polling'],
+    });
     expect(mockSockets[0].options.auth).toEqual(auth);
   });
 
   it.each([
-    ['a full payload as it came', CANCEL_DRIVER_PICKUP, { driverID: 'D100', message: 'Pickup moved' }, { driverID: 'D100', message: 'Pickup moved' }],
-    ['a payload without the optional message', CANCEL_DRIVER_PICKUP, { driverID: 'D100' }, { driverID: 'D100' }],
-    ['the list of a cancelled contract under its own name', CONTRACT_CANCELLED, { driverArray: ['D100', 'D7'] }, { driverArray: ['D100', 'D7'] }],
-    ['the list of a closed contract under its own name', CONTRACT_CLOSED, { driverIDArr: ['D100'] }, { driverIDArr: ['D100'] }],
+    [
+      'a full payload as it came',
+      CANCEL_DRIVER_PICKUP,
+      { driverID: 'D100', message: 'Pickup moved' },
+      { driverID: 'D100', message: 'Pickup moved' },
+    ],
+    [
+      'a payload without the optional message',
+      CANCEL_DRIVER_PICKUP,
+      { driverID: 'D100' },
+      { driverID: 'D100' },
+    ],
+    [
+      'the list of a cancelled contract under its own name',
+      CONTRACT_CANCELLED,
+      { driverArray: ['D100', 'D7'] },
+      { driverArray: ['D100', 'D7'] },
+    ],
+    [
+      'the list of a closed contract under its own name',
+      CONTRACT_CLOSED,
+      { driverIDArr: ['D100'] },
+      { driverIDArr: ['D100'] },
+    ],
     ['an empty record for an event sent without a payload', PICKUP_APPROVED, undefined, {}],
     ['an empty record for a payload that is not an object', PICKUP_APPROVED, 'approved', {}],
   ])('hands the handler %s', async (_case, event, sent, received) => {
@@ -100,7 +149,10 @@ describe('useDriverSocket', () => {
 
   it('keeps one connection across re-renders and closes it on unmount', async () => {
     const handler = jest.fn();
-    const { rerender, unmount } = renderSocketHook({ driverID: 'D100', handlers: { [ORDER_PLACED]: handler } });
+    const { rerender, unmount } = renderSocketHook({
+      driverID: 'D100',
+      handlers: { [ORDER_PLACED]: handler },
+    });
     await settle();
     rerender({ driverID: 'D100', handlers: { [ORDER_PLACED]: handler } });
     rerender({ driverID: 'D100', handlers: { [ORDER_PLACED]: handler } });
@@ -208,7 +260,11 @@ describe('useDriverSocket in a navigation stack', () => {
 
 describe('sendRegistrationFailure', () => {
   it('sends the report once the server accepted the connection, then closes it', async () => {
-    const report = { mobileNumber: '512345678', type: 'NET WORK ERROR' as const, error: '{"message":"Network Error"}' };
+    const report = {
+      mobileNumber: '512345678',
+      type: 'NET WORK ERROR' as const,
+      error: '{"message":"Network Error"}',
+    };
     sendRegistrationFailure('D100', report);
     await settle();
     const [socket] = mockSockets;

@@ -27,17 +27,24 @@ export type ContractStatus = 'current' | 'completed' | 'cancelled';
  * plainly: no generic alert, and a failure comes back as undefined. */
 export const historyService = {
   currentRides: (driverID: string, page: number) => objectReply(currentRidesOfADriver(driverID, page)),
-  completedRides: (driverID: string, page: number) => objectReply(completedOrdersOfSpecificDriver(driverID, page)),
-  cancelledRides: (driverID: string, page: number) => objectReply(cancelledOrdersOfSpecificDriver(driverID, page)),
+  completedRides: (driverID: string, page: number) =>
+    objectReply(completedOrdersOfSpecificDriver(driverID, page)),
+  cancelledRides: (driverID: string, page: number) =>
+    objectReply(cancelledOrdersOfSpecificDriver(driverID, page)),
   transactions: (driverID: string) => objectReply(driverTransactionsHistory(driverID)),
-  contracts: (driverID: string, status: ContractStatus) => objectReply(listOfContractsForDriver(driverID, status)),
+  contracts: (driverID: string, status: ContractStatus) =>
+    objectReply(listOfContractsForDriver(driverID, status)),
   /** The same request answers a contract for a contract id and the driver's invoice otherwise. */
-  contract: (driverID: string, orderID: string) => objectReply(acceptedOrderInvoice<ContractInvoice>(driverID, orderID)),
+  contract: (driverID: string, orderID: string) =>
+    objectReply(acceptedOrderInvoice<ContractInvoice>(driverID, orderID)),
   invoice: (driverID: string, orderID: string) =>
     objectReply(acceptedOrderInvoice<DriverInvoice>(driverID, orderID, JSON_HEADERS)),
-  completedOrder: (driverID: string, orderID: string) => objectReply(specificCompletedOrderOfSpecificDriver(driverID, orderID)),
-  cancelledOrder: (driverID: string, orderID: string) => objectReply(specificCancelledOrderOfSpecificDriver(driverID, orderID)),
-  driverFleets: (driverID: string) => objectReply(driverFleets<{ approvedFleets?: FleetRecord[] | null }>(driverID)),
+  completedOrder: (driverID: string, orderID: string) =>
+    objectReply(specificCompletedOrderOfSpecificDriver(driverID, orderID)),
+  cancelledOrder: (driverID: string, orderID: string) =>
+    objectReply(specificCancelledOrderOfSpecificDriver(driverID, orderID)),
+  driverFleets: (driverID: string) =>
+    objectReply(driverFleets<{ approvedFleets?: FleetRecord[] | null }>(driverID)),
   truckCatalogue: () => objectReply(getAllTrucks<TruckCatalogueItem[]>()),
   /** Renders the invoice page to a PDF; `success` is the PDF's address. The multipart content
    * type is left to the platform, which adds the boundary that the server needs to read it. */

@@ -36,7 +36,8 @@ export function showGenericFailure(): void {
 function failureOf(error: unknown): RequestFailure {
   if (isAxiosError(error)) {
     if (error.response) return { failure: { reason: 'status', status: error.response.status } };
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return { failure: { reason: 'timeout' } };
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
+      return { failure: { reason: 'timeout' } };
   }
   return { failure: { reason: 'network' } };
 }
@@ -60,7 +61,8 @@ export async function sendThroughMyApi<T>(config: AxiosRequestConfig): Promise<S
 
 /** What a request sent with the HTTP client itself came to: the body of a 2xx answer, or a
  * failure (no answer, an error status or a body that is no JSON object). No generic alert. */
-export type DirectReply<T> = { kind: 'reply'; body: ResponseEnvelope<T> } | { kind: 'failed'; message: string };
+export type DirectReply<T> =
+  { kind: 'reply'; body: ResponseEnvelope<T> } | { kind: 'failed'; message: string };
 
 /** The HTTP client convention: axios itself, without the shared client's time-out and alert. */
 export async function sendThroughHttpClient<T>(config: {

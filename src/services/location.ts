@@ -189,7 +189,10 @@ export async function getCurrentLocation(): Promise<void> {
   }
   const fix = await askCurrentPosition();
   if (!fix) return;
-  const [driverID, mobileNumber] = await Promise.all([readKeyQuietly('driverID'), readKeyQuietly('mobileNumber')]);
+  const [driverID, mobileNumber] = await Promise.all([
+    readKeyQuietly('driverID'),
+    readKeyQuietly('mobileNumber'),
+  ]);
   if (driverID && mobileNumber) await sendDriverCurrentLocation(fix.latitude, fix.longitude);
 }
 
@@ -208,7 +211,9 @@ export async function askCurrentPosition(onNoPermission?: () => void): Promise<L
   if (isNoProvider(result.failure)) {
     showAlert(translate('Note'), translate('Kindly_turn_on_the_GPS'));
   } else if (isTimeout(result.failure)) {
-    showAlert(translate('Note'), translate('Sorry_Location_request_timed_out'), [{ text: translate('Retry') }]);
+    showAlert(translate('Note'), translate('Sorry_Location_request_timed_out'), [
+      { text: translate('Retry') },
+    ]);
   } else if (isPermissionMissing(result.failure)) {
     onNoPermission?.();
   }

@@ -23,7 +23,9 @@ export const orderService = {
   getTripOrdersDetails: assignMonthlyTripOrderToDriver,
   acceptingPacket: acceptPacketsByDriver,
   /** The operator's acceptance rules, sent plainly: no generic alert, and nothing back on failure. */
-  async orderRulesByDriverId<T = unknown>(driverID: string | null | undefined): Promise<ServiceReply<T> | undefined> {
+  async orderRulesByDriverId<T = unknown>(
+    driverID: string | null | undefined,
+  ): Promise<ServiceReply<T> | undefined> {
     try {
       return await getAcceptingOrderByDriverTerms<T>(driverID);
     } catch {

@@ -12,12 +12,19 @@ export function buildUrl(base: string, path: string, query?: QueryRecord): strin
 }
 
 function operatorBases(): string[] {
-  return [settings.API_URL, settings.ORDERS_URL, settings.NOTIFICATION_URL, settings.PAYMENT_URL, settings.LOCATION_URL]
-    .filter((base) => base !== '');
+  return [
+    settings.API_URL,
+    settings.ORDERS_URL,
+    settings.NOTIFICATION_URL,
+    settings.PAYMENT_URL,
+    settings.LOCATION_URL,
+  ].filter((base) => base !== '');
 }
 
 function isOperatorUrl(url: string): boolean {
-  return operatorBases().some((base) => url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`));
+  return operatorBases().some(
+    (base) => url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`),
+  );
 }
 
 /** `Authorization: Bearer <token>` for the operator's services once a driver is signed in. */
@@ -42,7 +49,11 @@ export type PlainRequest = {
 /** The plain fetch convention: no time-out of its own and no generic alert; the body is read
  * as JSON whatever the status, so an `error` text reaches the caller. Rejects when there is
  * no answer or the body is not JSON. */
-export async function plainRequest<T = unknown>(base: string, path: string, request: PlainRequest = {}): Promise<T> {
+export async function plainRequest<T = unknown>(
+  base: string,
+  path: string,
+  request: PlainRequest = {},
+): Promise<T> {
   const url = buildUrl(base, path, request.query);
   const headers: Record<string, string> = { ...(await authorizationHeader(url)), ...request.headers };
   let body: string | FormData | undefined;

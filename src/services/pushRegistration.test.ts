@@ -30,7 +30,12 @@ const fetchMock = jest.fn(async (_url: string, _init?: RequestInit) => {
 
 /** The registrations sent, as [url, method, headers, body]. */
 const sent = () =>
-  fetchMock.mock.calls.map(([url, init]) => [url, init?.method, init?.headers, JSON.parse(String(init?.body))]);
+  fetchMock.mock.calls.map(([url, init]) => [
+    url,
+    init?.method,
+    init?.headers,
+    JSON.parse(String(init?.body)),
+  ]);
 
 const registrationOf = (userID: string, registrationToken: string) => [
   REGISTRATION_URL,
@@ -70,7 +75,11 @@ describe('CheckNotification', () => {
 
   it.each([
     ['sends nothing when the device token is the one registered', 'device-token-1', []],
-    ['registers the device token when another one was registered before', 'device-token-0', [registrationOf('D100', 'device-token-1')]],
+    [
+      'registers the device token when another one was registered before',
+      'device-token-0',
+      [registrationOf('D100', 'device-token-1')],
+    ],
   ])('%s', async (_case, stored, expected) => {
     fakeKeyValueStore.seed({ firebaseToken: stored });
     await CheckNotification('D100');
@@ -82,15 +91,21 @@ describe('CheckNotification', () => {
     ['answered with an error', { error: 'Invalid userID.' }],
     ['answered without success', {}],
     ['not answered', 'network down'],
-  ] as const)('leaves the key empty when the registration is %s, and sends it again next time', async (_case, reply) => {
-    replies = [reply];
-    await expect(CheckNotification('D100')).resolves.toBeUndefined();
-    expect(storedPushToken()).toBeUndefined();
+  ] as const)(
+    'leaves the key empty when the registration is %s, and sends it again next time',
+    async (_case, reply) => {
+      replies = [reply];
+      await expect(CheckNotification('D100')).resolves.toBeUndefined();
+      expect(storedPushToken()).toBeUndefined();
 
-    await CheckNotification('D100');
-    expect(sent()).toEqual([registrationOf('D100', 'device-token-1'), registrationOf('D100', 'device-token-1')]);
-    expect(storedPushToken()).toBe('device-token-1');
-  });
+      await CheckNotification('D100');
+      expect(sent()).toEqual([
+        registrationOf('D100', 'device-token-1'),
+        registrationOf('D100', 'device-token-1'),
+      ]);
+      expect(storedPushToken()).toBe('device-token-1');
+    },
+  );
 
   it.each([null, undefined, ''])('sends nothing for the driver id %p', async (driverID) => {
     await CheckNotification(driverID);
@@ -115,8 +130,18 @@ describe('notificationListeners', () => {
   const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
   it.each<[string, PushMessage, [string, string, string | undefined] | null, boolean]>([
-    ['a notification part only', { notification: { title: 'New order', body: 'Riyadh to Jeddah' } }, ['success', 'New order', 'Riyadh to Jeddah'], false],
-    ['both parts', { notification: { title: 'Trip', body: 'Approved' }, data: { orderID: 'O1' } }, ['success', 'Trip', 'Approved'], false],
+    [
+      'a notification part only',
+      { notification: { title: 'New order', body: 'Riyadh to Jeddah' } },
+      ['success', 'New order', 'Riyadh to Jeddah'],
+      false,
+    ],
+    [
+      'both parts',
+      { notification: { title: 'Trip', body: 'Approved' }, data: { orderID: 'O1' } },
+      ['success', 'Trip', 'Approved'],
+      false,
+    ],
     ['a data part only', { data: { orderID: 'O1' } }, null, true],
     ['neither part', {}, null, false],
     ['an empty data part', { data: {} }, null, false],
@@ -154,7 +179,11 @@ describe('notificationListeners', () => {
 
   it.each([
     ['no driver is signed in', { firebaseToken: 'device-token-1' }, 'device-token-2'],
-    ['the reported token is the registered one', { driverID: 'D100', firebaseToken: 'device-token-1' }, 'device-token-1'],
+    [
+      'the reported token is the registered one',
+      { driverID: 'D100', firebaseToken: 'device-token-1' },
+      'device-token-1',
+    ],
   ])('sends nothing on a token report when %s', async (_case, keys, token) => {
     fakeKeyValueStore.seed(keys);
     mockPush.current.refreshToken(token);

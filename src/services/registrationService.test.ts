@@ -53,7 +53,10 @@ describe('the document uploads', () => {
   it.each([
     ['an HTML error page', () => answer(502, '<html><body>Bad Gateway</body></html>')],
     ['a JSON text that is no record', () => answer(200, '"uploaded"')],
-    ['no answer', () => installFetch(jest.fn(async () => Promise.reject(new TypeError('Network request failed'))))],
+    [
+      'no answer',
+      () => installFetch(jest.fn(async () => Promise.reject(new TypeError('Network request failed')))),
+    ],
   ])('answers a failure with neither field for %s', async (_case, serve) => {
     serve();
     const reply = await registrationService.driverFleetDoc(form());
@@ -64,20 +67,41 @@ describe('the document uploads', () => {
 });
 
 describe('the JSON pages', () => {
-  const choice = { driverID: 'DRV1301', mobileNumber: '500000030', fleetSize: 'Dyna', fleetType: 'Open', truckSizeId: 'TS1', truckTypeId: 7 };
+  const choice = {
+    driverID: 'DRV1301',
+    mobileNumber: '500000030',
+    fleetSize: 'Dyna',
+    fleetType: 'Open',
+    truckSizeId: 'TS1',
+    truckTypeId: 7,
+  };
 
   it.each([
-    ['truckSelection', () => registrationService.truckSelection(choice), '/api/v1/driver/registrationPage0', choice],
+    [
+      'truckSelection',
+      () => registrationService.truckSelection(choice),
+      '/api/v1/driver/registrationPage0',
+      choice,
+    ],
     [
       'driverSTCPay',
-      () => registrationService.driverSTCPay({ driverID: 'DRV1301', mobileNumber: '500000030', stcMobileNumber: '0551234567' }),
+      () =>
+        registrationService.driverSTCPay({
+          driverID: 'DRV1301',
+          mobileNumber: '500000030',
+          stcMobileNumber: '0551234567',
+        }),
       '/api/v1/driver/registrationPage4',
       { driverID: 'DRV1301', mobileNumber: '500000030', stcMobileNumber: '0551234567' },
     ],
   ])('%s posts its body as JSON through the shared client', async (_name, call, path, body) => {
-    const request = jest.spyOn(myApi, 'request').mockResolvedValue({ data: { success: 'saved' }, status: 200 });
+    const request = jest
+      .spyOn(myApi, 'request')
+      .mockResolvedValue({ data: { success: 'saved' }, status: 200 });
     await expect(call()).resolves.toEqual({ success: 'saved' });
-    expect(request).toHaveBeenCalledWith(expect.objectContaining({ method: 'POST', url: `${DRIVER_SERVICE}${path}`, data: body }));
+    expect(request).toHaveBeenCalledWith(
+      expect.objectContaining({ method: 'POST', url: `${DRIVER_SERVICE}${path}`, data: body }),
+    );
   });
 
   it('an error status shows only the generic alert and comes back without success or error', async () => {

@@ -27,6 +27,8 @@ describe('a driver registered by the wizard in this run', () => {
     expect(done).toHaveBeenCalledTimes(1);
     const calls = mockRecording.current.calls.map(([name, ...args]) => [name, ...args]);
     expect(calls).toContainEqual(['setVisitorName', 'Sami Al-Harthi']);
-    expect(calls.findIndex(([name]) => name === 'setVisitorName')).toBeLessThan(calls.findIndex(([name]) => name === 'openChat'));
+    expect(calls.findIndex(([name]) => name === 'setVisitorName')).toBeLessThan(
+      calls.findIndex(([name]) => name === 'openChat'),
+    );
   });
 });

@@ -18,7 +18,7 @@ import { emptyAsyncStorage } from './signOut';
 describe('emptyAsyncStorage', () => {
   beforeEach(() => seedSignedInPhone());
 
-  it('leaves only the app\'s own keys, no token and no cached picture, and opens the sign-in screen with isLogout', async () => {
+  it("leaves only the app's own keys, no token and no cached picture, and opens the sign-in screen with isLogout", async () => {
     rememberDriver({ driverID: 'D100', mobileNumber: '512345678', driverName: 'Faisal' });
     navigationReferences.profilePic = 'https://assets.example/profile/D100.png?1';
     const navigate = jest.fn();
@@ -42,7 +42,15 @@ describe('emptyAsyncStorage', () => {
   it('stops tracking and removes the order fences first', async () => {
     fakeTracker.state.enabled = true;
     fakeTracker.seedFences([
-      { identifier: 'pickup-location-fencing', latitude: 24.7, longitude: 46.7, radius: 5000, notifyOnEntry: true, notifyOnExit: true, loiteringDelay: 30000 },
+      {
+        identifier: 'pickup-location-fencing',
+        latitude: 24.7,
+        longitude: 46.7,
+        radius: 5000,
+        notifyOnEntry: true,
+        notifyOnExit: true,
+        loiteringDelay: 30000,
+      },
     ]);
     await emptyAsyncStorage({ navigation: { navigate: jest.fn() } });
     expect(fakeTracker.state.enabled).toBe(false);
@@ -79,7 +87,9 @@ describe('a forced sign-out, from the screen that heard DEVICE_LOGOUT to the sig
       </NavigationContainer>,
       {
         state: {
-          driver: { driverData: { driverID: 'D100', driverName: 'Faisal', driverDetails: [{ status: 'active' }] } },
+          driver: {
+            driverData: { driverID: 'D100', driverName: 'Faisal', driverDetails: [{ status: 'active' }] },
+          },
           profile: { driverDetails: { driverID: 'D100', status: 'active', driverName: 'Faisal' } },
         },
       },

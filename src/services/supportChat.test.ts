@@ -82,7 +82,7 @@ describe('startChatToZOHOSalesSupport', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('shows an error and ends the caller\'s spinner when the kit cannot start', async () => {
+  it("shows an error and ends the caller's spinner when the kit cannot start", async () => {
     mockRecording.current = createRecordingChatKit({ init: false });
     const onOpen = jest.fn();
     const onDone = jest.fn();
@@ -100,7 +100,11 @@ describe('startChatToZOHOSalesSupport', () => {
     try {
       startChatToZOHOSalesSupport();
       await settle();
-      expect(mockRecording.current.calls[0]).toEqual(['init', 'test-chat-app-android', 'test-chat-access-android']);
+      expect(mockRecording.current.calls[0]).toEqual([
+        'init',
+        'test-chat-app-android',
+        'test-chat-access-android',
+      ]);
       expect(mockRecording.current.calls).toContainEqual(['followPhoneTheme', false]);
       expect(mockRecording.current.names()).not.toContain('setThemeColor');
     } finally {

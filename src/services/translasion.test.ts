@@ -59,7 +59,10 @@ describe('translasion', () => {
 
   it.each([
     ['no connection', jest.fn(async () => Promise.reject(new TypeError('Network request failed')))],
-    ['a body that is not JSON', jest.fn(async () => ({ json: async () => Promise.reject(new SyntaxError('bad')) }))],
+    [
+      'a body that is not JSON',
+      jest.fn(async () => ({ json: async () => Promise.reject(new SyntaxError('bad')) })),
+    ],
     ['an error reply', jest.fn(async () => ({ json: async () => ({ error: { code: 403 } }) }))],
   ])('gives the text back unchanged on %s, and asks again next time', async (_case, fetchMock) => {
     installFetch(fetchMock);

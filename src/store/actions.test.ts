@@ -35,9 +35,19 @@ describe('getProfileAction', () => {
 
   it.each([
     ['success replaces the profile', { success: profile }, profile, undefined],
-    ['another error shows it and keeps the profile', { error: 'Server busy' }, oldProfile, ['error', '', 'Server busy']],
+    [
+      'another error shows it and keeps the profile',
+      { error: 'Server busy' },
+      oldProfile,
+      ['error', '', 'Server busy'],
+    ],
     ['a failure shows nothing more and keeps the profile', FAILURE, oldProfile, undefined],
-    ['an error that differs by a letter is only shown', { error: 'Invalid driverID.' }, oldProfile, ['error', '', 'Invalid driverID.']],
+    [
+      'an error that differs by a letter is only shown',
+      { error: 'Invalid driverID.' },
+      oldProfile,
+      ['error', '', 'Invalid driverID.'],
+    ],
   ])('%s', async (_case, reply, expectedProfile, alert) => {
     getProfile.mockResolvedValue(reply);
     const store = storeWithProfile();
@@ -54,22 +64,29 @@ describe('getProfileAction', () => {
   it.each([
     ['with a navigation handle opens AuthStack', true],
     ['without one navigates nowhere', false],
-  ])('"Invalid DriverID." clears the driver from the phone, token and store included, and %s', async (_case, withHandle) => {
-    getProfile.mockResolvedValue({ error: INVALID_DRIVER_ID });
-    fakeTracker.state.enabled = true;
-    const store = storeWithProfile();
-    seedSignedInPhone();
-    const navigate = jest.fn();
-    await store.dispatch(getProfileAction('D100', withHandle ? { navigate } : undefined));
-    expect(phoneKeysAfterSignOut()).toEqual(SIGNED_OUT_PHONE);
-    expect(secureItems.has('token')).toBe(false);
-    expect(store.getState().driver.driverData).toEqual({});
-    expect(store.getState().profile).toBeNull();
-    expect(fakeTracker.state.enabled).toBe(false);
-    expect(notify).not.toHaveBeenCalled();
-    if (withHandle) expect(navigate).toHaveBeenCalledWith('AuthStack', { screen: 'LoginScreen', params: { isLogout: true } });
-    else expect(navigate).not.toHaveBeenCalled();
-  });
+  ])(
+    '"Invalid DriverID." clears the driver from the phone, token and store included, and %s',
+    async (_case, withHandle) => {
+      getProfile.mockResolvedValue({ error: INVALID_DRIVER_ID });
+      fakeTracker.state.enabled = true;
+      const store = storeWithProfile();
+      seedSignedInPhone();
+      const navigate = jest.fn();
+      await store.dispatch(getProfileAction('D100', withHandle ? { navigate } : undefined));
+      expect(phoneKeysAfterSignOut()).toEqual(SIGNED_OUT_PHONE);
+      expect(secureItems.has('token')).toBe(false);
+      expect(store.getState().driver.driverData).toEqual({});
+      expect(store.getState().profile).toBeNull();
+      expect(fakeTracker.state.enabled).toBe(false);
+      expect(notify).not.toHaveBeenCalled();
+      if (withHandle)
+        expect(navigate).toHaveBeenCalledWith('AuthStack', {
+          screen: 'LoginScreen',
+          params: { isLogout: true },
+        });
+      else expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('getTrucksAction', () => {
@@ -77,7 +94,12 @@ describe('getTrucksAction', () => {
 
   it.each([
     ['success fills the catalogue', { success: catalogue }, catalogue, undefined],
-    ['an error shows it and leaves the catalogue empty', { error: 'No trucks' }, null, ['error', '', 'No trucks']],
+    [
+      'an error shows it and leaves the catalogue empty',
+      { error: 'No trucks' },
+      null,
+      ['error', '', 'No trucks'],
+    ],
     ['a failure leaves the catalogue empty', FAILURE, null, undefined],
   ])('%s', async (_case, reply, expected, alert) => {
     getTrucks.mockResolvedValue(reply);

@@ -20,19 +20,24 @@ const plain =
     dispatch(action);
   };
 
-export const setDriverData = (payload: DriverData): Deferred => plain({ type: types.SET_DRIVER_DATA, payload });
+export const setDriverData = (payload: DriverData): Deferred =>
+  plain({ type: types.SET_DRIVER_DATA, payload });
 export const setLoadTypes = (payload: LoadType[]): Deferred => plain({ type: types.LOAD_TYPES, payload });
 export const selectedTruckSizeAction = (payload: TruckSizeEntry): Deferred =>
   plain({ type: types.SELECTED_TRUCK_SIZE, payload });
-export const codePushUpdateAction = (payload: boolean): Deferred => plain({ type: types.IS_CODE_PUSH_UPDATE, payload });
+export const codePushUpdateAction = (payload: boolean): Deferred =>
+  plain({ type: types.IS_CODE_PUSH_UPDATE, payload });
 export const totalBytesAction = (payload: number): Deferred => plain({ type: types.TOTAL_BYTES, payload });
-export const receivedBytesAction = (payload: number): Deferred => plain({ type: types.RECEIVED_BYTES, payload });
+export const receivedBytesAction = (payload: number): Deferred =>
+  plain({ type: types.RECEIVED_BYTES, payload });
 /** Merges fields into the fetched profile, as after a confirmed change of the driver's number. */
-export const updateProfileAction = (payload: DriverProfile): Deferred => plain({ type: types.UPDATE_PROFILE, payload });
+export const updateProfileAction = (payload: DriverProfile): Deferred =>
+  plain({ type: types.UPDATE_PROFILE, payload });
 export const logoutAction = (): Deferred => plain({ type: types.LOGOUT_CLEAR_STORE });
 export const registrationStatusAction = (payload: RegistrationStatus): Deferred =>
   plain({ type: types.REGISTRATION_STATUS, payload });
-export const registrationStepAction = (payload: number): Deferred => plain({ type: types.REGISTRATION_STEP, payload });
+export const registrationStepAction = (payload: number): Deferred =>
+  plain({ type: types.REGISTRATION_STEP, payload });
 
 /** The driver service's only sign that the account no longer exists. */
 export const INVALID_DRIVER_ID = 'Invalid DriverID.';

@@ -72,7 +72,10 @@ describe('persistence under "root"', () => {
 
   it.each([
     ['a copy that is not JSON', '{"driver": oops'],
-    ['a slice that is not JSON', JSON.stringify({ driver: '{oops', _persist: '{"version":-1,"rehydrated":true}' })],
+    [
+      'a slice that is not JSON',
+      JSON.stringify({ driver: '{oops', _persist: '{"version":-1,"rehydrated":true}' }),
+    ],
     ['slices of the wrong shape', JSON.stringify({ driver: '"a text"', loadTypes: '{"loadTypes":"many"}' })],
   ])('starts from the initial values after %s', async (_case, stored) => {
     fakeKeyValueStore.seed({ [STORAGE_KEY]: stored });

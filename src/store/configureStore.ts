@@ -50,7 +50,10 @@ const persistConfig: PersistConfig<RootState> = {
 };
 
 export function configureStore(preloadedState?: Partial<RootState>) {
-  const persisted = persistReducer(persistConfig, rootReducer as (s: RootState | undefined, a: AppAction) => RootState);
+  const persisted = persistReducer(
+    persistConfig,
+    rootReducer as (s: RootState | undefined, a: AppAction) => RootState,
+  );
   const store = createReduxStore({
     reducer: persisted,
     preloadedState: preloadedState as never,

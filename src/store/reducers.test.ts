@@ -22,16 +22,48 @@ describe('rootReducer', () => {
   });
 
   it.each<[string, AppAction, Partial<RootState>]>([
-    ['SET_DRIVER_DATA replaces the sign-in reply', { type: types.SET_DRIVER_DATA, payload: { driverID: 'D1' } }, { driver: { driverData: { driverID: 'D1' } } }],
-    ['GET_PROFILE replaces the profile', { type: types.GET_PROFILE, payload: { driverDetails: { driverID: 'D1' } } }, { profile: { driverDetails: { driverID: 'D1' } } }],
-    ['TRUCKS sets the catalogue only', { type: types.TRUCKS, payload: catalogue }, { trucks: { trucks: catalogue, selectedTruckSize: null } }],
-    ['SELECTED_TRUCK_SIZE sets the chosen size only', { type: types.SELECTED_TRUCK_SIZE, payload: size }, { trucks: { trucks: null, selectedTruckSize: size } }],
+    [
+      'SET_DRIVER_DATA replaces the sign-in reply',
+      { type: types.SET_DRIVER_DATA, payload: { driverID: 'D1' } },
+      { driver: { driverData: { driverID: 'D1' } } },
+    ],
+    [
+      'GET_PROFILE replaces the profile',
+      { type: types.GET_PROFILE, payload: { driverDetails: { driverID: 'D1' } } },
+      { profile: { driverDetails: { driverID: 'D1' } } },
+    ],
+    [
+      'TRUCKS sets the catalogue only',
+      { type: types.TRUCKS, payload: catalogue },
+      { trucks: { trucks: catalogue, selectedTruckSize: null } },
+    ],
+    [
+      'SELECTED_TRUCK_SIZE sets the chosen size only',
+      { type: types.SELECTED_TRUCK_SIZE, payload: size },
+      { trucks: { trucks: null, selectedTruckSize: size } },
+    ],
     ['REGISTRATION_STEP', { type: types.REGISTRATION_STEP, payload: 3 }, { registrationStep: 3 }],
-    ['REGISTRATION_STATUS', { type: types.REGISTRATION_STATUS, payload: 'FLEET' }, { registrationStatus: 'FLEET' }],
+    [
+      'REGISTRATION_STATUS',
+      { type: types.REGISTRATION_STATUS, payload: 'FLEET' },
+      { registrationStatus: 'FLEET' },
+    ],
     ['IS_CODE_PUSH_UPDATE', { type: types.IS_CODE_PUSH_UPDATE, payload: true }, { isCodePushUpdate: true }],
-    ['TOTAL_BYTES', { type: types.TOTAL_BYTES, payload: 4096 }, { codePushDownloadSize: { totalBytes: 4096, receivedBytes: 0 } }],
-    ['RECEIVED_BYTES', { type: types.RECEIVED_BYTES, payload: 1024 }, { codePushDownloadSize: { totalBytes: 0, receivedBytes: 1024 } }],
-    ['LOAD_TYPES', { type: types.LOAD_TYPES, payload: [{ nameen: 'Food' }] }, { loadTypes: { loadTypes: [{ nameen: 'Food' }] } }],
+    [
+      'TOTAL_BYTES',
+      { type: types.TOTAL_BYTES, payload: 4096 },
+      { codePushDownloadSize: { totalBytes: 4096, receivedBytes: 0 } },
+    ],
+    [
+      'RECEIVED_BYTES',
+      { type: types.RECEIVED_BYTES, payload: 1024 },
+      { codePushDownloadSize: { totalBytes: 0, receivedBytes: 1024 } },
+    ],
+    [
+      'LOAD_TYPES',
+      { type: types.LOAD_TYPES, payload: [{ nameen: 'Food' }] },
+      { loadTypes: { loadTypes: [{ nameen: 'Food' }] } },
+    ],
   ])('%s and leaves the other slices alone', (_name, action, changed) => {
     expect(rootReducer(initial, action)).toEqual({ ...initial, ...changed });
   });
@@ -44,7 +76,10 @@ describe('rootReducer', () => {
   });
 
   it('replaces the profile as a whole, dropping fields the new reply lacks', () => {
-    const first = rootReducer(initial, { type: types.GET_PROFILE, payload: { driverDetails: {}, bankDetails: {} } });
+    const first = rootReducer(initial, {
+      type: types.GET_PROFILE,
+      payload: { driverDetails: {}, bankDetails: {} },
+    });
     const second = rootReducer(first, { type: types.GET_PROFILE, payload: { driverDetails: {} } });
     expect(second.profile).toEqual({ driverDetails: {} });
   });

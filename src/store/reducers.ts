@@ -59,7 +59,10 @@ function registrationStep(state: number | null = null, action: AppAction): numbe
   return action.type === types.REGISTRATION_STEP ? action.payload : state;
 }
 
-function registrationStatus(state: RegistrationStatus | null = null, action: AppAction): RegistrationStatus | null {
+function registrationStatus(
+  state: RegistrationStatus | null = null,
+  action: AppAction,
+): RegistrationStatus | null {
   return action.type === types.REGISTRATION_STATUS ? action.payload : state;
 }
 

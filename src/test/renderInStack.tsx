@@ -26,9 +26,11 @@ export function renderInStack(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={name} component={screen} initialParams={options.params} />
-        {(options.destinations ?? []).filter((route) => route !== name).map((route) => (
-          <Stack.Screen key={route} name={route} component={Destination} />
-        ))}
+        {(options.destinations ?? [])
+          .filter((route) => route !== name)
+          .map((route) => (
+            <Stack.Screen key={route} name={route} component={Destination} />
+          ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { state: options.state },

@@ -26,7 +26,14 @@ function Destination({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="destination">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const DESTINATIONS = ['LocationPermissionScreen', 'AuthStack', 'RegistrationStack', 'VerifyRegistrationScreen', 'AppStack', 'SupportCenterMap'];
+const DESTINATIONS = [
+  'LocationPermissionScreen',
+  'AuthStack',
+  'RegistrationStack',
+  'VerifyRegistrationScreen',
+  'AppStack',
+  'SupportCenterMap',
+];
 
 /** Renders `screen` as the first route of a root stack whose other routes are stubs that show
  * their name and parameters (testID "destination"), so a test sees where the screen went. */

@@ -13,13 +13,23 @@ export function seedSignedInPhone(): void {
     firebaseToken: 'push-token',
     loginStatus: 'true',
     authorizationToken: 'old-authorization',
-    profileData: JSON.stringify({ nationalID: '1098765432', dob: '1990-01-01', emailID: 'f@example.test', licenseImage: 'file:///cache/ImagePicker/licence.jpg' }),
-    addTruckData: JSON.stringify({ plateNumber: 'ABC 123', truckImage: 'file:///cache/ImageManipulator/truck.jpg' }),
+    profileData: JSON.stringify({
+      nationalID: '1098765432',
+      dob: '1990-01-01',
+      emailID: 'f@example.test',
+      licenseImage: 'file:///cache/ImagePicker/licence.jpg',
+    }),
+    addTruckData: JSON.stringify({
+      plateNumber: 'ABC 123',
+      truckImage: 'file:///cache/ImageManipulator/truck.jpg',
+    }),
     addTruckStatus: JSON.stringify({ step: 2 }),
     editProfileData: JSON.stringify({ email: 'f@example.test' }),
     emailID: 'f@example.test',
     userName: 'Faisal',
-    'persist:root': JSON.stringify({ driver: JSON.stringify({ driverData: { driverID: 'D100', driverName: 'Faisal' } }) }),
+    'persist:root': JSON.stringify({
+      driver: JSON.stringify({ driverData: { driverID: 'D100', driverName: 'Faisal' } }),
+    }),
   });
   secureItems.set('token', 'sign-in-token-of-D100');
 }

@@ -2,14 +2,7 @@ import type { FleetRecord } from './fleet';
 
 /** The account status the servers set; other texts are treated like "active". */
 export type DriverStatus =
-  | 'route'
-  | 'pending'
-  | 'unregistered'
-  | 'active'
-  | 'rejected'
-  | 'blocked'
-  | 'psuspend'
-  | 'tsuspend';
+  'route' | 'pending' | 'unregistered' | 'active' | 'rejected' | 'blocked' | 'psuspend' | 'tsuspend';
 
 export type DriverImagePaths = {
   license?: string | null;

@@ -25,7 +25,11 @@ beforeEach(async () => {
     reconnection: false,
   });
   socket.onAny((event: string, payload: { orderID?: unknown; trucksCount?: unknown }) =>
-    heard.push({ event, orderID: payload.orderID, ...(event === 'ORDER-ACCEPTED' ? { trucksCount: payload.trucksCount } : {}) }),
+    heard.push({
+      event,
+      orderID: payload.orderID,
+      ...(event === 'ORDER-ACCEPTED' ? { trucksCount: payload.trucksCount } : {}),
+    }),
   );
   await new Promise<void>((resolve, reject) => {
     socket.once('connect', () => resolve());
@@ -49,8 +53,12 @@ describe('the board load', () => {
     expect(state.running).toBe(false);
     expect(state.placed.length).toBeGreaterThanOrEqual(6);
     expect(state.placed.length).toBeLessThanOrEqual(9);
-    expect(state.taken.map((t) => t.orderID)).toEqual(state.placed.slice(0, state.taken.length).map((p) => p.orderID));
-    expect(heard.filter((e) => e.event === 'ORDER-PLACED').map((e) => e.orderID)).toEqual(state.placed.map((p) => p.orderID));
+    expect(state.taken.map((t) => t.orderID)).toEqual(
+      state.placed.slice(0, state.taken.length).map((p) => p.orderID),
+    );
+    expect(heard.filter((e) => e.event === 'ORDER-PLACED').map((e) => e.orderID)).toEqual(
+      state.placed.map((p) => p.orderID),
+    );
     // The last truck of each is taken, so a board drops its card.
     expect(heard.filter((e) => e.event === 'ORDER-ACCEPTED')).toEqual(
       state.taken.map((t) => ({ event: 'ORDER-ACCEPTED', orderID: t.orderID, trucksCount: 1 })),
@@ -73,7 +81,9 @@ describe('the board load', () => {
     const open = ((await env.control.world()).orders as { orderID: string }[]).map((o) => o.orderID);
     for (const { orderID } of state.placed) expect(open).not.toContain(orderID);
     await wait(100);
-    expect(heard.filter((e) => e.event === 'ORDER-ACCEPTED').map((e) => e.orderID)).toEqual(state.placed.map((p) => p.orderID));
+    expect(heard.filter((e) => e.event === 'ORDER-ACCEPTED').map((e) => e.orderID)).toEqual(
+      state.placed.map((p) => p.orderID),
+    );
   });
 
   it('stops on DELETE and on a reset', async () => {

@@ -28,14 +28,17 @@ const LONGEST_MS = 4 * 60 * 60 * 1000;
 export function boardLoadConfig(b: Record<string, unknown>): BoardLoadConfig | string {
   const every = (name: string, fallback: number): number | string => {
     const v = b[name] === undefined ? fallback : Number(b[name]);
-    return v === 0 || (Number.isInteger(v) && v >= SHORTEST_MS) ? v : `${name} must be 0 or at least ${SHORTEST_MS} ms`;
+    return v === 0 || (Number.isInteger(v) && v >= SHORTEST_MS)
+      ? v
+      : `${name} must be 0 or at least ${SHORTEST_MS} ms`;
   };
   const placeEveryMs = every('placeEveryMs', 2000);
   const takeEveryMs = every('takeEveryMs', 10000);
   const forMs = Number(b.forMs);
   if (typeof placeEveryMs === 'string') return placeEveryMs;
   if (typeof takeEveryMs === 'string') return takeEveryMs;
-  if (!(Number.isInteger(forMs) && forMs > 0 && forMs <= LONGEST_MS)) return `forMs must be 1 to ${LONGEST_MS} ms`;
+  if (!(Number.isInteger(forMs) && forMs > 0 && forMs <= LONGEST_MS))
+    return `forMs must be 1 to ${LONGEST_MS} ms`;
   return { placeEveryMs, takeEveryMs, forMs };
 }
 
@@ -88,7 +91,11 @@ export class BoardLoad {
     if (!order) return true;
     // Its last truck is taken, so the phones drop the card.
     this.world.board.orders = this.world.board.orders.filter((o) => o !== order);
-    this.world.tell('all', 'ORDER-ACCEPTED', { orderID: order.orderID, trucksCount: 1, driverID: OTHER_DRIVER });
+    this.world.tell('all', 'ORDER-ACCEPTED', {
+      orderID: order.orderID,
+      trucksCount: 1,
+      driverID: OTHER_DRIVER,
+    });
     return true;
   }
 }

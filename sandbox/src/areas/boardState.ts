@@ -77,7 +77,8 @@ export class BoardState {
     const lat = toNumber(q.lat);
     const lon = toNumber(q.lon);
     const isNowhere = anywhereWithoutPosition && q.lat === '' && q.lon === '';
-    if (!city && !isNowhere && (!Number.isFinite(lat) || !Number.isFinite(lon))) return fail('Invalid location.');
+    if (!city && !isNowhere && (!Number.isFinite(lat) || !Number.isFinite(lon)))
+      return fail('Invalid location.');
     const page = Math.max(1, Math.floor(toNumber(q.pno)) || 1);
     const matching = this.orders.filter(
       (o) =>

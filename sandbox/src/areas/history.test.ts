@@ -18,7 +18,12 @@ const env = sandboxForThisFile();
 
 const tokenOf = seededToken;
 
-async function get(service: ServiceName, path: string, query: Record<string, string>, driverID: string = HISTORY_DRIVER.driverID) {
+async function get(
+  service: ServiceName,
+  path: string,
+  query: Record<string, string>,
+  driverID: string = HISTORY_DRIVER.driverID,
+) {
   const reply = await httpRequest(`${env.sandbox.urls[service]}${path}?${new URLSearchParams(query)}`, {
     headers: { authorization: `Bearer ${tokenOf(driverID)}` },
   });
@@ -62,7 +67,9 @@ describe('ride history', () => {
   });
 
   it('refuses an unknown driver', async () => {
-    expect(await get('order', '/api/v1/order/currentRidesOfADriver', { driverID: 'DRV0000', page: '1' })).toEqual({
+    expect(
+      await get('order', '/api/v1/order/currentRidesOfADriver', { driverID: 'DRV0000', page: '1' }),
+    ).toEqual({
       error: 'Invalid DriverID.',
     });
   });
@@ -70,7 +77,9 @@ describe('ride history', () => {
   it('follows the trips: an accepted ride is current, and once its last drop is approved it is completed, with its details', async () => {
     const driver = 'DRV1002';
     const ids = async (path: string) =>
-      ((await get('order', path, { driverID: driver, page: '1' }, driver)).success as { orderID: string }[]).map((row) => row.orderID);
+      (
+        (await get('order', path, { driverID: driver, page: '1' }, driver)).success as { orderID: string }[]
+      ).map((row) => row.orderID);
     const current = '/api/v1/order/currentRidesOfADriver';
     const completed = '/api/v1/order/completedOrdersOfSpecificDriver';
     expect((await ids(current)).sort()).toEqual(['ORD400001', 'ORD400002']);
@@ -82,30 +91,68 @@ describe('ride history', () => {
     await env.control.approveArrival('ORD400001', 'delivery2');
 
     expect(await ids(current)).toEqual(['ORD400002']);
-    const rows = (await get('order', completed, { driverID: driver, page: '1' }, driver)).success as Record<string, any>[];
+    const rows = (await get('order', completed, { driverID: driver, page: '1' }, driver)).success as Record<
+      string,
+      any
+    >[];
     const done = rows.find((row) => row.orderID === 'ORD400001');
     expect(Date.now() - Date.parse(done?.completedDate)).toBeLessThan(60_000);
-    const detail = await get('order', '/api/v1/order/specificCompletedOrderOfSpecificDriver', { driverID: driver, orderID: 'ORD400001' }, driver);
-    expect(detail.success[0]).toMatchObject({ orderDetails: { orderID: 'ORD400001' }, plateNumber: 'KHD 4410', driverOrderCompletedDate: done?.completedDate });
+    const detail = await get(
+      'order',
+      '/api/v1/order/specificCompletedOrderOfSpecificDriver',
+      { driverID: driver, orderID: 'ORD400001' },
+      driver,
+    );
+    expect(detail.success[0]).toMatchObject({
+      orderDetails: { orderID: 'ORD400001' },
+      plateNumber: 'KHD 4410',
+      driverOrderCompletedDate: done?.completedDate,
+    });
     expect(detail.success[0].orderDetails.targetLocation).toHaveLength(2);
     // Another driver's history does not take it.
     expect(await ids(completed)).toContain('ORD400001');
-    expect((await get('order', completed, { driverID: me, page: '1' })).success.map((row: any) => row.orderID)).not.toContain('ORD400001');
+    expect(
+      (await get('order', completed, { driverID: me, page: '1' })).success.map((row: any) => row.orderID),
+    ).not.toContain('ORD400001');
   });
 
   it('answers a completed order with its details and its invoice, a contract trip with its trip id', async () => {
-    const detail = await get('order', '/api/v1/order/specificCompletedOrderOfSpecificDriver', { driverID: me, orderID: HISTORY_IDS.cashOrder });
-    expect(detail.success[0].orderDetails).toMatchObject({ orderID: HISTORY_IDS.cashOrder, paymentMode: ['cash'] });
+    const detail = await get('order', '/api/v1/order/specificCompletedOrderOfSpecificDriver', {
+      driverID: me,
+      orderID: HISTORY_IDS.cashOrder,
+    });
+    expect(detail.success[0].orderDetails).toMatchObject({
+      orderID: HISTORY_IDS.cashOrder,
+      paymentMode: ['cash'],
+    });
     expect(detail.success[0].orderDetails.targetLocation).toHaveLength(2);
-    const invoice = await get('order', '/api/v1/order/acceptedSpecificOrderInvoiceToDriver', { driverID: me, orderID: HISTORY_IDS.cashOrder });
-    expect(invoice.success).toMatchObject({ invoiceID: HISTORY_IDS.cashInvoice, driverFare: 650, labourPrice: 150, cash: 650 });
-    const trip = await get('order', '/api/v1/order/acceptedSpecificOrderInvoiceToDriver', { driverID: me, orderID: HISTORY_IDS.contractTripOrder });
+    const invoice = await get('order', '/api/v1/order/acceptedSpecificOrderInvoiceToDriver', {
+      driverID: me,
+      orderID: HISTORY_IDS.cashOrder,
+    });
+    expect(invoice.success).toMatchObject({
+      invoiceID: HISTORY_IDS.cashInvoice,
+      driverFare: 650,
+      labourPrice: 150,
+      cash: 650,
+    });
+    const trip = await get('order', '/api/v1/order/acceptedSpecificOrderInvoiceToDriver', {
+      driverID: me,
+      orderID: HISTORY_IDS.contractTripOrder,
+    });
     expect(trip.success.tripID).toBe('TRIP1401');
   });
 
   it('answers a cancelled order as a flat record', async () => {
-    const reply = await get('order', '/api/v1/order/specificCancelledOrderOfSpecificDriver', { driverID: me, orderID: HISTORY_IDS.cancelledByDriver });
-    expect(reply.success[0]).toMatchObject({ orderID: HISTORY_IDS.cancelledByDriver, cancelledBy: 'driver', price: 280 });
+    const reply = await get('order', '/api/v1/order/specificCancelledOrderOfSpecificDriver', {
+      driverID: me,
+      orderID: HISTORY_IDS.cancelledByDriver,
+    });
+    expect(reply.success[0]).toMatchObject({
+      orderID: HISTORY_IDS.cancelledByDriver,
+      cancelledBy: 'driver',
+      price: 280,
+    });
   });
 });
 
@@ -115,7 +162,10 @@ describe('contracts', () => {
     ['completed', 3],
     ['cancelled', 1],
   ])('lists the %s contracts', async (status, count) => {
-    const reply = await get('order', '/api/v1/order/monthlyContracts/listOfContractsForDriver', { driverID: me, status });
+    const reply = await get('order', '/api/v1/order/monthlyContracts/listOfContractsForDriver', {
+      driverID: me,
+      status,
+    });
     expect(reply.success).toHaveLength(count);
     expect(reply.success[0].contractDetails.from).toEqual(expect.any(String));
   });
@@ -128,7 +178,12 @@ describe('contracts', () => {
       HISTORY_CONTRACT_DRIVER.driverID,
     );
     expect(reply.success.contractDetails).toMatchObject({ truckSize: 'Dyna', vat: 4, trucksQty: 3 });
-    const ids = await get('order', '/api/v1/order/acceptedOrdersListOfSpecificDriver', { driverID: HISTORY_CONTRACT_DRIVER.driverID }, HISTORY_CONTRACT_DRIVER.driverID);
+    const ids = await get(
+      'order',
+      '/api/v1/order/acceptedOrdersListOfSpecificDriver',
+      { driverID: HISTORY_CONTRACT_DRIVER.driverID },
+      HISTORY_CONTRACT_DRIVER.driverID,
+    );
     expect(ids.success).toEqual([HISTORY_IDS.activeContract]);
   });
 });
@@ -141,18 +196,27 @@ describe('the operator ending a contract', () => {
   it.each([
     ['close', 'CONTRACT_CLOSED', { driverIDArr: [me, holder] }, 'completed'],
     ['cancel', 'CONTRACT_CANCELLED', { driverArray: [me, holder] }, 'cancelled'],
-  ] as const)('%s: tells every driver of it and moves it to the %s list', async (how, event, fields, list) => {
-    const told: { to: string; event: string; payload: unknown }[] = [];
-    env.sandbox.world.onEvent((e) => told.push(e));
-    await expect(env.control.endContract(HISTORY_IDS.activeContract, how)).resolves.toEqual({ event, driverIDs: [me, holder] });
-    expect(told.filter((e) => e.event === event)).toEqual([
-      { to: me, event, payload: { contractID: HISTORY_IDS.activeContract, ...fields } },
-      { to: holder, event, payload: { contractID: HISTORY_IDS.activeContract, ...fields } },
-    ]);
-    expect(await acceptedOf(holder)).toEqual([]);
-    const listed = await get('order', '/api/v1/order/monthlyContracts/listOfContractsForDriver', { driverID: me, status: list });
-    expect(listed.success.map((c: any) => c.contractID)).toContain(HISTORY_IDS.activeContract);
-  });
+  ] as const)(
+    '%s: tells every driver of it and moves it to the %s list',
+    async (how, event, fields, list) => {
+      const told: { to: string; event: string; payload: unknown }[] = [];
+      env.sandbox.world.onEvent((e) => told.push(e));
+      await expect(env.control.endContract(HISTORY_IDS.activeContract, how)).resolves.toEqual({
+        event,
+        driverIDs: [me, holder],
+      });
+      expect(told.filter((e) => e.event === event)).toEqual([
+        { to: me, event, payload: { contractID: HISTORY_IDS.activeContract, ...fields } },
+        { to: holder, event, payload: { contractID: HISTORY_IDS.activeContract, ...fields } },
+      ]);
+      expect(await acceptedOf(holder)).toEqual([]);
+      const listed = await get('order', '/api/v1/order/monthlyContracts/listOfContractsForDriver', {
+        driverID: me,
+        status: list,
+      });
+      expect(listed.success.map((c: any) => c.contractID)).toContain(HISTORY_IDS.activeContract);
+    },
+  );
 
   it('takes one driver off a contract and keeps it for the others', async () => {
     await expect(env.control.endContract(HISTORY_IDS.activeContract, 'dropDriver', holder)).resolves.toEqual({
@@ -160,7 +224,10 @@ describe('the operator ending a contract', () => {
       driverIDs: [holder],
     });
     expect(await acceptedOf(holder)).toEqual([]);
-    const current = await get('order', '/api/v1/order/monthlyContracts/listOfContractsForDriver', { driverID: me, status: 'current' });
+    const current = await get('order', '/api/v1/order/monthlyContracts/listOfContractsForDriver', {
+      driverID: me,
+      status: 'current',
+    });
     expect(current.success.map((c: any) => c.contractID)).toContain(HISTORY_IDS.activeContract);
   });
 
@@ -172,7 +239,9 @@ describe('the operator ending a contract', () => {
 describe('transactions', () => {
   it('answers several days and statuses, and the fleet-owner driver his own', async () => {
     const mine = await get('payment', '/api/v1/payments/payment/driverTransactionsHistory', { driverID: me });
-    expect(new Set(mine.success.map((t: any) => t.paymentStatus))).toEqual(new Set(['SUCCESS', 'FAILED', '', 'IN-PROGRESS']));
+    expect(new Set(mine.success.map((t: any) => t.paymentStatus))).toEqual(
+      new Set(['SUCCESS', 'FAILED', '', 'IN-PROGRESS']),
+    );
     const fleet = await get(
       'payment',
       '/api/v1/payments/payment/driverTransactionsHistory',
@@ -187,7 +256,10 @@ describe('the invoice PDF', () => {
   it('renders the page sent as multipart to a PDF at an http address, named by safe characters only', async () => {
     const form = multipartBody([
       ['invoiceID', '../INV 7/40'],
-      ['html', '<!DOCTYPE html><html><body><p>Total SR 650</p><img src="../../../logo/logo.png"></body></html>'],
+      [
+        'html',
+        '<!DOCTYPE html><html><body><p>Total SR 650</p><img src="../../../logo/logo.png"></body></html>',
+      ],
     ]);
     const reply = await httpRequest(`${env.sandbox.urls.order}/api/v1/order/invoicePdf`, {
       method: 'POST',
@@ -198,7 +270,9 @@ describe('the invoice PDF', () => {
     expect(success).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/\d+-INV740\.pdf$/);
     const dir = mkdtempSync(join(tmpdir(), 'invoice-'));
     writeFileSync(join(dir, 'x.pdf'), await download(success));
-    expect(execFileSync('pdftotext', [join(dir, 'x.pdf'), '-'], { encoding: 'utf8' })).toContain('Total SR 650');
+    expect(execFileSync('pdftotext', [join(dir, 'x.pdf'), '-'], { encoding: 'utf8' })).toContain(
+      'Total SR 650',
+    );
   });
 
   it('refuses a request without the page', async () => {

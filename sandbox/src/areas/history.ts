@@ -8,8 +8,9 @@ import { badgePicture, truckPicture } from '../png';
 import type { World } from '../world';
 import { INVALID_DRIVER } from '../world';
 
-const newestFirst = (key: (entry: HistoryOrder) => string | undefined) => (a: HistoryOrder, b: HistoryOrder) =>
-  (key(b) ?? '').localeCompare(key(a) ?? '');
+const newestFirst =
+  (key: (entry: HistoryOrder) => string | undefined) => (a: HistoryOrder, b: HistoryOrder) =>
+    (key(b) ?? '').localeCompare(key(a) ?? '');
 
 const dataUrl = (png: Buffer) => `data:image/png;base64,${png.toString('base64')}`;
 
@@ -33,7 +34,8 @@ export function historyRoutes(order: FastifyInstance, world: World, control?: Fa
   const state = new HistoryState(world);
   const known = (driverID: unknown) => world.driver(one(driverID)) !== undefined;
 
-  const pageOf = (listOf: (driverID: string) => HistoryOrder[], sortKey: (entry: HistoryOrder) => string | undefined) =>
+  const pageOf =
+    (listOf: (driverID: string) => HistoryOrder[], sortKey: (entry: HistoryOrder) => string | undefined) =>
     async (req: { query: unknown }) => {
       const q = query(req as never);
       if (!known(q.driverID)) return { error: INVALID_DRIVER };
@@ -42,21 +44,43 @@ export function historyRoutes(order: FastifyInstance, world: World, control?: Fa
     };
 
   // Current and completed rides follow the rides that the trip requests moved.
-  order.get('/api/v1/order/currentRidesOfADriver', pageOf((id) => state.currentOf(id), (entry) => entry.date));
-  order.get('/api/v1/order/completedOrdersOfSpecificDriver', pageOf((id) => state.completedOf(id), (entry) => entry.completedDate));
-  order.get('/api/v1/order/cancelledOrdersOfSpecificDriver', pageOf((id) => state.cancelled.get(id) ?? [], (entry) => entry.cancel?.cancelledDate));
+  order.get(
+    '/api/v1/order/currentRidesOfADriver',
+    pageOf(
+      (id) => state.currentOf(id),
+      (entry) => entry.date,
+    ),
+  );
+  order.get(
+    '/api/v1/order/completedOrdersOfSpecificDriver',
+    pageOf(
+      (id) => state.completedOf(id),
+      (entry) => entry.completedDate,
+    ),
+  );
+  order.get(
+    '/api/v1/order/cancelledOrdersOfSpecificDriver',
+    pageOf(
+      (id) => state.cancelled.get(id) ?? [],
+      (entry) => entry.cancel?.cancelledDate,
+    ),
+  );
 
   order.get('/api/v1/order/specificCompletedOrderOfSpecificDriver', async (req) => {
     const q = query(req);
     if (!known(q.driverID)) return { error: INVALID_DRIVER };
-    const entry = state.completedOf(one(q.driverID) ?? '').find((candidate) => candidate.orderID === one(q.orderID));
+    const entry = state
+      .completedOf(one(q.driverID) ?? '')
+      .find((candidate) => candidate.orderID === one(q.orderID));
     return entry ? { success: [state.completedDetail(entry)] } : { error: 'No order found.' };
   });
 
   order.get('/api/v1/order/specificCancelledOrderOfSpecificDriver', async (req) => {
     const q = query(req);
     if (!known(q.driverID)) return { error: INVALID_DRIVER };
-    const entry = state.cancelled.get(one(q.driverID) ?? '')?.find((candidate) => candidate.orderID === one(q.orderID));
+    const entry = state.cancelled
+      .get(one(q.driverID) ?? '')
+      ?.find((candidate) => candidate.orderID === one(q.orderID));
     return entry ? { success: [state.cancelledDetail(entry)] } : { error: 'No order found.' };
   });
 
@@ -64,7 +88,8 @@ export function historyRoutes(order: FastifyInstance, world: World, control?: Fa
     const q = query(req);
     const status = one(q.status);
     if (!known(q.driverID)) return { error: INVALID_DRIVER };
-    if (status !== 'current' && status !== 'completed' && status !== 'cancelled') return { error: 'Invalid status.' };
+    if (status !== 'current' && status !== 'completed' && status !== 'cancelled')
+      return { error: 'Invalid status.' };
     return { success: state.contractsFor(one(q.driverID) ?? '', status) };
   });
 
@@ -79,13 +104,16 @@ export function historyRoutes(order: FastifyInstance, world: World, control?: Fa
 
   // POST /history/contracts/:contractID/end {how, driverID?}: the contract leaves its drivers'
   // accepted ids and the matching event goes to their phones.
-  control?.post<{ Params: { contractID: string } }>('/history/contracts/:contractID/end', async (req, reply) => {
-    const b = body(req);
-    const how = one(b.how) as ContractEnding | undefined;
-    const ended = state.endContract(req.params.contractID, how, one(b.driverID));
-    if (!ended) return reply.code(404).send({ error: 'No such contract or ending.' });
-    return ended;
-  });
+  control?.post<{ Params: { contractID: string } }>(
+    '/history/contracts/:contractID/end',
+    async (req, reply) => {
+      const b = body(req);
+      const how = one(b.how) as ContractEnding | undefined;
+      const ended = state.endContract(req.params.contractID, how, one(b.driverID));
+      if (!ended) return reply.code(404).send({ error: 'No such contract or ending.' });
+      return ended;
+    },
+  );
 
   return state;
 }

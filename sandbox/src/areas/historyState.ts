@@ -2,12 +2,35 @@
 // than one page of completed ones, with a day split across two pages), finished-order details
 // with their invoices (cash and online, VAT, a contract trip), contracts in each status, and
 // transactions over several days and statuses. Reset with the world.
-import type { DriverInvoice, DriverState, MonthlyContract, OrderStop, PaymentTransaction, Ride } from '../records';
+import type {
+  DriverInvoice,
+  DriverState,
+  MonthlyContract,
+  OrderStop,
+  PaymentTransaction,
+  Ride,
+} from '../records';
 import type { World } from '../world';
 
-export const HISTORY_DRIVER = { driverID: 'DRV1401', mobileNumber: '500000040', driverName: 'Saleh Al-Ruwaili', plateNumber: 'SLH 1401' } as const;
-export const HISTORY_FLEET_DRIVER = { driverID: 'DRV1402', mobileNumber: '500000041', driverName: 'Ali Al-Harthi', plateNumber: 'ALI 1402', fleetOwnerID: 'FO1401' } as const;
-export const HISTORY_CONTRACT_DRIVER = { driverID: 'DRV1403', mobileNumber: '500000042', driverName: 'Nawaf Al-Qarni', plateNumber: 'NWF 1403' } as const;
+export const HISTORY_DRIVER = {
+  driverID: 'DRV1401',
+  mobileNumber: '500000040',
+  driverName: 'Saleh Al-Ruwaili',
+  plateNumber: 'SLH 1401',
+} as const;
+export const HISTORY_FLEET_DRIVER = {
+  driverID: 'DRV1402',
+  mobileNumber: '500000041',
+  driverName: 'Ali Al-Harthi',
+  plateNumber: 'ALI 1402',
+  fleetOwnerID: 'FO1401',
+} as const;
+export const HISTORY_CONTRACT_DRIVER = {
+  driverID: 'DRV1403',
+  mobileNumber: '500000042',
+  driverName: 'Nawaf Al-Qarni',
+  plateNumber: 'NWF 1403',
+} as const;
 
 /** Ids the tests count on. */
 export const HISTORY_IDS = {
@@ -54,7 +77,12 @@ export type HistoryContract = Omit<MonthlyContract, 'contractDetails'> & {
   contractDetails: Omit<MonthlyContract['contractDetails'], 'from'> & { from: string };
 };
 
-const stop = (city: string, address: string, lat: number, long: number): OrderStop => ({ city, address, lat, long });
+const stop = (city: string, address: string, lat: number, long: number): OrderStop => ({
+  city,
+  address,
+  lat,
+  long,
+});
 
 const RIYADH = stop('Riyadh', 'King Fahd Road, Al Olaya', 24.6948, 46.6856);
 const DIRIYAH = stop('Diriyah', 'Al Bujairi Quarter', 24.7343, 46.5752);
@@ -91,7 +119,13 @@ function invoiceOf(order: HistoryOrder, fields: Partial<DriverInvoice>): DriverI
   };
 }
 
-function order(driverID: string, plateNumber: string, orderID: string, today: Date, fields: Partial<HistoryOrder>): HistoryOrder {
+function order(
+  driverID: string,
+  plateNumber: string,
+  orderID: string,
+  today: Date,
+  fields: Partial<HistoryOrder>,
+): HistoryOrder {
   const created = fields.createdDate ?? at(today, -3, 8);
   return {
     orderID,
@@ -128,7 +162,13 @@ function completedOrders(today: Date): HistoryOrder[] {
     price: 650,
     noOfLabours: 2,
   });
-  cash.invoice = invoiceOf(cash, { invoiceID: HISTORY_IDS.cashInvoice, labourPrice: 150, noOfLabours: 2, cash: 650, online: 0 });
+  cash.invoice = invoiceOf(cash, {
+    invoiceID: HISTORY_IDS.cashInvoice,
+    labourPrice: 150,
+    noOfLabours: 2,
+    cash: 650,
+    online: 0,
+  });
   const online = order(driverID, plateNumber, HISTORY_IDS.onlineOrder, today, {
     createdDate: at(today, -2, 7),
     completedDate: at(today, -1, 16, 30),
@@ -183,19 +223,32 @@ function cancelledOrders(today: Date): HistoryOrder[] {
 function currentRides(today: Date): HistoryOrder[] {
   const { driverID, plateNumber } = HISTORY_DRIVER;
   return [
-    order(driverID, plateNumber, 'ORD740201', today, { date: at(today, 0, 7), targetLocation: [DIRIYAH, KHARJ] }),
+    order(driverID, plateNumber, 'ORD740201', today, {
+      date: at(today, 0, 7),
+      targetLocation: [DIRIYAH, KHARJ],
+    }),
     order(driverID, plateNumber, 'ORD740202', today, { date: at(today, 0, 9) }),
   ];
 }
 
 function fleetDriverOrders(today: Date): HistoryOrder[] {
   const { driverID, plateNumber } = HISTORY_FLEET_DRIVER;
-  const done = order(driverID, plateNumber, 'ORD740401', today, { completedDate: at(today, -1, 10), price: 500, noOfLabours: 1 });
+  const done = order(driverID, plateNumber, 'ORD740401', today, {
+    completedDate: at(today, -1, 10),
+    price: 500,
+    noOfLabours: 1,
+  });
   done.invoice = invoiceOf(done, { labourPrice: 50, noOfLabours: 1, cash: 500 });
   return [done];
 }
 
-function contract(contractID: string, driverIDs: string[], status: string, today: Date, fields: Partial<HistoryContract>): HistoryContract {
+function contract(
+  contractID: string,
+  driverIDs: string[],
+  status: string,
+  today: Date,
+  fields: Partial<HistoryContract>,
+): HistoryContract {
   const start = at(today, -20, 8);
   const end = at(today, 10, 18);
   return {
@@ -228,7 +281,14 @@ function contracts(today: Date): HistoryContract[] {
     contract(HISTORY_IDS.activeContract, [me, holder], 'current', today, { date: at(today, -20, 8) }),
     contract('CONTRACT1406', [me], 'current', today, {
       date: at(today, -30, 8),
-      contractDetails: { ...contract('CONTRACT1406', [], '', today, {}).contractDetails, truckSize: 'Lorry', truckType: 'Open', vat: 8, from: 'Jeddah, Al Balad', trucksQty: 1 },
+      contractDetails: {
+        ...contract('CONTRACT1406', [], '', today, {}).contractDetails,
+        truckSize: 'Lorry',
+        truckType: 'Open',
+        vat: 8,
+        from: 'Jeddah, Al Balad',
+        trucksQty: 1,
+      },
     }),
     contract(HISTORY_IDS.completedContract, [me], 'completed', today, { completedDate: at(today, -5, 9) }),
     contract('CONTRACT1403', [me], 'completed', today, { completedDate: at(today, -5, 17) }),
@@ -240,11 +300,46 @@ function contracts(today: Date): HistoryContract[] {
 function transactions(today: Date): PaymentTransaction[] {
   // Reply order A, B, A, C, today: the list shows today, C, A, B by first occurrence reversed.
   return [
-    { transactionID: 'TXN140101', orderID: 'ORD740104', date: at(today, -5, 9), completedDate: at(today, -5, 10), paymentStatus: 'SUCCESS', amount: 240 },
-    { transactionID: 'TXN140102', orderID: 'ORD740105', date: at(today, -4, 0, 30), completedDate: at(today, -4, 1), paymentStatus: 'FAILED', amount: 250 },
-    { transactionID: 'TXN140103', orderID: 'ORD740106', date: at(today, -5, 12, 15), completedDate: at(today, -5, 13), paymentStatus: '', amount: 260 },
-    { transactionID: 'TXN140104', orderID: HISTORY_IDS.onlineOrder, date: at(today, -1, 17), completedDate: '', paymentStatus: 'IN-PROGRESS', amount: 420 },
-    { transactionID: 'TXN140105', orderID: HISTORY_IDS.cashOrder, date: at(today, 0, 0, 10), completedDate: at(today, 0, 0, 20), paymentStatus: 'SUCCESS', amount: 650 },
+    {
+      transactionID: 'TXN140101',
+      orderID: 'ORD740104',
+      date: at(today, -5, 9),
+      completedDate: at(today, -5, 10),
+      paymentStatus: 'SUCCESS',
+      amount: 240,
+    },
+    {
+      transactionID: 'TXN140102',
+      orderID: 'ORD740105',
+      date: at(today, -4, 0, 30),
+      completedDate: at(today, -4, 1),
+      paymentStatus: 'FAILED',
+      amount: 250,
+    },
+    {
+      transactionID: 'TXN140103',
+      orderID: 'ORD740106',
+      date: at(today, -5, 12, 15),
+      completedDate: at(today, -5, 13),
+      paymentStatus: '',
+      amount: 260,
+    },
+    {
+      transactionID: 'TXN140104',
+      orderID: HISTORY_IDS.onlineOrder,
+      date: at(today, -1, 17),
+      completedDate: '',
+      paymentStatus: 'IN-PROGRESS',
+      amount: 420,
+    },
+    {
+      transactionID: 'TXN140105',
+      orderID: HISTORY_IDS.cashOrder,
+      date: at(today, 0, 0, 10),
+      completedDate: at(today, 0, 0, 20),
+      paymentStatus: 'SUCCESS',
+      amount: 650,
+    },
   ] as PaymentTransaction[];
 }
 
@@ -269,10 +364,16 @@ export class HistoryState {
     this.current = new Map([[HISTORY_DRIVER.driverID, currentRides(today)]]);
     this.contracts = contracts(today);
     this.seedDriver(HISTORY_DRIVER, transactions(today), []);
-    this.seedDriver(HISTORY_FLEET_DRIVER, transactions(today).slice(0, 2), [], HISTORY_FLEET_DRIVER.fleetOwnerID);
+    this.seedDriver(
+      HISTORY_FLEET_DRIVER,
+      transactions(today).slice(0, 2),
+      [],
+      HISTORY_FLEET_DRIVER.fleetOwnerID,
+    );
     this.seedDriver(HISTORY_CONTRACT_DRIVER, [], [HISTORY_IDS.activeContract]);
     // The invoice request reads the world's contracts and rides.
-    for (const entry of this.contracts) this.world.contracts.set(entry.contractID, entry as unknown as MonthlyContract);
+    for (const entry of this.contracts)
+      this.world.contracts.set(entry.contractID, entry as unknown as MonthlyContract);
     for (const list of this.orders.values()) {
       for (const entry of list) if (entry.invoice) this.world.rides.set(entry.orderID, this.rideOf(entry));
     }
@@ -365,7 +466,9 @@ export class HistoryState {
   private fromRide(ride: Ride): HistoryOrder {
     const { day, month, year } = ride.pickupTime;
     const pickupDay = new Date(year, month - 1, day, 8).toISOString();
-    const fleet = [...this.world.fleets.values()].find((candidate) => candidate.plateNumber === ride.plateNumber);
+    const fleet = [...this.world.fleets.values()].find(
+      (candidate) => candidate.plateNumber === ride.plateNumber,
+    );
     const paymentMode = [...(ride.invoice.cash ? ['cash'] : []), ...(ride.invoice.online ? ['online'] : [])];
     return {
       orderID: ride.orderID,
@@ -375,7 +478,9 @@ export class HistoryState {
       date: pickupDay,
       createdDate: pickupDay,
       acceptedDate: pickupDay,
-      ...(ride.status === 'completed' ? { completedDate: ride.completedDate ?? new Date().toISOString() } : {}),
+      ...(ride.status === 'completed'
+        ? { completedDate: ride.completedDate ?? new Date().toISOString() }
+        : {}),
       distance: ride.distance,
       paymentMode,
       price: ride.driverFare,
@@ -454,7 +559,8 @@ export class HistoryState {
   ): { event: string; driverIDs: string[] } | null {
     const entry = this.contracts.find((candidate) => candidate.contractID === contractID);
     if (!entry || !how) return null;
-    const driverIDs = how === 'dropDriver' ? entry.driverIDs.filter((id) => id === driverID) : [...entry.driverIDs];
+    const driverIDs =
+      how === 'dropDriver' ? entry.driverIDs.filter((id) => id === driverID) : [...entry.driverIDs];
     if (driverIDs.length === 0) return null;
     const now = new Date().toISOString();
     if (how === 'close') Object.assign(entry, { status: 'completed', completedDate: now });
@@ -462,7 +568,8 @@ export class HistoryState {
     if (how === 'dropDriver') entry.driverIDs = entry.driverIDs.filter((id) => id !== driverID);
     for (const id of driverIDs) {
       const driver = this.world.drivers.get(id);
-      if (driver) driver.currentOrderIDs = driver.currentOrderIDs.filter((accepted) => accepted !== contractID);
+      if (driver)
+        driver.currentOrderIDs = driver.currentOrderIDs.filter((accepted) => accepted !== contractID);
     }
     const [event, payload] =
       how === 'close'

@@ -38,11 +38,14 @@ function textOf(pdf: Buffer): string {
   return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
 }
 
-const page = (body: string) => `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>${body}</body></html>`;
+const page = (body: string) =>
+  `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>${body}</body></html>`;
 
 describe('PDF rendering', () => {
   it('renders an HTML page to a PDF that holds its text', async () => {
-    const pdf = await renderPdf(page('<h1>Waybill 1042</h1><table><tr><td>Riyadh</td><td>Jeddah</td></tr></table>'));
+    const pdf = await renderPdf(
+      page('<h1>Waybill 1042</h1><table><tr><td>Riyadh</td><td>Jeddah</td></tr></table>'),
+    );
 
     expect(pdf.subarray(0, 4).toString('latin1')).toBe('%PDF');
     if (hasPdfToText) {
@@ -53,7 +56,10 @@ describe('PDF rendering', () => {
   });
 
   it('renders pages one after another with the same browser', async () => {
-    const [first, second] = await Promise.all([renderPdf(page('<p>first</p>')), renderPdf(page('<p>second</p>'))]);
+    const [first, second] = await Promise.all([
+      renderPdf(page('<p>first</p>')),
+      renderPdf(page('<p>second</p>')),
+    ]);
     if (hasPdfToText) {
       expect(textOf(first)).toContain('first');
       expect(textOf(second)).toContain('second');
@@ -84,7 +90,10 @@ describe('PDF files on the order service', () => {
   });
 
   it('renders and keeps a page asked for on the control port', async () => {
-    const address = await createControlClient(sandbox.urls.control).renderPdf(page('<p>Waybill W-9</p>'), 'W-9');
+    const address = await createControlClient(sandbox.urls.control).renderPdf(
+      page('<p>Waybill W-9</p>'),
+      'W-9',
+    );
 
     expect(address).toMatch(/\/files\/\d+-W-9\.pdf$/);
     const reply = await httpRequest(address);

@@ -6,7 +6,12 @@ import type { World } from '../world';
 
 /** The order service's rendered files: GET /files/<id>.pdf answers a PDF kept by `storePdf`.
  * The control port renders and keeps a page for tests: POST /pdf {html, name} answers {url}. */
-export function platformRoutes(order: FastifyInstance, control: FastifyInstance, world: World, orderUrl: string): void {
+export function platformRoutes(
+  order: FastifyInstance,
+  control: FastifyInstance,
+  world: World,
+  orderUrl: string,
+): void {
   const files = openPdfStore(world, orderUrl);
 
   order.get<{ Params: { file: string } }>('/files/:file', async (req, reply) => {

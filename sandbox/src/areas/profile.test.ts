@@ -43,28 +43,49 @@ async function post(path: string, payload: { json?: unknown; form?: [string, Mul
 }
 
 async function profile() {
-  const reply = await httpRequest(`${sandbox.urls.driver}/api/v1/driver/movariApp/profile?driverID=${driver.driverID}`, {
-    headers: { authorization: `Bearer ${driver.token}` },
-  });
+  const reply = await httpRequest(
+    `${sandbox.urls.driver}/api/v1/driver/movariApp/profile?driverID=${driver.driverID}`,
+    {
+      headers: { authorization: `Bearer ${driver.token}` },
+    },
+  );
   return JSON.parse(reply.text).success;
 }
 
-const picture = (filename: string): MultipartValue => ({ filename, contentType: 'image/jpeg', data: Buffer.from('jpeg') });
+const picture = (filename: string): MultipartValue => ({
+  filename,
+  contentType: 'image/jpeg',
+  data: Buffer.from('jpeg'),
+});
 
 describe('mobile-number change', () => {
   const NEW_NUMBER = '966500000058';
 
   it('takes the new number only with the code sent to it and the existing number', async () => {
-    expect(await post('/api/v1/driver/validateMobileNumber', { json: { driverMobileNumber: NEW_NUMBER } })).toHaveProperty('success');
-    expect(await post('/api/v1/driver/otpToUpdateMobileNumber', { json: { driverID: driver.driverID, mobileNumber: NEW_NUMBER } })).toHaveProperty('success');
+    expect(
+      await post('/api/v1/driver/validateMobileNumber', { json: { driverMobileNumber: NEW_NUMBER } }),
+    ).toHaveProperty('success');
+    expect(
+      await post('/api/v1/driver/otpToUpdateMobileNumber', {
+        json: { driverID: driver.driverID, mobileNumber: NEW_NUMBER },
+      }),
+    ).toHaveProperty('success');
     const otp = await control.otp('500000058');
     const confirm = (fields: Record<string, unknown>) =>
       post('/api/v1/driver/validateOtpToUpdateMobileNumber', {
-        json: { driverID: driver.driverID, existingMobileNumber: `966${driver.mobileNumber}`, requestedMobileNumber: NEW_NUMBER, otp, ...fields },
+        json: {
+          driverID: driver.driverID,
+          existingMobileNumber: `966${driver.mobileNumber}`,
+          requestedMobileNumber: NEW_NUMBER,
+          otp,
+          ...fields,
+        },
       });
 
     expect(await confirm({ otp: otp === '0000' ? '1111' : '0000' })).toEqual({ error: 'Invalid OTP.' });
-    expect(await confirm({ existingMobileNumber: '966500000099' })).toEqual({ error: 'Existing mobile number does not match.' });
+    expect(await confirm({ existingMobileNumber: '966500000099' })).toEqual({
+      error: 'Existing mobile number does not match.',
+    });
     expect(await confirm({})).toHaveProperty('success');
     expect((await profile()).driverDetails.mobileNumber).toBe(NEW_NUMBER);
   });
@@ -73,7 +94,9 @@ describe('mobile-number change', () => {
     ['a number of another driver', `966${other.mobileNumber}`, 'This mobile number is already registered.'],
     ['a number that is not Saudi', '919876543210', 'Please enter a valid Saudi mobile number.'],
   ])('refuses %s', async (_case, number, error) => {
-    expect(await post('/api/v1/driver/validateMobileNumber', { json: { driverMobileNumber: number } })).toEqual({ error });
+    expect(
+      await post('/api/v1/driver/validateMobileNumber', { json: { driverMobileNumber: number } }),
+    ).toEqual({ error });
   });
 });
 
@@ -94,7 +117,9 @@ describe('new truck', () => {
 
   it('waits for approval, then lists as approved', async () => {
     expect(await post('/api/v1/driver/addNewFleetCheck', { form: fields() })).toHaveProperty('success');
-    const pending = (await profile()).fleetDetails.pendingFleets.map((f: { plateNumber: string }) => f.plateNumber);
+    const pending = (await profile()).fleetDetails.pendingFleets.map(
+      (f: { plateNumber: string }) => f.plateNumber,
+    );
     expect(pending).toContain('KSA 4321');
 
     await control.approveFleet(driver.driverID, 'FLT1501');
@@ -106,7 +131,11 @@ describe('new truck', () => {
   it.each([
     ['without the truck photo', { fleetPhotos: undefined }, 'Please attach both pictures.'],
     ['with a type of no listed size', { fleetType: 'Rocket' }, 'Please choose a truck size and type.'],
-    ['with a plate already registered', { plateChar: 'MRV', plateNum: '1502' }, 'A truck with this plate number is already registered.'],
+    [
+      'with a plate already registered',
+      { plateChar: 'MRV', plateNum: '1502' },
+      'A truck with this plate number is already registered.',
+    ],
   ])('is refused %s', async (_case, overrides, error) => {
     expect(await post('/api/v1/driver/addNewFleetCheck', { form: fields(overrides) })).toEqual({ error });
   });

@@ -59,7 +59,8 @@ export function profileRoutes(app: FastifyInstance, world: World, control?: Fast
     if (nationalOf(b.existingMobileNumber) !== d.details.mobileNumber)
       return { error: 'Existing mobile number does not match.' };
     const pending = state.numberChanges.get(d.details.driverID);
-    if (!pending || nationalOf(b.requestedMobileNumber) !== pending.mobile) return { error: 'Please request a new OTP.' };
+    if (!pending || nationalOf(b.requestedMobileNumber) !== pending.mobile)
+      return { error: 'Please request a new OTP.' };
     if (text(b.otp) !== pending.code) return { error: 'Invalid OTP.' };
     state.numberChanges.delete(d.details.driverID);
     d.details.mobileNumber = pending.mobile;
@@ -90,10 +91,13 @@ export function profileRoutes(app: FastifyInstance, world: World, control?: Fast
     if (!d) return { error: INVALID_DRIVER };
     const plateChar = text(b.plateChar).toUpperCase();
     const plateNum = text(b.plateNum);
-    if (!PLATE_CHAR.test(plateChar) || !PLATE_NUM.test(plateNum)) return { error: 'Please enter a valid plate number.' };
+    if (!PLATE_CHAR.test(plateChar) || !PLATE_NUM.test(plateNum))
+      return { error: 'Please enter a valid plate number.' };
     const size = world.catalogue.find((c) => c.truckSize.name === b.fleetSize)?.truckSize;
-    if (!size || !size.truckType.some((t) => t.name === b.fleetType)) return { error: 'Please choose a truck size and type.' };
-    if (!isFile(b.registrationCard) || !isFile(b.fleetPhotos)) return { error: 'Please attach both pictures.' };
+    if (!size || !size.truckType.some((t) => t.name === b.fleetType))
+      return { error: 'Please choose a truck size and type.' };
+    if (!isFile(b.registrationCard) || !isFile(b.fleetPhotos))
+      return { error: 'Please attach both pictures.' };
     const plateNumber = `${plateChar} ${plateNum}`;
     if ([...world.fleets.values()].some((f) => f.plateNumber === plateNumber))
       return { error: 'A truck with this plate number is already registered.' };
@@ -115,7 +119,8 @@ export function profileRoutes(app: FastifyInstance, world: World, control?: Fast
     const d = world.driver(b.driverID);
     if (!d) return reply.code(404).send({ error: 'unknown driver' });
     const fleetID = text(b.fleetID) || d.pendingFleetIDs[0];
-    if (!fleetID || !d.pendingFleetIDs.includes(fleetID)) return reply.code(404).send({ error: 'no such pending truck' });
+    if (!fleetID || !d.pendingFleetIDs.includes(fleetID))
+      return reply.code(404).send({ error: 'no such pending truck' });
     d.pendingFleetIDs = d.pendingFleetIDs.filter((id) => id !== fleetID);
     d.approvedFleetIDs.push(fleetID);
     world.tell(d.details.driverID, FLEET_APPROVED_EVENT, { fleetID });

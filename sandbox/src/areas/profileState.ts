@@ -66,9 +66,27 @@ export class ProfileState {
     const firstType = first?.truckSize.truckType[0]?.name ?? '';
     const secondType = second?.truckSize.truckType[0]?.name ?? firstType;
     const trucks = [
-      fleetOf(world, { fleetID: 'FLT1591', plateNumber: 'MRV 1501', size: first?.truckSize.name ?? '', type: firstType, ownerID: PROFILE_DRIVER_ID }),
-      fleetOf(world, { fleetID: 'FLT1592', plateNumber: 'MRV 1502', size: second?.truckSize.name ?? '', type: secondType, ownerID: PROFILE_DRIVER_ID }),
-      fleetOf(world, { fleetID: 'FLT1593', plateNumber: 'MRV 1503', size: first?.truckSize.name ?? '', type: firstType, ownerID: PROFILE_DRIVER_ID }),
+      fleetOf(world, {
+        fleetID: 'FLT1591',
+        plateNumber: 'MRV 1501',
+        size: first?.truckSize.name ?? '',
+        type: firstType,
+        ownerID: PROFILE_DRIVER_ID,
+      }),
+      fleetOf(world, {
+        fleetID: 'FLT1592',
+        plateNumber: 'MRV 1502',
+        size: second?.truckSize.name ?? '',
+        type: secondType,
+        ownerID: PROFILE_DRIVER_ID,
+      }),
+      fleetOf(world, {
+        fleetID: 'FLT1593',
+        plateNumber: 'MRV 1503',
+        size: first?.truckSize.name ?? '',
+        type: firstType,
+        ownerID: PROFILE_DRIVER_ID,
+      }),
     ];
     trucks[0].status = 'busy';
     trucks[0].currentRidingDriverID = PROFILE_DRIVER_ID;

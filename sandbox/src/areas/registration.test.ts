@@ -9,9 +9,17 @@ jest.setTimeout(20000);
 const env = sandboxForThisFile();
 
 const TOKEN = 'seed-token-DRV1301';
-const picture = (filename: string): MultipartValue => ({ filename, contentType: 'image/jpeg', data: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+const picture = (filename: string): MultipartValue => ({
+  filename,
+  contentType: 'image/jpeg',
+  data: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
+});
 
-async function post(path: string, payload: { json?: unknown; form?: [string, MultipartValue][] }, token: string | null = TOKEN) {
+async function post(
+  path: string,
+  payload: { json?: unknown; form?: [string, MultipartValue][] },
+  token: string | null = TOKEN,
+) {
   const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
   let body: string | Buffer;
   if (payload.form) {
@@ -31,20 +39,42 @@ describe('the document pages', () => {
     const before = await env.control.driver('DRV1301');
     expect(Object.keys(before?.details.imagePaths ?? {}).sort()).toEqual(['license', 'registrationCard']);
     const reply = await post('/api/v1/driver/registrationPage3', {
-      form: [['driverID', 'DRV1301'], ['mobileNumber', '500000030'], ['fleetPhoto', picture('fleets.jpg')]],
+      form: [
+        ['driverID', 'DRV1301'],
+        ['mobileNumber', '500000030'],
+        ['fleetPhoto', picture('fleets.jpg')],
+      ],
     });
     expect(reply).toEqual({ status: 200, body: { success: expect.any(String) } });
-    expect((await env.control.driver('DRV1301'))?.details.imagePaths?.fleetPhoto0).toMatch(/DRV1301-truck\.png$/);
+    expect((await env.control.driver('DRV1301'))?.details.imagePaths?.fleetPhoto0).toMatch(
+      /DRV1301-truck\.png$/,
+    );
   });
 
   it.each([
-    ['without the picture', [['driverID', 'DRV1301'], ['mobileNumber', '500000030']]],
-    ['for another mobile number', [['driverID', 'DRV1301'], ['mobileNumber', '500000031'], ['license', picture('license.jpg')]]],
-  ] as [string, [string, MultipartValue][]][])('answers an error with an error status %s', async (_case, form) => {
-    const reply = await post('/api/v1/driver/registrationPage1', { form });
-    expect(reply.status).toBe(400);
-    expect(reply.body.error).toEqual(expect.any(String));
-  });
+    [
+      'without the picture',
+      [
+        ['driverID', 'DRV1301'],
+        ['mobileNumber', '500000030'],
+      ],
+    ],
+    [
+      'for another mobile number',
+      [
+        ['driverID', 'DRV1301'],
+        ['mobileNumber', '500000031'],
+        ['license', picture('license.jpg')],
+      ],
+    ],
+  ] as [string, [string, MultipartValue][]][])(
+    'answers an error with an error status %s',
+    async (_case, form) => {
+      const reply = await post('/api/v1/driver/registrationPage1', { form });
+      expect(reply.status).toBe(400);
+      expect(reply.body.error).toEqual(expect.any(String));
+    },
+  );
 });
 
 describe('the field checks', () => {
@@ -83,22 +113,39 @@ describe("the wizard's registration", () => {
 
   it('answers flat with the new account, pending approval', async () => {
     const reply = await post('/api/v1/registration/drivercheck', { form: form('500000035') }, null);
-    expect(reply.body).toEqual({ status: 'pending', driverID: 'DRV1350', mobileNumber: '500000035', driverName: 'Sami Al-Harthi' });
+    expect(reply.body).toEqual({
+      status: 'pending',
+      driverID: 'DRV1350',
+      mobileNumber: '500000035',
+      driverName: 'Sami Al-Harthi',
+    });
     const driver = await env.control.driver('DRV1350');
-    expect(driver?.details).toMatchObject({ dob: '1990-05-14T00:00:00.000Z', fleetSize: 'Dyna', fleetType: 'Open' });
+    expect(driver?.details).toMatchObject({
+      dob: '1990-05-14T00:00:00.000Z',
+      fleetSize: 'Dyna',
+      fleetType: 'Open',
+    });
     expect(driver?.bank.stcMobileNumber).toBe('0551234567');
   });
 
   it('answers a status set by the operator once, without an error', async () => {
     await env.control.setWizardStatus('rejected');
-    expect((await post('/api/v1/registration/drivercheck', { form: form('500000036') }, null)).body).toMatchObject({ status: 'rejected' });
-    expect((await post('/api/v1/registration/drivercheck', { form: form('500000037') }, null)).body).toMatchObject({ status: 'pending' });
+    expect(
+      (await post('/api/v1/registration/drivercheck', { form: form('500000036') }, null)).body,
+    ).toMatchObject({ status: 'rejected' });
+    expect(
+      (await post('/api/v1/registration/drivercheck', { form: form('500000037') }, null)).body,
+    ).toMatchObject({ status: 'pending' });
   });
 
   it('refuses an empty mobile number and records what it read', async () => {
     const reply = await post('/api/v1/registration/drivercheck', { form: form('') }, null);
     expect(reply.body).toEqual({ error: expect.any(String) });
     const [recorded] = await env.control.wizardRegistrations();
-    expect(recorded.fields).toMatchObject({ registerDriverMobileNumber: '', fleetCount: '1', license: { filename: 'licencePic.jpg' } });
+    expect(recorded.fields).toMatchObject({
+      registerDriverMobileNumber: '',
+      fleetCount: '1',
+      license: { filename: 'licencePic.jpg' },
+    });
   });
 });

@@ -12,12 +12,22 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** A file part as the multipart parser summarises it. */
 function isFile(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && typeof (value as { size?: unknown }).size === 'number'
-    && (value as { size: number }).size > 0;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { size?: unknown }).size === 'number' &&
+    (value as { size: number }).size > 0
+  );
 }
 
 const DOCUMENTS = [
-  { page: 1, part: 'license', path: 'license', file: 'license', missing: 'Please attach the driving licence picture.' },
+  {
+    page: 1,
+    part: 'license',
+    path: 'license',
+    file: 'license',
+    missing: 'Please attach the driving licence picture.',
+  },
   {
     page: 2,
     part: 'registrationCard',
@@ -25,7 +35,13 @@ const DOCUMENTS = [
     file: 'registration',
     missing: 'Please attach the registration card picture.',
   },
-  { page: 3, part: 'fleetPhoto', path: 'fleetPhoto0', file: 'truck', missing: 'Please attach the truck picture.' },
+  {
+    page: 3,
+    part: 'fleetPhoto',
+    path: 'fleetPhoto0',
+    file: 'truck',
+    missing: 'Please attach the truck picture.',
+  },
 ] as const;
 
 const NAME = /^[\p{L}][\p{L} .'-]{1,59}$/u;
@@ -38,7 +54,11 @@ const check = (isValid: boolean, success: string, error: string) => (isValid ? {
 
 /** The registration pages of the driver service: document uploads, field checks, and the
  * tabbed wizard's one-request registration with its flat reply. */
-export function registrationRoutes(app: FastifyInstance, world: World, control?: FastifyInstance): RegistrationState {
+export function registrationRoutes(
+  app: FastifyInstance,
+  world: World,
+  control?: FastifyInstance,
+): RegistrationState {
   const state = new RegistrationState(world);
 
   for (const doc of DOCUMENTS) {
@@ -58,16 +78,32 @@ export function registrationRoutes(app: FastifyInstance, world: World, control?:
   }
 
   app.post('/api/v1/driver/validateName', async (req) =>
-    check(NAME.test(text(body(req).driverName).trim()), 'Valid name.', 'Please enter your full name in letters.'),
+    check(
+      NAME.test(text(body(req).driverName).trim()),
+      'Valid name.',
+      'Please enter your full name in letters.',
+    ),
   );
   app.post('/api/v1/driver/validateIDNumber', async (req) =>
-    check(ID_NUMBER.test(text(body(req).driverIDNumber)), 'Valid ID number.', 'Please enter a valid ID or Iqama number.'),
+    check(
+      ID_NUMBER.test(text(body(req).driverIDNumber)),
+      'Valid ID number.',
+      'Please enter a valid ID or Iqama number.',
+    ),
   );
   app.post('/api/v1/driver/validateSTCMobileNumber', async (req) =>
-    check(STC_NUMBER.test(text(body(req).stcMobileNumber)), 'Valid STC Pay number.', 'Please enter a valid STC Pay number.'),
+    check(
+      STC_NUMBER.test(text(body(req).stcMobileNumber)),
+      'Valid STC Pay number.',
+      'Please enter a valid STC Pay number.',
+    ),
   );
   app.post('/api/v1/driver/validateFleetPlateChar', async (req) =>
-    check(PLATE_CHAR.test(text(body(req).plateChar)), 'Valid plate letters.', 'Plate letters are 1 to 3 letters.'),
+    check(
+      PLATE_CHAR.test(text(body(req).plateChar)),
+      'Valid plate letters.',
+      'Plate letters are 1 to 3 letters.',
+    ),
   );
   app.post('/api/v1/driver/validateFleetPlateNum', async (req) =>
     check(PLATE_NUM.test(text(body(req).plateNum)), 'Valid plate number.', 'Plate number is 1 to 4 digits.'),

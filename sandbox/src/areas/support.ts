@@ -30,7 +30,13 @@ export function supportRoutes(apps: Apps, world: World): SupportState {
     if (b.role !== 'driver') return { error: 'Invalid role.' };
     if (!SUPPORT_SUBJECTS.some((s) => s.subject === b.subject)) return { error: 'Please choose a subject.' };
     if (typeof b.description !== 'string') return { error: 'Please describe your problem.' };
-    state.tickets.push({ subject: b.subject, description: b.description, userID: b.userID, role: b.role, at: Date.now() });
+    state.tickets.push({
+      subject: b.subject,
+      description: b.description,
+      userID: b.userID,
+      role: b.role,
+      at: Date.now(),
+    });
     return { success: 'Support ticket raised.' };
   });
 
@@ -54,7 +60,8 @@ export function supportRoutes(apps: Apps, world: World): SupportState {
     if (!world.driver(fields.userID)) return { error: INVALID_DRIVER };
     const images = image === undefined ? [] : Array.isArray(image) ? image : [image];
     if (images.length === 0) return { error: 'Please attach a picture.' };
-    if (!text(fields.orderID) || !text(fields.helpOption)) return { error: 'Order and help option are required.' };
+    if (!text(fields.orderID) || !text(fields.helpOption))
+      return { error: 'Order and help option are required.' };
     state.helpConcerns.push({ fields, images, at: Date.now() });
     return { success: 'Your concern has been submitted. Our team will contact you shortly.' };
   });

@@ -15,22 +15,78 @@ export type HelpOptionRecord = {
 
 /** The current-order options; the cancellation alone has a second level. */
 export const CURRENT_HELP_OPTIONS: HelpOptionRecord[] = [
-  { id: 'HOC1', eng: 'I cannot reach the customer', ar: 'لا أستطيع الوصول إلى العميل', urdu: 'میں گاہک سے رابطہ نہیں کر پا رہا', subOptions: false, subjectid: 'SUB2' },
-  { id: 'HOC2', eng: 'The load is not as described', ar: 'الحمولة ليست كما هو موصوف', urdu: 'سامان بیان کے مطابق نہیں ہے', subOptions: false, subjectid: 'SUB3' },
-  { id: 'HOC3', eng: 'I want to cancel this order', ar: 'أريد إلغاء هذا الطلب', urdu: 'میں یہ آرڈر منسوخ کرنا چاہتا ہوں', subOptions: true, subjectid: 'SUB1' },
+  {
+    id: 'HOC1',
+    eng: 'I cannot reach the customer',
+    ar: 'لا أستطيع الوصول إلى العميل',
+    urdu: 'میں گاہک سے رابطہ نہیں کر پا رہا',
+    subOptions: false,
+    subjectid: 'SUB2',
+  },
+  {
+    id: 'HOC2',
+    eng: 'The load is not as described',
+    ar: 'الحمولة ليست كما هو موصوف',
+    urdu: 'سامان بیان کے مطابق نہیں ہے',
+    subOptions: false,
+    subjectid: 'SUB3',
+  },
+  {
+    id: 'HOC3',
+    eng: 'I want to cancel this order',
+    ar: 'أريد إلغاء هذا الطلب',
+    urdu: 'میں یہ آرڈر منسوخ کرنا چاہتا ہوں',
+    subOptions: true,
+    subjectid: 'SUB1',
+  },
 ];
 
 export const COMPLETED_HELP_OPTIONS: HelpOptionRecord[] = [
-  { id: 'HOD1', eng: 'I was not paid for this order', ar: 'لم أستلم أجرة هذا الطلب', urdu: 'مجھے اس آرڈر کی ادائیگی نہیں ہوئی', subOptions: false, subjectid: 'SUB4' },
-  { id: 'HOD2', eng: 'The invoice is wrong', ar: 'الفاتورة غير صحيحة', urdu: 'انوائس غلط ہے', subOptions: false, subjectid: 'SUB4' },
+  {
+    id: 'HOD1',
+    eng: 'I was not paid for this order',
+    ar: 'لم أستلم أجرة هذا الطلب',
+    urdu: 'مجھے اس آرڈر کی ادائیگی نہیں ہوئی',
+    subOptions: false,
+    subjectid: 'SUB4',
+  },
+  {
+    id: 'HOD2',
+    eng: 'The invoice is wrong',
+    ar: 'الفاتورة غير صحيحة',
+    urdu: 'انوائس غلط ہے',
+    subOptions: false,
+    subjectid: 'SUB4',
+  },
 ];
 
 /** The second level, by the id of its main option. */
 export const SUB_HELP_OPTIONS: Record<string, HelpOptionRecord[]> = {
   HOC3: [
-    { id: 'HOS1', eng: 'My truck broke down', ar: 'تعطلت شاحنتي', urdu: 'میرا ٹرک خراب ہو گیا', subOptions: false, subjectid: 'SUB1' },
-    { id: 'HOS2', eng: 'The pickup is too far', ar: 'موقع الاستلام بعيد جدا', urdu: 'پک اپ بہت دور ہے', subOptions: false, subjectid: 'SUB1' },
-    { id: 'HOS3', eng: 'Personal emergency', ar: 'ظرف طارئ شخصي', urdu: 'ذاتی ہنگامی صورتحال', subOptions: false, subjectid: 'SUB1' },
+    {
+      id: 'HOS1',
+      eng: 'My truck broke down',
+      ar: 'تعطلت شاحنتي',
+      urdu: 'میرا ٹرک خراب ہو گیا',
+      subOptions: false,
+      subjectid: 'SUB1',
+    },
+    {
+      id: 'HOS2',
+      eng: 'The pickup is too far',
+      ar: 'موقع الاستلام بعيد جدا',
+      urdu: 'پک اپ بہت دور ہے',
+      subOptions: false,
+      subjectid: 'SUB1',
+    },
+    {
+      id: 'HOS3',
+      eng: 'Personal emergency',
+      ar: 'ظرف طارئ شخصي',
+      urdu: 'ذاتی ہنگامی صورتحال',
+      subOptions: false,
+      subjectid: 'SUB1',
+    },
   ],
 };
 
@@ -58,9 +114,20 @@ export const SUPPORT_DRIVER_TWO_ORDERS = {
   orderIDs: ['ORD160002', 'ORD160003'],
 } as const;
 
-export type SupportTicketRecord = { subject: unknown; description: unknown; userID: unknown; role: unknown; at: number };
+export type SupportTicketRecord = {
+  subject: unknown;
+  description: unknown;
+  userID: unknown;
+  role: unknown;
+  at: number;
+};
 export type HelpConcernRecord = { fields: Record<string, unknown>; images: unknown[]; at: number };
-export type CancellationRecord = { driverID: string; orderID: string; reasonForCancellation: string; at: number };
+export type CancellationRecord = {
+  driverID: string;
+  orderID: string;
+  reasonForCancellation: string;
+  at: number;
+};
 
 /** Minutes before the day the world was seeded, so a reset restores the same entries. */
 function isoAgo(today: Date, minutes: number): string {
@@ -70,7 +137,13 @@ function isoAgo(today: Date, minutes: number): string {
 /** One notification of every kind the cards draw, newest first. */
 function notificationsOf(driverID: string, ride: Ride, today: Date): NotificationEntry[] {
   const route = { pickupLocation: ride.pickupLocation, targetLocation: ride.targetLocation };
-  const n = (id: number, type: string, message: string, minutes: number, withRoute = false): NotificationEntry => ({
+  const n = (
+    id: number,
+    type: string,
+    message: string,
+    minutes: number,
+    withRoute = false,
+  ): NotificationEntry => ({
     notificationID: `NOT16${String(id).padStart(2, '0')}`,
     driverID,
     orderID: withRoute ? ride.orderID : '',
@@ -114,9 +187,13 @@ export class SupportState {
     this.tickets = [];
     this.helpConcerns = [];
     this.cancellations = [];
-    this.seedDriver(SUPPORT_DRIVER.driverID, SUPPORT_DRIVER.driverName, SUPPORT_DRIVER.mobileNumber, SUPPORT_DRIVER.plateNumber, [
-      SUPPORT_DRIVER.orderID,
-    ]);
+    this.seedDriver(
+      SUPPORT_DRIVER.driverID,
+      SUPPORT_DRIVER.driverName,
+      SUPPORT_DRIVER.mobileNumber,
+      SUPPORT_DRIVER.plateNumber,
+      [SUPPORT_DRIVER.orderID],
+    );
     this.seedDriver(
       SUPPORT_DRIVER_TWO_ORDERS.driverID,
       SUPPORT_DRIVER_TWO_ORDERS.driverName,
@@ -128,14 +205,31 @@ export class SupportState {
 
   /** An active driver with a ridden truck, accepted orders copied from the seeded trip and,
    * for the first driver, one notification of every kind. */
-  private seedDriver(driverID: string, driverName: string, mobileNumber: string, plateNumber: string, orderIDs: string[]): void {
+  private seedDriver(
+    driverID: string,
+    driverName: string,
+    mobileNumber: string,
+    plateNumber: string,
+    orderIDs: string[],
+  ): void {
     const template = this.world.drivers.get('DRV1002');
     const rideTemplate = this.world.rides.get('ORD400001');
     const fleetTemplate = this.world.fleets.get('FLT2001');
     if (!template || !rideTemplate || !fleetTemplate) return;
     const fleetID = `FLT${driverID.slice(3)}`;
-    this.world.fleets.set(fleetID, { ...structuredClone(fleetTemplate), fleetID, plateNumber, status: 'busy', currentRidingDriverID: driverID });
-    const rides = orderIDs.map((orderID) => ({ ...structuredClone(rideTemplate), orderID, driverID, plateNumber }));
+    this.world.fleets.set(fleetID, {
+      ...structuredClone(fleetTemplate),
+      fleetID,
+      plateNumber,
+      status: 'busy',
+      currentRidingDriverID: driverID,
+    });
+    const rides = orderIDs.map((orderID) => ({
+      ...structuredClone(rideTemplate),
+      orderID,
+      driverID,
+      plateNumber,
+    }));
     for (const ride of rides) this.world.rides.set(ride.orderID, ride);
     const driver: DriverState = {
       ...structuredClone(template),
@@ -151,7 +245,8 @@ export class SupportState {
       pendingFleetIDs: [],
       currentOrderIDs: [...orderIDs],
       acceptedPackets: [],
-      notifications: driverID === SUPPORT_DRIVER.driverID ? notificationsOf(driverID, rides[0], this.world.today) : [],
+      notifications:
+        driverID === SUPPORT_DRIVER.driverID ? notificationsOf(driverID, rides[0], this.world.today) : [],
       transactions: [],
     };
     this.world.drivers.set(driverID, driver);
@@ -161,7 +256,9 @@ export class SupportState {
   /** The order records the current-order help tree is given, as the trip screen holds them. */
   orderRecords(driverID: string): Ride[] {
     const d = this.world.drivers.get(driverID);
-    return (d?.currentOrderIDs ?? []).map((id) => this.world.rides.get(id)).filter((r): r is Ride => r !== undefined);
+    return (d?.currentOrderIDs ?? [])
+      .map((id) => this.world.rides.get(id))
+      .filter((r): r is Ride => r !== undefined);
   }
 
   cancel(driverID: string, orderID: string, reasonForCancellation: string): void {

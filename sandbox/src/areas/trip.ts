@@ -7,8 +7,10 @@ import type { Ride } from '../records';
 import { TripState } from './tripState';
 import { INVALID_DRIVER, type World } from '../world';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const isFile = (value: unknown) => typeof value === 'object' && value !== null && Number((value as { size?: unknown }).size) > 0;
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const isFile = (value: unknown) =>
+  typeof value === 'object' && value !== null && Number((value as { size?: unknown }).size) > 0;
 /** Sent as image/jpeg and holding JPEG bytes. */
 const isJpegPart = (value: unknown) => {
   const file = value as { mimetype?: unknown; isJpeg?: unknown };
@@ -32,7 +34,8 @@ export function tripRoutes(order: FastifyInstance, control: FastifyInstance, wor
     const b = body(req);
     // A contract trip's report names the driver twice (the opener's id and the stored one).
     const driverIDs = Array.isArray(b.driverID) ? b.driverID : [b.driverID];
-    if (isTripPath && Array.isArray(b.driverID) && new Set(driverIDs).size !== 1) return { error: 'The driver ids differ.' };
+    if (isTripPath && Array.isArray(b.driverID) && new Set(driverIDs).size !== 1)
+      return { error: 'The driver ids differ.' };
     b.driverID = one(b.driverID);
     if (!world.driver(b.driverID)) return { error: INVALID_DRIVER };
     const ride = rideOf(world, b.driverID, b.orderID);
@@ -96,7 +99,11 @@ export function tripRoutes(order: FastifyInstance, control: FastifyInstance, wor
     state.ratings.push(b);
     d.currentOrderIDs = d.currentOrderIDs.filter((id) => id !== b.orderID);
     const ride = world.rides.get(text(b.orderID));
-    if (ride) Object.assign(ride, { status: 'completed', completedDate: ride.completedDate ?? new Date().toISOString() });
+    if (ride)
+      Object.assign(ride, {
+        status: 'completed',
+        completedDate: ride.completedDate ?? new Date().toISOString(),
+      });
     return { success: 'Thanks for your rating.' };
   });
 
@@ -111,13 +118,30 @@ export function tripRoutes(order: FastifyInstance, control: FastifyInstance, wor
         referenceNumber: `WB-${ride.orderID}`,
         pickUpDate: `${ride.pickupTime.day}-${ride.pickupTime.month}-${ride.pickupTime.year}`,
         pickUpTime: ride.orderPickupTime.startTime,
-        contactInfo: { address: 'King Fahd Road, Riyadh', website: 'movari.example', email: 'care@movari.example', crNumber: '1010000000' },
+        contactInfo: {
+          address: 'King Fahd Road, Riyadh',
+          website: 'movari.example',
+          email: 'care@movari.example',
+          crNumber: '1010000000',
+        },
         shippingInfo: {
-          shippingFrom: { company: ride.userName, person: ride.userName, mobileNumber: ride.mobileNumber, address: ride.pickupLocation[0]?.address },
-          shippingTo: { mobileNumber: ride.actualCustomerMobileNumber ?? ride.mobileNumber, address: ride.targetLocation[ride.targetLocation.length - 1]?.address },
+          shippingFrom: {
+            company: ride.userName,
+            person: ride.userName,
+            mobileNumber: ride.mobileNumber,
+            address: ride.pickupLocation[0]?.address,
+          },
+          shippingTo: {
+            mobileNumber: ride.actualCustomerMobileNumber ?? ride.mobileNumber,
+            address: ride.targetLocation[ride.targetLocation.length - 1]?.address,
+          },
         },
         driverTruckInfo: {
-          driverInfo: { name: d.details.driverName, mobileNumber: d.details.mobileNumber, licence: `LIC-${d.details.driverID}` },
+          driverInfo: {
+            name: d.details.driverName,
+            mobileNumber: d.details.mobileNumber,
+            licence: `LIC-${d.details.driverID}`,
+          },
           truckInfo: { plateNumber: ride.plateNumber, truckType: 'Closed Box', truckSize: 'Dyna' },
         },
         orderInfo: {
@@ -157,7 +181,10 @@ export function tripRoutes(order: FastifyInstance, control: FastifyInstance, wor
       else ride.arrival.delivery2AdminApproved = true;
       // The last drop point approved: the order is done and no longer the driver's to drive.
       if ((point === 'delivery1' ? 1 : 2) === ride.targetLocation.length) {
-        Object.assign(ride, { status: 'completed', completedDate: ride.completedDate ?? new Date().toISOString() });
+        Object.assign(ride, {
+          status: 'completed',
+          completedDate: ride.completedDate ?? new Date().toISOString(),
+        });
         const d = world.driver(ride.driverID);
         if (d) d.currentOrderIDs = d.currentOrderIDs.filter((id) => id !== ride.orderID);
       }
@@ -175,9 +202,17 @@ export function tripRoutes(order: FastifyInstance, control: FastifyInstance, wor
     const d = world.driver(ride.driverID);
     if (d) d.currentOrderIDs = d.currentOrderIDs.filter((id) => id !== ride.orderID);
     world.rides.delete(ride.orderID);
-    world.tell(ride.driverID, 'USER_CANCELLED_ORDER', { orderID: ride.orderID, message: text(b.message) || 'The customer cancelled the order.' });
+    world.tell(ride.driverID, 'USER_CANCELLED_ORDER', {
+      orderID: ride.orderID,
+      message: text(b.message) || 'The customer cancelled the order.',
+    });
     return { success: true };
   });
-  control.get('/trip/state', async () => ({ codes: Object.fromEntries(state.codes), ratings: state.ratings, proofs: state.proofs, reports: state.reports }));
+  control.get('/trip/state', async () => ({
+    codes: Object.fromEntries(state.codes),
+    ratings: state.ratings,
+    proofs: state.proofs,
+    reports: state.reports,
+  }));
   return state;
 }

@@ -4,8 +4,20 @@ import type { World } from '../world';
 /** Drivers of the trip cases the seed lacks: a contract trip with its receiver code, and an
  * ordinary ride of a fleet owner's driver. */
 export const TRIP_DRIVERS = {
-  contract: { driverID: 'DRV1201', mobileNumber: '500000020', driverName: 'Nasser Al-Mutairi', orderID: 'ORD120101', tripID: 'TRIP120101' },
-  fleetOwned: { driverID: 'DRV1202', mobileNumber: '500000021', driverName: 'Yousef Al-Anazi', orderID: 'ORD120201', fleetOwnerID: 'FO1001' },
+  contract: {
+    driverID: 'DRV1201',
+    mobileNumber: '500000020',
+    driverName: 'Nasser Al-Mutairi',
+    orderID: 'ORD120101',
+    tripID: 'TRIP120101',
+  },
+  fleetOwned: {
+    driverID: 'DRV1202',
+    mobileNumber: '500000021',
+    driverName: 'Yousef Al-Anazi',
+    orderID: 'ORD120201',
+    fleetOwnerID: 'FO1001',
+  },
 } as const;
 
 /** The sign-in token each trip driver holds from the seed, as the seeded drivers do. */
@@ -40,7 +52,13 @@ export class TripState {
       rideFields: Partial<Ride>,
     ) => {
       const driver: DriverState = structuredClone(template);
-      driver.details = { ...driver.details, driverID: who.driverID, mobileNumber: who.mobileNumber, driverName: who.driverName, ...details };
+      driver.details = {
+        ...driver.details,
+        driverID: who.driverID,
+        mobileNumber: who.mobileNumber,
+        driverName: who.driverName,
+        ...details,
+      };
       driver.currentOrderIDs = [who.orderID];
       driver.acceptedPackets = [];
       driver.notifications = [];

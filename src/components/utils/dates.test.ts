@@ -1,6 +1,14 @@
 import { localizer, setLanguage } from '@/i18n';
 
-import { DisplayDate, formatDate, fromNow, meridiemLabel, pickupTimeText, preccedingZero, showingTime } from './dates';
+import {
+  DisplayDate,
+  formatDate,
+  fromNow,
+  meridiemLabel,
+  pickupTimeText,
+  preccedingZero,
+  showingTime,
+} from './dates';
 
 const startLanguage = localizer.locale;
 
@@ -81,9 +89,9 @@ describe('showingTime and meridiemLabel', () => {
 describe('pickupTimeText', () => {
   it('joins the date label, the start time and its label, leaving out the end time', () => {
     jest.setSystemTime(at(2025, 3, 15));
-    expect(pickupTimeText({ day: 15, month: 3, year: 2025, startTime: '09:00 AM', endTime: '11:00 AM' })).toBe(
-      'Today 09:00 AM',
-    );
+    expect(
+      pickupTimeText({ day: 15, month: 3, year: 2025, startTime: '09:00 AM', endTime: '11:00 AM' }),
+    ).toBe('Today 09:00 AM');
     expect(pickupTimeText({ day: 2, month: 1, year: 2026, startTime: '6:30 PM' })).toBe('2026-01-02 6:30 PM');
   });
 
@@ -176,7 +184,10 @@ describe('fromNow', () => {
     expect(fromNow(moment, { language: 'en', now, truncateTo: 'minute' })).toBe('a minute ago');
   });
 
-  it.each([[null], [undefined], [''], ['soon'], [{}], [Number.NaN]])('gives an empty text for %p', (value) => {
-    expect(fromNow(value, { now })).toBe('');
-  });
+  it.each([[null], [undefined], [''], ['soon'], [{}], [Number.NaN]])(
+    'gives an empty text for %p',
+    (value) => {
+      expect(fromNow(value, { now })).toBe('');
+    },
+  );
 });

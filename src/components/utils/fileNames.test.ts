@@ -12,10 +12,13 @@ describe('safeFileName', () => {
     expect(safeFileName(text)).toBe(expected);
   });
 
-  it.each([[''], ['../..'], [null], [undefined], [{ id: 1 }]])('falls back when nothing is left of %p', (text) => {
-    expect(safeFileName(text)).toBe('document');
-    expect(safeFileName(text, 'wayBill')).toBe('wayBill');
-  });
+  it.each([[''], ['../..'], [null], [undefined], [{ id: 1 }]])(
+    'falls back when nothing is left of %p',
+    (text) => {
+      expect(safeFileName(text)).toBe('document');
+      expect(safeFileName(text, 'wayBill')).toBe('wayBill');
+    },
+  );
 
   it('cuts a very long name to 100 characters', () => {
     expect(safeFileName('a'.repeat(300))).toHaveLength(100);
@@ -39,15 +42,27 @@ describe('safeFileNameWithExtension', () => {
 
 describe('httpUrlOrNull', () => {
   it.each([
-    ['a plain https address', 'https://orders.example.com/files/1.pdf', 'https://orders.example.com/files/1.pdf'],
-    ['http with a port and query', 'http://127.0.0.1:5002/files/1.pdf?x=1&y=2', 'http://127.0.0.1:5002/files/1.pdf?x=1&y=2'],
+    [
+      'a plain https address',
+      'https://orders.example.com/files/1.pdf',
+      'https://orders.example.com/files/1.pdf',
+    ],
+    [
+      'http with a port and query',
+      'http://127.0.0.1:5002/files/1.pdf?x=1&y=2',
+      'http://127.0.0.1:5002/files/1.pdf?x=1&y=2',
+    ],
     ['blanks around it', '  https://a.example/x.pdf ', 'https://a.example/x.pdf'],
     ['a blank inside', 'https://a.example/my bill.pdf', 'https://a.example/my%20bill.pdf'],
     ['an address already encoded', 'https://a.example/my%20bill.pdf', 'https://a.example/my%20bill.pdf'],
     ['encoded and raw together', 'https://a.example/a%2Fb c', 'https://a.example/a%2Fb%20c'],
     ['a lone percent sign', 'https://a.example/100%.pdf', 'https://a.example/100%25.pdf'],
     ['a bar, braces and brackets', 'https://a.example/x|{y}[z]', 'https://a.example/x%7C%7By%7D%5Bz%5D'],
-    ['Arabic letters', 'https://a.example/فاتورة.pdf', 'https://a.example/%D9%81%D8%A7%D8%AA%D9%88%D8%B1%D8%A9.pdf'],
+    [
+      'Arabic letters',
+      'https://a.example/فاتورة.pdf',
+      'https://a.example/%D9%81%D8%A7%D8%AA%D9%88%D8%B1%D8%A9.pdf',
+    ],
     ['upper-case scheme', 'HTTPS://A.example/x', 'HTTPS://A.example/x'],
   ])('accepts %s', (_case, address, expected) => {
     expect(httpUrlOrNull(address)).toBe(expected);

@@ -7,9 +7,10 @@ export type QueryRecord = Record<string, QueryValue | readonly QueryValue[]>;
 export function buildQuery(query: QueryRecord | undefined): string {
   if (!query) return '';
   const pairs = Object.entries(query)
-    .flatMap(([name, value]) => (Array.isArray(value) ? value : [value]).map((one: QueryValue) => [name, one] as const))
+    .flatMap(([name, value]) =>
+      (Array.isArray(value) ? value : [value]).map((one: QueryValue) => [name, one] as const),
+    )
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
   return pairs.length > 0 ? `?${pairs.join('&')}` : '';
 }
-

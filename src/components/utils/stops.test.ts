@@ -4,8 +4,14 @@ import { stopMarkers, stopPoint } from './stops';
 
 describe('stops', () => {
   it.each([
-    [{ lat: 24.7, long: 46.6 }, { latitude: 24.7, longitude: 46.6 }],
-    [{ lat: '21.5', long: '39.2' }, { latitude: 21.5, longitude: 39.2 }],
+    [
+      { lat: 24.7, long: 46.6 },
+      { latitude: 24.7, longitude: 46.6 },
+    ],
+    [
+      { lat: '21.5', long: '39.2' },
+      { latitude: 21.5, longitude: 39.2 },
+    ],
     [{ lat: '', long: 46.6 }, null],
     [{ lat: { value: 1 }, long: 46.6 }, null],
     [{ lat: 24.7 }, null],

@@ -30,7 +30,10 @@ export function stopMarkers(pickup: unknown, drops: readonly unknown[]): MapMark
     markers.push({
       id: `delivery${index + 1}`,
       coordinate: point,
-      label: { caption: `${translate('Delivery_location')} ${index + 1}`, title: textOf(recordOf(drop).city) },
+      label: {
+        caption: `${translate('Delivery_location')} ${index + 1}`,
+        title: textOf(recordOf(drop).city),
+      },
     });
   });
   return markers;

@@ -11,7 +11,10 @@ function versionParts(version: string): number[] {
 
 /** True when `candidate` is a later version than `current`, comparing part by part as whole
  * numbers ("5.10" is later than "5.4"). A version with no leading number is never later. */
-export function isNewerVersion(candidate: string | null | undefined, current: string | null | undefined): boolean {
+export function isNewerVersion(
+  candidate: string | null | undefined,
+  current: string | null | undefined,
+): boolean {
   const next = versionParts(candidate ?? '');
   if (next.length === 0) return false;
   const installed = versionParts(current ?? '');

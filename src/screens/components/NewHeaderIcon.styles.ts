@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONT_COLOR, PRIMARY_COLOR, roundHeaderButton } from '@/components/theme';
+import {
+  DEFAULT_FONTFAMILY_MEDIUM,
+  DEFAULT_FONT_COLOR,
+  PRIMARY_COLOR,
+  roundHeaderButton,
+} from '@/components/theme';
 
 export const styles = StyleSheet.create({
   header: {

@@ -23,7 +23,13 @@ export type OrderLocationProps = {
 const PICKUP_LABEL = 'Start';
 
 /** One stop of an order: label, marker, and the machine-translated city and address. */
-export function OrderLocation({ locationPoint, orderArea, address, isStop = false, isTranslated = false }: OrderLocationProps) {
+export function OrderLocation({
+  locationPoint,
+  orderArea,
+  address,
+  isStop = false,
+  isTranslated = false,
+}: OrderLocationProps) {
   // Translated once per mount: later texts from the host keep the first translations. Texts the
   // host has translated already are shown as given.
   const translated = useTranslatedOnce(isTranslated ? [] : [address ?? '', orderArea ?? '']);

@@ -42,10 +42,12 @@ const contract = (contractID: string, fields: object = {}) => ({
 });
 
 function openContracts(byStatus: Record<string, Answer>) {
-  const server = fakeOperator({ [LIST]: ({ params: query }: SentRequest) => {
-    const answer = byStatus[query.get('status') ?? ''] ?? { success: [] };
-    return typeof answer === 'function' ? (answer as () => unknown)() : answer;
-  } });
+  const server = fakeOperator({
+    [LIST]: ({ params: query }: SentRequest) => {
+      const answer = byStatus[query.get('status') ?? ''] ?? { success: [] };
+      return typeof answer === 'function' ? (answer as () => unknown)() : answer;
+    },
+  });
   renderInStack('ContractsScreen', ContractsScreen, {
     destinations: ['MonthlyOrderDetailScreen'],
     state: { driver: { driverData: { driverID: DRIVER } } },
@@ -74,7 +76,11 @@ it('asks for the three lists once each, in the documented query order, and nothi
 });
 
 it('lists the current contracts latest first and opens one by its contract id', async () => {
-  openContracts({ current: { success: [contract('CONTRACT1', { date: at(1, 9) }), contract('CONTRACT2', { date: at(3, 9) })] } });
+  openContracts({
+    current: {
+      success: [contract('CONTRACT1', { date: at(1, 9) }), contract('CONTRACT2', { date: at(3, 9) })],
+    },
+  });
   await waitFor(() => expect(screen.getByTestId('ContractCard.CONTRACT2')).toBeTruthy());
   expect(screen.getAllByTestId(/^ContractCard\./).map((card) => card.props.testID)).toEqual([
     'ContractCard.CONTRACT2',
@@ -95,7 +101,9 @@ it('lists the current contracts latest first and opens one by its contract id', 
 it('leaves out a list entry that is not a contract (null, a text) and shows the others', async () => {
   openContracts({ current: { success: [null, contract('CONTRACT1', { date: at(1, 9) }), 'CONTRACT9'] } });
   await waitFor(() => expect(screen.getByTestId('ContractCard.CONTRACT1')).toBeTruthy());
-  expect(screen.getAllByTestId(/^ContractCard\.[^.]+$/).map((card) => card.props.testID)).toEqual(['ContractCard.CONTRACT1']);
+  expect(screen.getAllByTestId(/^ContractCard\.[^.]+$/).map((card) => card.props.testID)).toEqual([
+    'ContractCard.CONTRACT1',
+  ]);
   expect(screen.queryByTestId('ErrorBoundary')).toBeNull();
 });
 
@@ -111,7 +119,11 @@ it('groups completed contracts by day, latest first within a day; cancelled card
     cancelled: { success: [contract('GONE', { cancel: { cancelledDate: at(5, 9) } })] },
   });
   await waitFor(() => expect(scene('second').getByTestId('ContractCard.AFTER', hidden)).toBeTruthy());
-  expect(scene('second').getAllByTestId(/^(ContractCard|DaySectionHeader)\./, hidden).map((node) => node.props.testID)).toEqual([
+  expect(
+    scene('second')
+      .getAllByTestId(/^(ContractCard|DaySectionHeader)\./, hidden)
+      .map((node) => node.props.testID),
+  ).toEqual([
     'DaySectionHeader.2026/04/12',
     'ContractCard.AFTER',
     'DaySectionHeader.2026/04/10',
@@ -131,7 +143,13 @@ it.each([
   const show = jest.spyOn(DropDownHolder, 'show');
   openContracts({ [status]: { error: 'No contracts.' } });
   const key = ({ current: 'first', completed: 'second', cancelled: 'third' } as const)[status as 'current'];
-  const empty = ({ current: en.No_data_found_in_current_orders, completed: en.No_data_found_completed_orders, cancelled: en.No_data_found_cancelled_orders } as const)[status as 'current'];
+  const empty = (
+    {
+      current: en.No_data_found_in_current_orders,
+      completed: en.No_data_found_completed_orders,
+      cancelled: en.No_data_found_cancelled_orders,
+    } as const
+  )[status as 'current'];
   await waitFor(() => expect(scene(key).getByText(empty, hidden)).toBeTruthy());
   if (alert) expect(show).toHaveBeenCalledWith(...alert);
   else expect(show).not.toHaveBeenCalled();
@@ -151,7 +169,10 @@ it('goes back exactly one screen on the hardware back button, and stops listenin
   renderWithProviders(
     <NavigationContainer
       ref={navigationRef}
-      initialState={{ index: 2, routes: [{ name: 'HomeScreen' }, { name: 'SkipScreen' }, { name: 'ContractsScreen' }] }}
+      initialState={{
+        index: 2,
+        routes: [{ name: 'HomeScreen' }, { name: 'SkipScreen' }, { name: 'ContractsScreen' }],
+      }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="HomeScreen" component={Stub} />
@@ -163,6 +184,11 @@ it('goes back exactly one screen on the hardware back button, and stops listenin
   );
   await waitFor(() => expect(mockBack.handlers).toHaveLength(1));
   act(() => void mockBack.handlers[0]());
-  await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen', 'SkipScreen']));
+  await waitFor(() =>
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'HomeScreen',
+      'SkipScreen',
+    ]),
+  );
   expect(mockBack.handlers).toHaveLength(0);
 });

@@ -33,7 +33,9 @@ export function CurrentOrderScreen() {
         )}
         onEndReached={_handleLoadMore}
         onEndReachedThreshold={0.2}
-        ListEmptyComponent={<ListEmptyText text={translate('No_data_found_in_current_orders')} share={0.35} />}
+        ListEmptyComponent={
+          <ListEmptyText text={translate('No_data_found_in_current_orders')} share={0.35} />
+        }
         testID="CurrentOrderScreen.list"
       />
     </View>

@@ -1,6 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_BG_COLOR, DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONT_COLOR, RAISED_SHADOW, WHITE_COLOR } from '@/components/theme';
+import {
+  DEFAULT_BG_COLOR,
+  DEFAULT_FONTFAMILY_MEDIUM,
+  DEFAULT_FONT_COLOR,
+  RAISED_SHADOW,
+  WHITE_COLOR,
+} from '@/components/theme';
 
 export const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: DEFAULT_BG_COLOR },
@@ -16,6 +22,13 @@ export const styles = StyleSheet.create({
     gap: 8,
     ...RAISED_SHADOW,
   },
-  callButton: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  callButton: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   callText: { fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 14, color: DEFAULT_FONT_COLOR },
 });

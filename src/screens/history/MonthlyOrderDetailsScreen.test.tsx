@@ -16,7 +16,8 @@ import { MonthlyOrderDetailsScreen } from './MonthlyOrderDetailsScreen';
 import { fakeOperator } from '@/test/fakes/operator';
 
 jest.mock('socket.io-client', () => ({
-  io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
+  io: (url: string, options: object) =>
+    jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
 
 const mockBack: { handlers: (() => boolean)[] } = { handlers: [] };
@@ -69,7 +70,10 @@ function openActive(reply: unknown = { success: { contractDetails: TERMS } }) {
         index: 1,
         routes: [
           { name: 'HomeScreen' },
-          { name: 'MonthlyOrderDetailsScreen', params: { orderID: 'CONTRACT1401', reloadComponentDidMount: true } },
+          {
+            name: 'MonthlyOrderDetailsScreen',
+            params: { orderID: 'CONTRACT1401', reloadComponentDidMount: true },
+          },
         ],
       }}
     >
@@ -89,7 +93,12 @@ const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => ro
 const rowText = (testID: string) =>
   within(screen.getByTestId(testID))
     .getAllByText(/.+/)
-    .map((node) => [node.props.children].flat().filter((child) => typeof child === 'string').join(''))
+    .map((node) =>
+      [node.props.children]
+        .flat()
+        .filter((child) => typeof child === 'string')
+        .join(''),
+    )
     .join('|');
 
 beforeEach(() => {
@@ -107,7 +116,9 @@ describe('the active contract', () => {
     expect(screen.getByText(`${en.orders} (1)`)).toBeTruthy();
     expect(screen.getByText('Riyadh, Al Olaya')).toBeTruthy();
     expect(screen.getByText('Within City')).toBeTruthy();
-    expect(within(screen.getByTestId('ContractRow.type')).getByText('Closed Box (\u206812 Tons\u2069)')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('ContractRow.type')).getByText('Closed Box (\u206812 Tons\u2069)'),
+    ).toBeTruthy();
     expect(rowText('ContractRow.start')).toBe(`${en.Starting_Date}|${localDay(TERMS.contractStartDate)}`);
     expect(rowText('ContractRow.end')).toBe(`${en.End_Date}|30-06-2026`);
     expect(screen.queryByTestId('ContractRow.qty')).toBeNull();
@@ -140,7 +151,9 @@ describe('the active contract', () => {
     serverSends(event, payload, DRIVER);
     if (returns) {
       await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreen']));
-      expect(screen.getByTestId('destination').props.children).toBe('HomeScreen {"reloadComponentDidMount":true}');
+      expect(screen.getByTestId('destination').props.children).toBe(
+        'HomeScreen {"reloadComponentDidMount":true}',
+      );
     } else {
       expect(stackRoutes()).toEqual(['HomeScreen', 'MonthlyOrderDetailsScreen']);
     }

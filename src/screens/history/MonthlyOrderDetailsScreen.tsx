@@ -26,7 +26,11 @@ export function MonthlyOrderDetailsScreen({ navigation, route }: MonthlyOrderDet
     );
   }
   return (
-    <ScrollView style={styles.container} contentContainerStyle={styles.content} testID="MonthlyOrderDetailsScreen">
+    <ScrollView
+      style={styles.container}
+      contentContainerStyle={styles.content}
+      testID="MonthlyOrderDetailsScreen"
+    >
       <MonthlyOrderHeader
         TitleName={`${translate('orders')} (1)`}
         icon_name_left="bars"

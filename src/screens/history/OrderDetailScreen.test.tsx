@@ -49,7 +49,15 @@ const completedRecord = (orderDetails: Record<string, unknown> = {}) => ({
 });
 
 const INVOICE_REPLY = {
-  success: { invoiceID: 'INV-1', orderID: 'ORD1', driverFare: 650, labourPrice: 150, noOfLabours: 2, cash: 300, vatNumber: '3100' },
+  success: {
+    invoiceID: 'INV-1',
+    orderID: 'ORD1',
+    driverFare: 650,
+    labourPrice: 150,
+    noOfLabours: 2,
+    cash: 300,
+    vatNumber: '3100',
+  },
 };
 
 function serve(answers: Record<string, Answer> = {}) {
@@ -92,7 +100,9 @@ describe('the completed form', () => {
     expect(screen.getByTestId('PastOrder.amount').props.children).toBe('300');
     expect(screen.getByText('Thursday 5th Nov  2026')).toBeTruthy();
     expect(within(screen.getByTestId('Invoice.driverFare')).getByText('500.00')).toBeTruthy();
-    expect(within(screen.getByTestId('Invoice.workers')).getByText(`2 - ${en.Workers_Chargers}`)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('Invoice.workers')).getByText(`2 - ${en.Workers_Chargers}`),
+    ).toBeTruthy();
     // Pickup and first drop with rings, the last drop with the pin; a route from the pickup to each drop.
     expect(screen.getAllByTestId(/^PastOrder\.stop\./).map((row) => row.props.testID)).toEqual([
       'PastOrder.stop.pickup',
@@ -102,9 +112,48 @@ describe('the completed form', () => {
   });
 
   it.each([
-    ['a fleet-owner driver', 'FO1', INVOICE_REPLY, { distance: false, paymentMode: false, amount: false, download: false, fare: false, workers: false, total: false }],
-    ['a contract trip', '', { success: { ...INVOICE_REPLY.success, tripID: 'TRIP1' } }, { distance: true, paymentMode: false, amount: false, download: false, fare: false, workers: true, total: false }],
-    ['an own order', '', INVOICE_REPLY, { distance: true, paymentMode: true, amount: true, download: true, fare: true, workers: true, total: true }],
+    [
+      'a fleet-owner driver',
+      'FO1',
+      INVOICE_REPLY,
+      {
+        distance: false,
+        paymentMode: false,
+        amount: false,
+        download: false,
+        fare: false,
+        workers: false,
+        total: false,
+      },
+    ],
+    [
+      'a contract trip',
+      '',
+      { success: { ...INVOICE_REPLY.success, tripID: 'TRIP1' } },
+      {
+        distance: true,
+        paymentMode: false,
+        amount: false,
+        download: false,
+        fare: false,
+        workers: true,
+        total: false,
+      },
+    ],
+    [
+      'an own order',
+      '',
+      INVOICE_REPLY,
+      {
+        distance: true,
+        paymentMode: true,
+        amount: true,
+        download: true,
+        fare: true,
+        workers: true,
+        total: true,
+      },
+    ],
   ])('shows %s only the money that is his', async (_case, fleetOwnerID, invoice, expected) => {
     serve({ [INVOICE]: invoice });
     openOrder('Completed', fleetOwnerID);
@@ -129,7 +178,9 @@ describe('the completed form', () => {
       frames.push(usePastOrder('Completed', 'ORD1').isLoader);
       return null;
     }
-    renderWithProviders(<FirstFrames />, { state: { driver: { driverData: { driverID: DRIVER } } } as never });
+    renderWithProviders(<FirstFrames />, {
+      state: { driver: { driverData: { driverID: DRIVER } } } as never,
+    });
     expect(frames[0]).toBe(true);
     await waitFor(() => expect(frames[frames.length - 1]).toBe(false));
   });
@@ -169,7 +220,9 @@ describe('Download Invoice', () => {
     const server = serve({ [INVOICE]: () => invoice.promise });
     openOrder('Completed');
     await shown();
-    expect(screen.getByTestId('PastOrder.downloadInvoice').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('PastOrder.downloadInvoice').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     fireEvent.press(screen.getByTestId('PastOrder.downloadInvoice'));
     expect(server.calls(RENDER)).toHaveLength(0);
 
@@ -192,13 +245,21 @@ describe('Download Invoice', () => {
 
   it.each([
     ['a refused render', { [RENDER]: { error: 'Rendering failed.' } }, ['error', '', 'Rendering failed.']],
-    ['an address that is not http(s)', { [RENDER]: { success: 'file:///etc/passwd' } }, ['error', '', en.Something_went_wrong_Please_try_again_later]],
+    [
+      'an address that is not http(s)',
+      { [RENDER]: { success: 'file:///etc/passwd' } },
+      ['error', '', en.Something_went_wrong_Please_try_again_later],
+    ],
     ['no answer', { [RENDER]: new Error('offline') }, null],
   ])('downloads nothing after %s', async (_case, answers, alert) => {
     const show = jest.spyOn(DropDownHolder, 'show');
     serve(answers);
     openOrder('Completed');
-    await waitFor(() => expect(screen.getByTestId('PastOrder.downloadInvoice').props.accessibilityState).toMatchObject({ disabled: false }));
+    await waitFor(() =>
+      expect(screen.getByTestId('PastOrder.downloadInvoice').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
     fireEvent.press(screen.getByTestId('PastOrder.downloadInvoice'));
     await waitFor(() => expect(screen.queryByTestId('PastOrder.downloadSpinner')).toBeNull());
     await act(async () => undefined);
@@ -212,7 +273,11 @@ describe('Download Invoice', () => {
     fakeDocuments.queueSave({ kind: 'failed', message: 'HTTP 404' });
     serve();
     openOrder('Completed');
-    await waitFor(() => expect(screen.getByTestId('PastOrder.downloadInvoice').props.accessibilityState).toMatchObject({ disabled: false }));
+    await waitFor(() =>
+      expect(screen.getByTestId('PastOrder.downloadInvoice').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
     fireEvent.press(screen.getByTestId('PastOrder.downloadInvoice'));
     await waitFor(() => expect(show).toHaveBeenCalledWith('error', '', ' something whent wrong '));
     expect(screen.queryByTestId('PastOrder.downloadSpinner')).toBeNull();
@@ -224,7 +289,11 @@ describe('Download Invoice', () => {
     fakeDocuments.setPermission(false);
     const server = serve();
     openOrder('Completed');
-    await waitFor(() => expect(screen.getByTestId('PastOrder.downloadInvoice').props.accessibilityState).toMatchObject({ disabled: false }));
+    await waitFor(() =>
+      expect(screen.getByTestId('PastOrder.downloadInvoice').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
     fireEvent.press(screen.getByTestId('PastOrder.downloadInvoice'));
     await waitFor(() => expect(show).toHaveBeenCalledWith('warn', '', en.Storage_Permission));
     expect(server.calls(RENDER)).toHaveLength(0);
@@ -233,7 +302,11 @@ describe('Download Invoice', () => {
   it('names the file by the safe characters of the invoice number', async () => {
     serve({ [INVOICE]: { success: { ...INVOICE_REPLY.success, invoiceID: '../../INV 9/1' } } });
     openOrder('Completed');
-    await waitFor(() => expect(screen.getByTestId('PastOrder.downloadInvoice').props.accessibilityState).toMatchObject({ disabled: false }));
+    await waitFor(() =>
+      expect(screen.getByTestId('PastOrder.downloadInvoice').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
     fireEvent.press(screen.getByTestId('PastOrder.downloadInvoice'));
     await waitFor(() => expect(fakeDocuments.saved()).toHaveLength(1));
     expect(fakeDocuments.saved()[0].fileName).toBe('INV91.pdf');
@@ -244,21 +317,36 @@ describe('the cancelled form', () => {
   it.each([
     ['driver', 'FO', en.driver_cancelled_the_order, false],
     [undefined, '', en.custmer_cancelled_the_order, true],
-  ])('cancelled by %p: says who, and shows the price only to an own driver', async (cancelledBy, fleetOwnerID, text, showsPrice) => {
-    const server = serve({
-      [CANCELLED]: {
-        success: [{ orderID: 'ORD1', plateNumber: 'P', pickupLocation: [{ city: 'A' }], targetLocation: [{ city: 'B' }], distance: 30, paymentMode: ['online'], price: 280, cancelledBy, cancelledDate: new Date(2026, 0, 2, 10).toISOString() }],
-      },
-    });
-    openOrder('Canceled', fleetOwnerID);
-    await shown();
-    expect(server.calls(COMPLETED)).toHaveLength(0);
-    expect(server.calls(INVOICE)).toHaveLength(0);
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('Friday 2nd Jan  2026')).toBeTruthy();
-    expect(has('PastOrder.distance')).toBe(true);
-    expect(has('PastOrder.amount')).toBe(showsPrice);
-    if (showsPrice) expect(screen.getByTestId('PastOrder.amount').props.children).toBe('280 SR');
-    expect(has('PastOrder.downloadInvoice')).toBe(false);
-  });
+  ])(
+    'cancelled by %p: says who, and shows the price only to an own driver',
+    async (cancelledBy, fleetOwnerID, text, showsPrice) => {
+      const server = serve({
+        [CANCELLED]: {
+          success: [
+            {
+              orderID: 'ORD1',
+              plateNumber: 'P',
+              pickupLocation: [{ city: 'A' }],
+              targetLocation: [{ city: 'B' }],
+              distance: 30,
+              paymentMode: ['online'],
+              price: 280,
+              cancelledBy,
+              cancelledDate: new Date(2026, 0, 2, 10).toISOString(),
+            },
+          ],
+        },
+      });
+      openOrder('Canceled', fleetOwnerID);
+      await shown();
+      expect(server.calls(COMPLETED)).toHaveLength(0);
+      expect(server.calls(INVOICE)).toHaveLength(0);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText('Friday 2nd Jan  2026')).toBeTruthy();
+      expect(has('PastOrder.distance')).toBe(true);
+      expect(has('PastOrder.amount')).toBe(showsPrice);
+      if (showsPrice) expect(screen.getByTestId('PastOrder.amount').props.children).toBe('280 SR');
+      expect(has('PastOrder.downloadInvoice')).toBe(false);
+    },
+  );
 });

@@ -21,14 +21,25 @@ export type SkipScreenProps = StackScreenProps<AppStackParamList, 'SkipScreen'>;
 // The product's fixed English text.
 const NO_TRANSACTIONS = 'No transactions done yet';
 
-function TransactionRow({ item, showsAmount, height }: { item: PaymentTransaction; showsAmount: boolean; height: number }) {
+function TransactionRow({
+  item,
+  showsAmount,
+  height,
+}: {
+  item: PaymentTransaction;
+  showsAmount: boolean;
+  height: number;
+}) {
   const id = textOf(item.transactionID);
   return (
     <View style={[styles.row, { height }]} testID={`Transaction.${id}`}>
       <View style={styles.line}>
         <Text style={styles.status}>{transactionStatusText(item.paymentStatus)}</Text>
         {showsAmount ? (
-          <Text style={[styles.amount, styles[transactionTone(item.paymentStatus)]]} testID={`Transaction.${id}.amount`}>
+          <Text
+            style={[styles.amount, styles[transactionTone(item.paymentStatus)]]}
+            testID={`Transaction.${id}.amount`}
+          >
             {isolate(`${textOf(item.amount)} SR`)}
           </Text>
         ) : null}
@@ -57,7 +68,9 @@ export function SkipScreen({ navigation, route }: SkipScreenProps) {
           sections={data}
           keyExtractor={(item, index) => `${textOf(item.transactionID)}.${index}`}
           renderSectionHeader={({ section }) => <DaySectionHeader title={section.title} />}
-          renderItem={({ item }) => <TransactionRow item={item} showsAmount={showsAmount} height={height / 9} />}
+          renderItem={({ item }) => (
+            <TransactionRow item={item} showsAmount={showsAmount} height={height / 9} />
+          )}
           stickySectionHeadersEnabled={false}
           ListEmptyComponent={<ListEmptyText text={NO_TRANSACTIONS} share={1 / 3} />}
           testID="SkipScreen.list"

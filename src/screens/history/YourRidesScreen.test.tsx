@@ -15,7 +15,10 @@ const CANCELLED = '/api/v1/order/cancelledOrdersOfSpecificDriver';
 const DRIVER = 'DRV1401';
 
 const at = (day: number, hour: number) => new Date(2026, 2, day, hour).toISOString();
-const stops = { pickupLocation: [{ city: 'Riyadh', address: 'Olaya' }], targetLocation: [{ city: 'Diriyah', address: 'Bujairi' }] };
+const stops = {
+  pickupLocation: [{ city: 'Riyadh', address: 'Olaya' }],
+  targetLocation: [{ city: 'Diriyah', address: 'Bujairi' }],
+};
 const rides = (prefix: string, count: number, fields: (n: number) => object = () => ({})) =>
   Array.from({ length: count }, (_, n) => ({ orderID: `${prefix}${n + 1}`, ...stops, ...fields(n) }));
 
@@ -30,10 +33,14 @@ const scene = (key: 'first' | 'second' | 'third') =>
   within(screen.getByTestId(`YourRidesScreen.tabs.scene.${key}`, { includeHiddenElements: true }));
 /** The ids a list holds, in display order (the list draws only the first rows in a test). */
 const listed = (testID: string) => {
-  const entries = screen.getByTestId(testID).props.data as { orderID?: string; data?: { orderID: string }[] }[];
+  const entries = screen.getByTestId(testID).props.data as {
+    orderID?: string;
+    data?: { orderID: string }[];
+  }[];
   return entries.flatMap((entry) => entry.data ?? [entry]).map((row) => row.orderID);
 };
-const pagesAsked = (server: ReturnType<typeof fakeOperator>, path: string) => server.calls(path).map((q) => q.get('page'));
+const pagesAsked = (server: ReturnType<typeof fakeOperator>, path: string) =>
+  server.calls(path).map((q) => q.get('page'));
 
 beforeEach(() => setLanguage('en'));
 
@@ -45,7 +52,9 @@ it('asks for the first page of all three lists at once; a slow list holds up no 
     [CANCELLED]: { success: [] },
   });
   openRides();
-  await waitFor(() => expect(screen.getByTestId('RideCard.C1', { includeHiddenElements: true })).toBeTruthy());
+  await waitFor(() =>
+    expect(screen.getByTestId('RideCard.C1', { includeHiddenElements: true })).toBeTruthy(),
+  );
   expect(server.calls(CURRENT)).toHaveLength(1);
   expect(server.calls(CANCELLED)).toHaveLength(1);
   expect(server.calls(COMPLETED)[0].get('driverID')).toBe(DRIVER);
@@ -63,7 +72,10 @@ describe('the current rides', () => {
   it('asks for page 2 after a full page and stops after a short one', async () => {
     const server = fakeOperator({
       [CURRENT]: ({ params: query }: SentRequest) => ({
-        success: query.get('page') === '1' ? rides('P1-', 10, (n) => ({ date: at(1, n) })) : rides('P2-', 3, (n) => ({ date: at(5, n) })),
+        success:
+          query.get('page') === '1'
+            ? rides('P1-', 10, (n) => ({ date: at(1, n) }))
+            : rides('P2-', 3, (n) => ({ date: at(5, n) })),
       }),
       [COMPLETED]: { success: [] },
       [CANCELLED]: { success: [] },
@@ -85,7 +97,11 @@ describe('the current rides', () => {
     ['a short first page', { success: rides('S', 9) }],
     ['a refused first page', { error: 'No rides found.' }],
   ])('asks for nothing more after %s', async (_case, reply) => {
-    const server = fakeOperator({ [CURRENT]: reply, [COMPLETED]: { success: [] }, [CANCELLED]: { success: [] } });
+    const server = fakeOperator({
+      [CURRENT]: reply,
+      [COMPLETED]: { success: [] },
+      [CANCELLED]: { success: [] },
+    });
     openRides();
     await waitFor(() => expect(scene('first').queryByTestId('LoadingIndicator')).toBeNull());
     fireEvent(screen.getByTestId('CurrentOrderScreen.list'), 'onEndReached');
@@ -110,10 +126,16 @@ describe('the current rides', () => {
   });
 
   it('opens the current trip of a tapped row; an empty list says so', async () => {
-    fakeOperator({ [CURRENT]: { success: rides('T', 1) }, [COMPLETED]: { success: [] }, [CANCELLED]: { success: [] } });
+    fakeOperator({
+      [CURRENT]: { success: rides('T', 1) },
+      [COMPLETED]: { success: [] },
+      [CANCELLED]: { success: [] },
+    });
     openRides();
     await waitFor(() => expect(screen.getByTestId('RideCard.T1')).toBeTruthy());
-    expect(scene('second').getByText(en.No_data_found_completed_orders, { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      scene('second').getByText(en.No_data_found_completed_orders, { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('RideCard.T1'));
     await waitFor(() =>
       expect(screen.getByTestId('destination').props.children).toBe(
@@ -123,8 +145,16 @@ describe('the current rides', () => {
   });
 
   it('labels the pickup and numbered drop points, the pin on the last drop only', async () => {
-    const twoDrops = { orderID: 'D2', pickupLocation: [{ city: 'A' }], targetLocation: [{ city: 'B' }, { city: 'C' }] };
-    fakeOperator({ [CURRENT]: { success: [twoDrops] }, [COMPLETED]: { success: [] }, [CANCELLED]: { success: [] } });
+    const twoDrops = {
+      orderID: 'D2',
+      pickupLocation: [{ city: 'A' }],
+      targetLocation: [{ city: 'B' }, { city: 'C' }],
+    };
+    fakeOperator({
+      [CURRENT]: { success: [twoDrops] },
+      [COMPLETED]: { success: [] },
+      [CANCELLED]: { success: [] },
+    });
     openRides();
     await waitFor(() => expect(screen.getByTestId('RideCard.D2')).toBeTruthy());
     const card = within(screen.getByTestId('RideCard.D2'));
@@ -169,7 +199,12 @@ describe('the completed and cancelled rides', () => {
     fakeOperator({
       [CURRENT]: { success: [] },
       [COMPLETED]: { success: [] },
-      [CANCELLED]: { success: [{ orderID: 'X1', ...stops, cancel: { cancelledDate: at(1, 9) } }, { orderID: 'X2', ...stops }] },
+      [CANCELLED]: {
+        success: [
+          { orderID: 'X1', ...stops, cancel: { cancelledDate: at(1, 9) } },
+          { orderID: 'X2', ...stops },
+        ],
+      },
     });
     openRides();
     fireEvent.press(screen.getByTestId('YourRidesScreen.tabs.tab.third'));

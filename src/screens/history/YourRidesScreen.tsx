@@ -17,7 +17,11 @@ export function YourRidesScreen({ navigation }: YourRidesScreenProps) {
       title={translate('your_rides')}
       navigation={navigation}
       testID="YourRidesScreen"
-      scenes={[<CurrentOrderScreen key="first" />, <CompletedOrderScreen key="second" />, <CancelledOrderScreen key="third" />]}
+      scenes={[
+        <CurrentOrderScreen key="first" />,
+        <CompletedOrderScreen key="second" />,
+        <CancelledOrderScreen key="third" />,
+      ]}
     />
   );
 }

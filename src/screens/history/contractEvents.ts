@@ -2,7 +2,8 @@
 // service sends them as texts, and a number with the same digits is another driver's id.
 import { CONTRACT_CANCELLED, CONTRACT_CLOSED, CONTRACT_DRIVER_CANCELLED } from '@/services/events';
 
-export type ContractEndEvent = typeof CONTRACT_DRIVER_CANCELLED | typeof CONTRACT_CANCELLED | typeof CONTRACT_CLOSED;
+export type ContractEndEvent =
+  typeof CONTRACT_DRIVER_CANCELLED | typeof CONTRACT_CANCELLED | typeof CONTRACT_CLOSED;
 
 const listHas = (list: unknown, driverID: string) => Array.isArray(list) && list.includes(driverID);
 

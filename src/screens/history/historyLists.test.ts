@@ -38,9 +38,15 @@ describe('completed and cancelled ride sections', () => {
   });
 
   it('keeps the same day of two pages as two sections when the pages are appended', () => {
-    const page1 = [{ orderID: 'A', completedDate: at(2026, 3, 2) }, { orderID: 'B', completedDate: at(2026, 3, 1) }];
+    const page1 = [
+      { orderID: 'A', completedDate: at(2026, 3, 2) },
+      { orderID: 'B', completedDate: at(2026, 3, 1) },
+    ];
     const page2 = [{ orderID: 'C', completedDate: at(2026, 3, 1, 8) }];
-    const shown = [...daySectionsNewestFirst(page1, rideKeys.completed), ...daySectionsNewestFirst(page2, rideKeys.completed)];
+    const shown = [
+      ...daySectionsNewestFirst(page1, rideKeys.completed),
+      ...daySectionsNewestFirst(page2, rideKeys.completed),
+    ];
     expect(shown.map((section) => section.title)).toEqual(['2026/03/02', '2026/03/01', '2026/03/01']);
   });
 
@@ -108,7 +114,10 @@ describe('transactions', () => {
       { transactionID: 'A2', date: at(2026, 5, 1, 15), completedDate: at(2026, 5, 1, 16) },
     ];
     expect(
-      transactionSections(reply).map((section) => [section.title, section.data.map((row) => row.transactionID)]),
+      transactionSections(reply).map((section) => [
+        section.title,
+        section.data.map((row) => row.transactionID),
+      ]),
     ).toEqual([
       ['2026/05/03', ['B1']],
       ['2026/05/01', ['A2', 'A1']],

@@ -42,7 +42,10 @@ function groupByDay<T>(
     if (section) section.data.push(row);
     else sections.push({ title, data: [row] });
   }
-  return sections.map((section) => ({ title: section.title, data: sortNewestFirst(section.data, sortKeyOf) }));
+  return sections.map((section) => ({
+    title: section.title,
+    data: sortNewestFirst(section.data, sortKeyOf),
+  }));
 }
 
 /** Day sections of one page, newest day first. Pages are not merged: a day whose rows come on
@@ -54,7 +57,11 @@ export function daySectionsNewestFirst<T>(rows: readonly T[], keyOf: (row: T) =>
 /** The transaction history: sections in reverse order of their day's first occurrence in the
  * reply, not sorted by day. */
 export function transactionSections(rows: readonly PaymentTransaction[]): DaySection<PaymentTransaction>[] {
-  return groupByDay(rows, (row) => row.date, (row) => row.completedDate).reverse();
+  return groupByDay(
+    rows,
+    (row) => row.date,
+    (row) => row.completedDate,
+  ).reverse();
 }
 
 export const rideKeys = {

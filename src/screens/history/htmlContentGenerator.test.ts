@@ -7,7 +7,11 @@ import type { CompletedOrderDetail, DriverInvoice } from '@/types/history';
 import { escapeHtml, htmlContentGenerator } from './htmlContentGenerator';
 import type { InvoiceLayout } from './htmlContentGenerator';
 
-const LTR: InvoiceLayout = { isRTL: false, vatNumber: '300011112222003', websiteUrl: 'https://movari.example' };
+const LTR: InvoiceLayout = {
+  isRTL: false,
+  vatNumber: '300011112222003',
+  websiteUrl: 'https://movari.example',
+};
 const RTL: InvoiceLayout = { ...LTR, isRTL: true };
 const BILL_TO = { id: 'DRV1401', Name: 'Hamad Al-Rashid', mobileNumber: '966500000040' };
 
@@ -33,7 +37,13 @@ function record(overrides: Record<string, unknown> = {}): CompletedOrderDetail {
   };
 }
 
-const FIGURES: DriverInvoice = { driverFare: 650, labourPrice: 150, orderID: 'ORD700001', cash: 650, invoiceID: 'INV-77' };
+const FIGURES: DriverInvoice = {
+  driverFare: 650,
+  labourPrice: 150,
+  orderID: 'ORD700001',
+  cash: 650,
+  invoiceID: 'INV-77',
+};
 
 /** The page's visible text, tags removed and entities read back. */
 function visibleText(html: string): string {
@@ -80,14 +90,19 @@ describe('the invoice page', () => {
     expect(html.match(/class="pin"/g)).toHaveLength(1);
   });
 
-  it.each([[{ ...FIGURES, labourPrice: 0 }], [{ ...FIGURES, labourPrice: undefined }]])('has no workers line without a labour price (%p)', (figures) => {
-    const text = visibleText(htmlContentGenerator([record()], 'INV-77', BILL_TO, figures, LTR));
-    expect(text).not.toContain('Charges');
-    expect(text).toContain(`${en.Driver_Fare} 650.00`);
-  });
+  it.each([[{ ...FIGURES, labourPrice: 0 }], [{ ...FIGURES, labourPrice: undefined }]])(
+    'has no workers line without a labour price (%p)',
+    (figures) => {
+      const text = visibleText(htmlContentGenerator([record()], 'INV-77', BILL_TO, figures, LTR));
+      expect(text).not.toContain('Charges');
+      expect(text).toContain(`${en.Driver_Fare} 650.00`);
+    },
+  );
 
   it('says "Worker Charges" for one worker', () => {
-    const text = visibleText(htmlContentGenerator([record({ noOfLabours: 1 })], 'INV-77', BILL_TO, FIGURES, LTR));
+    const text = visibleText(
+      htmlContentGenerator([record({ noOfLabours: 1 })], 'INV-77', BILL_TO, FIGURES, LTR),
+    );
     expect(text).toContain('1 - Worker Charges 150');
   });
 
@@ -95,19 +110,22 @@ describe('the invoice page', () => {
     ['ara', ara, RTL],
     ['urd', urd, RTL],
     ['en', en, LTR],
-  ] as const)('in %s takes its labels from that table and its direction from the layout', (code, table, layout) => {
-    setLanguage(code);
-    const html = htmlContentGenerator([record()], 'INV-77', BILL_TO, FIGURES, layout);
-    const text = visibleText(html);
-    expect(html).toContain(`<body dir="${layout.isRTL ? 'rtl' : 'ltr'}">`);
-    expect(text).toContain(`${table.INVOICE_NUMBER}: INV-77`);
-    expect(text).toContain(`${table.BILL_TO}`);
-    expect(text).toContain(`${table.Total} ${table.SR} 650`);
-    // Fixed English texts and English dates in every language.
-    expect(text).toContain('Page 1 of 1');
-    expect(text).toContain('Workers Charges');
-    expect(text).toContain('05-Nov-2026');
-  });
+  ] as const)(
+    'in %s takes its labels from that table and its direction from the layout',
+    (code, table, layout) => {
+      setLanguage(code);
+      const html = htmlContentGenerator([record()], 'INV-77', BILL_TO, FIGURES, layout);
+      const text = visibleText(html);
+      expect(html).toContain(`<body dir="${layout.isRTL ? 'rtl' : 'ltr'}">`);
+      expect(text).toContain(`${table.INVOICE_NUMBER}: INV-77`);
+      expect(text).toContain(`${table.BILL_TO}`);
+      expect(text).toContain(`${table.Total} ${table.SR} 650`);
+      // Fixed English texts and English dates in every language.
+      expect(text).toContain('Page 1 of 1');
+      expect(text).toContain('Workers Charges');
+      expect(text).toContain('05-Nov-2026');
+    },
+  );
 
   it('mirrors the alignments of a right-to-left page', () => {
     const ltr = htmlContentGenerator([record()], 'INV-77', BILL_TO, FIGURES, LTR);

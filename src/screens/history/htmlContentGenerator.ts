@@ -15,7 +15,13 @@ export type BillTo = { id: string; Name: string; mobileNumber: string };
 /** What the page is laid out for; the app's own direction and settings unless a caller says. */
 export type InvoiceLayout = { isRTL: boolean; vatNumber: string; websiteUrl: string };
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 export function escapeHtml(value: unknown): string {
   return textOf(value).replace(/[&<>"']/g, (character) => ESCAPES[character]);

@@ -14,14 +14,110 @@ describe('which money figures a past order shows', () => {
     moneyVisibility({ isCompleted: true, isFleetOwner, isContractTrip, labourPrice });
 
   it.each([
-    ['own order', completed(false, false), { distance: true, paymentMode: true, amount: true, downloadInvoice: true, driverFareLine: true, workersLine: true, totals: true }],
-    ['fleet-owner driver', completed(true, false), { distance: false, paymentMode: false, amount: false, downloadInvoice: false, driverFareLine: false, workersLine: false, totals: false }],
-    ['contract trip with workers', completed(false, true), { distance: true, paymentMode: false, amount: false, downloadInvoice: false, driverFareLine: false, workersLine: true, totals: false }],
-    ['fleet-owner contract trip', completed(true, true), { distance: false, paymentMode: false, amount: false, downloadInvoice: false, driverFareLine: false, workersLine: false, totals: false }],
-    ['own order without workers', completed(false, false, null), { distance: true, paymentMode: true, amount: true, downloadInvoice: true, driverFareLine: true, workersLine: false, totals: true }],
-    ['own order, workers 0', completed(false, false, 0), { distance: true, paymentMode: true, amount: true, downloadInvoice: true, driverFareLine: true, workersLine: false, totals: true }],
-    ['cancelled, own', moneyVisibility({ isCompleted: false, isFleetOwner: false, isContractTrip: false, labourPrice: 5 }), { distance: true, paymentMode: true, amount: true, downloadInvoice: false, driverFareLine: false, workersLine: false, totals: false }],
-    ['cancelled, fleet owner', moneyVisibility({ isCompleted: false, isFleetOwner: true, isContractTrip: false, labourPrice: 5 }), { distance: true, paymentMode: false, amount: false, downloadInvoice: false, driverFareLine: false, workersLine: false, totals: false }],
+    [
+      'own order',
+      completed(false, false),
+      {
+        distance: true,
+        paymentMode: true,
+        amount: true,
+        downloadInvoice: true,
+        driverFareLine: true,
+        workersLine: true,
+        totals: true,
+      },
+    ],
+    [
+      'fleet-owner driver',
+      completed(true, false),
+      {
+        distance: false,
+        paymentMode: false,
+        amount: false,
+        downloadInvoice: false,
+        driverFareLine: false,
+        workersLine: false,
+        totals: false,
+      },
+    ],
+    [
+      'contract trip with workers',
+      completed(false, true),
+      {
+        distance: true,
+        paymentMode: false,
+        amount: false,
+        downloadInvoice: false,
+        driverFareLine: false,
+        workersLine: true,
+        totals: false,
+      },
+    ],
+    [
+      'fleet-owner contract trip',
+      completed(true, true),
+      {
+        distance: false,
+        paymentMode: false,
+        amount: false,
+        downloadInvoice: false,
+        driverFareLine: false,
+        workersLine: false,
+        totals: false,
+      },
+    ],
+    [
+      'own order without workers',
+      completed(false, false, null),
+      {
+        distance: true,
+        paymentMode: true,
+        amount: true,
+        downloadInvoice: true,
+        driverFareLine: true,
+        workersLine: false,
+        totals: true,
+      },
+    ],
+    [
+      'own order, workers 0',
+      completed(false, false, 0),
+      {
+        distance: true,
+        paymentMode: true,
+        amount: true,
+        downloadInvoice: true,
+        driverFareLine: true,
+        workersLine: false,
+        totals: true,
+      },
+    ],
+    [
+      'cancelled, own',
+      moneyVisibility({ isCompleted: false, isFleetOwner: false, isContractTrip: false, labourPrice: 5 }),
+      {
+        distance: true,
+        paymentMode: true,
+        amount: true,
+        downloadInvoice: false,
+        driverFareLine: false,
+        workersLine: false,
+        totals: false,
+      },
+    ],
+    [
+      'cancelled, fleet owner',
+      moneyVisibility({ isCompleted: false, isFleetOwner: true, isContractTrip: false, labourPrice: 5 }),
+      {
+        distance: true,
+        paymentMode: false,
+        amount: false,
+        downloadInvoice: false,
+        driverFareLine: false,
+        workersLine: false,
+        totals: false,
+      },
+    ],
   ])('%s', (_case, shown, expected) => {
     expect(shown).toEqual(expected);
   });
@@ -85,8 +181,16 @@ describe('the truck driven now', () => {
 
   it('takes the last busy truck of the list, with its names in the stored language', () => {
     const fleets = [truck('A', 'busy'), truck('B', 'free'), truck('C', 'busy')];
-    expect(activeTruckOf(fleets, 'en')).toMatchObject({ size: 'Size C', sizeName: 'Size C', typeName: 'Closed Box' });
-    expect(activeTruckOf(fleets, 'ara')).toMatchObject({ size: 'Size C', sizeName: 'حجم C', typeName: 'صندوق' });
+    expect(activeTruckOf(fleets, 'en')).toMatchObject({
+      size: 'Size C',
+      sizeName: 'Size C',
+      typeName: 'Closed Box',
+    });
+    expect(activeTruckOf(fleets, 'ara')).toMatchObject({
+      size: 'Size C',
+      sizeName: 'حجم C',
+      typeName: 'صندوق',
+    });
     expect(activeTruckOf(fleets, 'urd')).toMatchObject({ sizeName: 'سائز C', typeName: 'بند' });
     expect(activeTruckOf(fleets, null)).toMatchObject({ sizeName: 'Size C' });
   });
@@ -98,11 +202,29 @@ describe('the truck driven now', () => {
 
   it('finds the size logo and the logo of the matching type inside that size', () => {
     const catalogue = [
-      { truckSize: { name: 'Dyna', imagePaths: { logo: 'dyna.png' }, truckType: [{ name: 'Open', imagePaths: { logo: 'open.png' } }, { name: 'Closed Box', imagePaths: { logo: 'box.png' } }] } },
-      { truckSize: { name: 'Lorry', imagePaths: { logo: 'lorry.png' }, truckType: [{ name: 'Closed Box', imagePaths: { logo: 'lorry-box.png' } }] } },
+      {
+        truckSize: {
+          name: 'Dyna',
+          imagePaths: { logo: 'dyna.png' },
+          truckType: [
+            { name: 'Open', imagePaths: { logo: 'open.png' } },
+            { name: 'Closed Box', imagePaths: { logo: 'box.png' } },
+          ],
+        },
+      },
+      {
+        truckSize: {
+          name: 'Lorry',
+          imagePaths: { logo: 'lorry.png' },
+          truckType: [{ name: 'Closed Box', imagePaths: { logo: 'lorry-box.png' } }],
+        },
+      },
     ];
     const active = { size: 'Dyna', type: 'Closed Box', sizeName: 'Dyna', typeName: 'Closed Box' };
-    expect(truckLogosOf(catalogue as never, active)).toEqual({ sizeLogos: ['dyna.png'], typeLogos: ['box.png'] });
+    expect(truckLogosOf(catalogue as never, active)).toEqual({
+      sizeLogos: ['dyna.png'],
+      typeLogos: ['box.png'],
+    });
     expect(truckLogosOf(catalogue as never, null)).toEqual({ sizeLogos: [], typeLogos: [] });
   });
 });

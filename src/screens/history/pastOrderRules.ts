@@ -83,7 +83,9 @@ export function isCashPayment(paymentMode: unknown): boolean {
   return listOf(paymentMode)[0] === 'cash';
 }
 
-export function cancelledByKey(cancelledBy: unknown): 'driver_cancelled_the_order' | 'custmer_cancelled_the_order' {
+export function cancelledByKey(
+  cancelledBy: unknown,
+): 'driver_cancelled_the_order' | 'custmer_cancelled_the_order' {
   return cancelledBy === 'driver' ? 'driver_cancelled_the_order' : 'custmer_cancelled_the_order';
 }
 

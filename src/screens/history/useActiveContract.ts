@@ -21,7 +21,8 @@ export function useActiveContract(navigation: HomeNavigation, contractID: string
 
   const onContractEvent = (event: ContractEndEvent) => (payload: unknown) => {
     // The board is the stack's first route: going back to it closes this screen and any above it.
-    if (endsContractFor(event, payload, driverID)) navigation.popTo('HomeScreen', { reloadComponentDidMount: true });
+    if (endsContractFor(event, payload, driverID))
+      navigation.popTo('HomeScreen', { reloadComponentDidMount: true });
   };
   useDriverSocket(driverID, {
     [CONTRACT_DRIVER_CANCELLED]: onContractEvent(CONTRACT_DRIVER_CANCELLED),

@@ -19,7 +19,11 @@ const REFUSALS: Record<ContractStatus, (error: string) => void> = {
 };
 
 /** One contract list, loaded once when it is built; the lists do not page. */
-function useContracts<Shape>(status: ContractStatus, shape: (contracts: MonthlyContract[]) => Shape, empty: Shape) {
+function useContracts<Shape>(
+  status: ContractStatus,
+  shape: (contracts: MonthlyContract[]) => Shape,
+  empty: Shape,
+) {
   const driverID = textOf(useAppSelector(selectDriverData)?.driverID);
   const [entries, setEntries] = useState<Shape>(empty);
   const [isLoading, setIsLoading] = useState(true);
@@ -38,7 +42,11 @@ function useContracts<Shape>(status: ContractStatus, shape: (contracts: MonthlyC
 }
 
 export function useCurrentContracts() {
-  return useContracts<MonthlyContract[]>('current', (list) => sortNewestFirst(list, contractKeys.current), []);
+  return useContracts<MonthlyContract[]>(
+    'current',
+    (list) => sortNewestFirst(list, contractKeys.current),
+    [],
+  );
 }
 
 export function useContractSections(status: 'completed' | 'cancelled') {

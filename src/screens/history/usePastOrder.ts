@@ -14,7 +14,11 @@ import type { TruckCatalogueItem } from '@/types/trucks';
 import { activeTruckOf } from './pastOrderRules';
 import type { ActiveTruck } from './pastOrderRules';
 
-export type StopTexts = { pickupCity: string; pickupAddress: string; drops: Record<number, { city?: string; address?: string }> };
+export type StopTexts = {
+  pickupCity: string;
+  pickupAddress: string;
+  drops: Record<number, { city?: string; address?: string }>;
+};
 
 const NO_TEXTS: StopTexts = { pickupCity: '', pickupAddress: '', drops: {} };
 
@@ -56,10 +60,16 @@ export function usePastOrder(order: unknown, orderID: string) {
         void (async () => {
           const city = await translasion(textOf(drop.city));
           if (!isMountedRef.current) return;
-          setTexts((known) => ({ ...known, drops: { ...known.drops, [index]: { ...known.drops[index], city } } }));
+          setTexts((known) => ({
+            ...known,
+            drops: { ...known.drops, [index]: { ...known.drops[index], city } },
+          }));
           const address = await translasion(textOf(drop.address));
           if (!isMountedRef.current) return;
-          setTexts((known) => ({ ...known, drops: { ...known.drops, [index]: { ...known.drops[index], address } } }));
+          setTexts((known) => ({
+            ...known,
+            drops: { ...known.drops, [index]: { ...known.drops[index], address } },
+          }));
           setIsLoader(false);
         })();
       });
@@ -88,10 +98,12 @@ export function usePastOrder(order: unknown, orderID: string) {
         .catch(() => null)
         .then(async (language) => {
           const reply = await historyService.driverFleets(driverID);
-          if (isMountedRef.current) setTruck(activeTruckOf(recordOf(reply?.success).approvedFleets, language));
+          if (isMountedRef.current)
+            setTruck(activeTruckOf(recordOf(reply?.success).approvedFleets, language));
         });
       void historyService.truckCatalogue().then((reply) => {
-        if (isMountedRef.current && reply?.success) setCatalogue(recordsOf<TruckCatalogueItem>(reply.success));
+        if (isMountedRef.current && reply?.success)
+          setCatalogue(recordsOf<TruckCatalogueItem>(reply.success));
       });
       void historyService.invoice(driverID, orderID).then((reply) => {
         if (isMountedRef.current && reply?.success) setInvoice(recordOf(reply.success) as DriverInvoice);

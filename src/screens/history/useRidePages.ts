@@ -8,7 +8,13 @@ import { historyService } from '@/services/historyService';
 import { selectDriverData, useAppSelector } from '@/store/hooks';
 import type { RideHistoryEntry } from '@/types/history';
 
-import { daySectionsNewestFirst, rideKeys, rowCountOf, shouldLoadNextPage, sortNewestFirst } from './historyLists';
+import {
+  daySectionsNewestFirst,
+  rideKeys,
+  rowCountOf,
+  shouldLoadNextPage,
+  sortNewestFirst,
+} from './historyLists';
 import type { DaySection } from './historyLists';
 
 type PageRequest = (driverID: string, page: number) => Promise<PlainReply<RideHistoryEntry[]>>;

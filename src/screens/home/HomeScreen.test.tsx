@@ -162,7 +162,9 @@ describe('HomeScreen lists', () => {
       },
     ],
   ])('coming back from %s in city mode asks for page 1 of the city again', async (_case, visit) => {
-    server.pageReply = ({ cityName, pno }) => ({ success: cityName && pno === 1 ? ordersOf('JEDDAH', 6) : [] });
+    server.pageReply = ({ cityName, pno }) => ({
+      success: cityName && pno === 1 ? ordersOf('JEDDAH', 6) : [],
+    });
     await boardLoaded();
     await chooseCity(JEDDAH);
     scrollToEnd();
@@ -236,8 +238,14 @@ describe('HomeScreen loading indicator', () => {
   const spinner = () => screen.queryByTestId('LoadingIndicator', { includeHiddenElements: true });
 
   it.each([
-    ['is answered after the lists were emptied', (late: ReturnType<typeof deferred<Reply>>) => late.resolve({ success: [order('OLD-1')] })],
-    ['fails after the lists were emptied', (late: ReturnType<typeof deferred<Reply>>) => late.resolve({ failure: { reason: 'timeout' } })],
+    [
+      'is answered after the lists were emptied',
+      (late: ReturnType<typeof deferred<Reply>>) => late.resolve({ success: [order('OLD-1')] }),
+    ],
+    [
+      'fails after the lists were emptied',
+      (late: ReturnType<typeof deferred<Reply>>) => late.resolve({ failure: { reason: 'timeout' } }),
+    ],
     ['is never answered', () => undefined],
   ])(
     'leaves a driver who holds an accepted order under no spinner when the first page %s',
@@ -315,17 +323,35 @@ describe('HomeScreen with reply values of the wrong kind', () => {
 
   it.each([
     ['stops that are no lists', { pickupLocation: 'Riyadh', targetLocation: { city: 'Dammam' } }],
-    ['stops of null, numbers and objects', { pickupLocation: [null], targetLocation: [null, { city: 7, address: {} }] }],
-    ['money, workers and distance as objects and words', { driverFare: { amount: 320 }, labourPrice: '50', noOfLabours: {}, distance: 'far' }],
+    [
+      'stops of null, numbers and objects',
+      { pickupLocation: [null], targetLocation: [null, { city: 7, address: {} }] },
+    ],
+    [
+      'money, workers and distance as objects and words',
+      { driverFare: { amount: 320 }, labourPrice: '50', noOfLabours: {}, distance: 'far' },
+    ],
     ['a pickup time that is a text', { pickupTime: 'tomorrow' }],
-    ['a pickup time of objects', { pickupTime: { day: {}, month: null, year: [], startTime: 9, endTime: {} } }],
+    [
+      'a pickup time of objects',
+      { pickupTime: { day: {}, month: null, year: [], startTime: 9, endTime: {} } },
+    ],
     ["the customer's load as an object", { typeOfLoad: 'others', exactLoadType: { en: 'Furniture' } }],
-    ['a packet whose boxes are a text', { type: 'packet', size: 'big', imagePaths: 'none', driverFare: null }],
-    ['a packet whose box lines are null or odd', { type: 'packet', size: [null, { size: 3, quantity: 'many' }] }],
-  ])('draws the card of an order with %s, showing no undefined, NaN or [object Object]', async (_case, fields) => {
-    server.pageReply = () => ({ success: [order('ORD-1', fields as Partial<AvailableOrder>)] });
-    await boardLoaded();
-    expect(shownIDs()).toEqual(['ORD-1']);
-    expect(screen.queryAllByText(BAD_SHOWN)).toEqual([]);
-  });
+    [
+      'a packet whose boxes are a text',
+      { type: 'packet', size: 'big', imagePaths: 'none', driverFare: null },
+    ],
+    [
+      'a packet whose box lines are null or odd',
+      { type: 'packet', size: [null, { size: 3, quantity: 'many' }] },
+    ],
+  ])(
+    'draws the card of an order with %s, showing no undefined, NaN or [object Object]',
+    async (_case, fields) => {
+      server.pageReply = () => ({ success: [order('ORD-1', fields as Partial<AvailableOrder>)] });
+      await boardLoaded();
+      expect(shownIDs()).toEqual(['ORD-1']);
+      expect(screen.queryAllByText(BAD_SHOWN)).toEqual([]);
+    },
+  );
 });

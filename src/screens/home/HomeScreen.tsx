@@ -47,7 +47,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   const headerButtons = () => (
     <View style={styles.headerButtons}>
-      <Pressable style={styles.helpPill} onPress={board.openHelp} accessibilityRole="button" testID="HomeScreen.help">
+      <Pressable
+        style={styles.helpPill}
+        onPress={board.openHelp}
+        accessibilityRole="button"
+        testID="HomeScreen.help"
+      >
         <MaterialIcons name="support-agent" size={18} color={PRIMARY_COLOR} />
         <Text style={styles.helpText}>{translate('Help')}</Text>
       </Pressable>
@@ -57,7 +62,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         accessibilityRole="button"
         testID="HomeScreen.truckArrow"
       >
-        <MaterialIcons name={board.isFleetsBtn ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={26} color={PRIMARY_COLOR} />
+        <MaterialIcons
+          name={board.isFleetsBtn ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={26}
+          color={PRIMARY_COLOR}
+        />
       </Pressable>
     </View>
   );
@@ -105,13 +114,17 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       ) : null}
       {!truck?.plateNumber && !pages.isLoading ? (
         <Pressable style={styles.noFleet} onPress={openTruckChooser} testID="HomeScreen.chooseTruck">
-          <Text style={styles.noFleetText}>{translate('You_are_not_selected_any_fleet_please_click_here')}</Text>
+          <Text style={styles.noFleetText}>
+            {translate('You_are_not_selected_any_fleet_please_click_here')}
+          </Text>
         </Pressable>
       ) : null}
       <View style={styles.searchRow}>
         <Pressable
           style={styles.searchField}
-          onPress={() => navigation.navigate('SelectLastLocationScreen', { callHome: board.myReturnFunction })}
+          onPress={() =>
+            navigation.navigate('SelectLastLocationScreen', { callHome: board.myReturnFunction })
+          }
           accessibilityRole="search"
           testID="HomeScreen.search"
         >
@@ -120,7 +133,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             {city ? city.name : translate('Get_order_of_particular_city')}
           </Text>
         </Pressable>
-        <Pressable style={styles.roundButton} onPress={pages.refresh} accessibilityRole="button" testID="HomeScreen.refresh">
+        <Pressable
+          style={styles.roundButton}
+          onPress={pages.refresh}
+          accessibilityRole="button"
+          testID="HomeScreen.refresh"
+        >
           <MaterialIcons name="refresh" size={24} color={PRIMARY_COLOR} />
         </Pressable>
       </View>
@@ -142,7 +160,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           ListEmptyComponent={<EmptyList description={translate('No_Orders_Available')} />}
           ListFooterComponent={
             pages.isLoadingMore ? (
-              <ActivityIndicator color={PRIMARY_COLOR} style={styles.moreSpinner} testID="HomeScreen.moreSpinner" />
+              <ActivityIndicator
+                color={PRIMARY_COLOR}
+                style={styles.moreSpinner}
+                testID="HomeScreen.moreSpinner"
+              />
             ) : undefined
           }
           testID="HomeScreen.list"
@@ -155,7 +177,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           driverName={textOf(details?.driverName)}
           driverID={textOf(details?.driverID)}
           isRejected={gate.rejectedStatus}
-          onPicturePress={() => navigationReferences.mynavigation.navigate('signingProcessScreen', { back_btn: false })}
+          onPicturePress={() =>
+            navigationReferences.mynavigation.navigate('signingProcessScreen', { back_btn: false })
+          }
         />
       ) : null}
       <DownloadUpdate isFocused={isFocused} />

@@ -24,7 +24,10 @@ function mockMapView(props: MapViewProps) {
   return (
     <View testID={props.testID}>
       {props.markers?.map((marker) => (
-        <Text key={marker.id} testID="map.marker">{`${marker.id}: ${marker.label?.caption}/${marker.label?.title}`}</Text>
+        <Text
+          key={marker.id}
+          testID="map.marker"
+        >{`${marker.id}: ${marker.label?.caption}/${marker.label?.title}`}</Text>
       ))}
       {props.routes?.map((route) => (
         <Text key={route.id} testID="map.route">
@@ -37,7 +40,12 @@ function mockMapView(props: MapViewProps) {
 jest.mock('@/platform/mapView', () => ({ MapView: (props: MapViewProps) => mockMapView(props) }));
 
 const PICKUP: OrderStop = { city: 'Riyadh', address: 'King Fahd Road, Olaya', lat: 24.7136, long: 46.6753 };
-const KHARJ: OrderStop = { city: 'Al Kharj', address: 'Industrial Area, Gate 3', lat: 24.1556, long: 47.3346 };
+const KHARJ: OrderStop = {
+  city: 'Al Kharj',
+  address: 'Industrial Area, Gate 3',
+  lat: 24.1556,
+  long: 47.3346,
+};
 const HOFUF: OrderStop = { city: 'Hofuf', address: 'Market Street', lat: 25.3833, long: 49.5861 };
 const DAMMAM: OrderStop = { city: 'Dammam', address: 'Corniche Road', lat: 26.4207, long: 50.0888 };
 
@@ -64,7 +72,8 @@ function showScreen(item: AvailableOrder | undefined = order()) {
   return navigation;
 }
 
-const texts = (testID: string) => screen.queryAllByTestId(testID).map((node) => node.props.children as string);
+const texts = (testID: string) =>
+  screen.queryAllByTestId(testID).map((node) => node.props.children as string);
 const lastMapProps = () => mockMapProps[mockMapProps.length - 1];
 const addressRows = () =>
   screen.getAllByTestId('OrderDetailswithMapScreen.stop').map((row) => {
@@ -77,7 +86,9 @@ const addressRows = () =>
   });
 
 // Icons render their glyph only once their font is loaded.
-beforeAll(() => Font.loadAsync({ ...FontAwesome.font, ...MaterialIcons.font, ...MaterialCommunityIcons.font }));
+beforeAll(() =>
+  Font.loadAsync({ ...FontAwesome.font, ...MaterialIcons.font, ...MaterialCommunityIcons.font }),
+);
 
 const startLanguage = localizer.locale;
 beforeEach(() => {
@@ -98,7 +109,11 @@ describe('OrderDetailswithMapScreen', () => {
       'two drop points',
       [KHARJ, HOFUF],
       ['24.7136,46.6753 > 24.1556,47.3346', '24.1556,47.3346 > 25.3833,49.5861'],
-      ['pickup: Pickup Location/Riyadh', 'delivery1: Delivery Location 1/Al Kharj', 'delivery2: Delivery Location 2/Hofuf'],
+      [
+        'pickup: Pickup Location/Riyadh',
+        'delivery1: Delivery Location 1/Al Kharj',
+        'delivery2: Delivery Location 2/Hofuf',
+      ],
     ],
     [
       'three drop points',
@@ -115,11 +130,14 @@ describe('OrderDetailswithMapScreen', () => {
         'delivery3: Delivery Location 3/Dammam',
       ],
     ],
-  ])('with %s draws lines from the pickup to drop 1 and from drop 1 on, with labelled markers', (_case, drops, routes, markers) => {
-    showScreen(order({ targetLocation: drops }));
-    expect(texts('map.route')).toEqual(routes);
-    expect(texts('map.marker')).toEqual(markers);
-  });
+  ])(
+    'with %s draws lines from the pickup to drop 1 and from drop 1 on, with labelled markers',
+    (_case, drops, routes, markers) => {
+      showScreen(order({ targetLocation: drops }));
+      expect(texts('map.route')).toEqual(routes);
+      expect(texts('map.marker')).toEqual(markers);
+    },
+  );
 
   it.each([
     ['one drop point', [KHARJ], ['redDot', 'pin']],
@@ -183,23 +201,31 @@ describe('OrderDetailswithMapScreen', () => {
   it.each([
     ['en', 'Distance 88 KMS'],
     ['urd', 'فاصلہ 88 KM'],
-  ])('in %p shows the order\'s own distance as %p', (language, expected) => {
+  ])("in %p shows the order's own distance as %p", (language, expected) => {
     setLanguage(language);
     showScreen();
-    expect(screen.getByTestId('OrderDetailswithMapScreen.distance')).toHaveTextContent(expected, { exact: true });
+    expect(screen.getByTestId('OrderDetailswithMapScreen.distance')).toHaveTextContent(expected, {
+      exact: true,
+    });
   });
 
   it('shows cities and addresses as the order holds them, in any language', () => {
     setLanguage('ara');
     showScreen();
-    expect(texts('map.marker')).toEqual(['pickup: موقع الاستلام/Riyadh', 'delivery1: موقع التسليم 1/Al Kharj']);
+    expect(texts('map.marker')).toEqual([
+      'pickup: موقع الاستلام/Riyadh',
+      'delivery1: موقع التسليم 1/Al Kharj',
+    ]);
     expect(screen.getByText(PICKUP.address as string)).toBeOnTheScreen();
     expect(screen.getByText('موقع التسليم 1')).toBeOnTheScreen();
   });
 
   it('leaves out the marker and lines of a stop without a position', () => {
     showScreen(order({ targetLocation: [{ ...KHARJ, lat: undefined }, HOFUF] }));
-    expect(texts('map.marker')).toEqual(['pickup: Pickup Location/Riyadh', 'delivery2: Delivery Location 2/Hofuf']);
+    expect(texts('map.marker')).toEqual([
+      'pickup: Pickup Location/Riyadh',
+      'delivery2: Delivery Location 2/Hofuf',
+    ]);
     expect(texts('map.route')).toEqual([]);
     expect(lastMapProps().fitTo?.coordinates).toEqual([
       { latitude: HOFUF.lat, longitude: HOFUF.long },
@@ -236,7 +262,10 @@ describe('OrderDetailswithMapScreen going back', () => {
 
   function Board({ navigation }: StackScreenProps<ParamListBase>) {
     return (
-      <Pressable testID="Board" onPress={() => navigation.navigate('OrderDetailswithMapScreen', { item: order() })}>
+      <Pressable
+        testID="Board"
+        onPress={() => navigation.navigate('OrderDetailswithMapScreen', { item: order() })}
+      >
         <Text>Board</Text>
       </Pressable>
     );
@@ -255,7 +284,7 @@ describe('OrderDetailswithMapScreen going back', () => {
     expect(await screen.findByTestId('OrderDetailswithMapScreen')).toBeOnTheScreen();
   }
 
-  it('returns to the board from the header\'s back button', async () => {
+  it("returns to the board from the header's back button", async () => {
     await openPreview();
     fireEvent.press(screen.getByTestId('NewHeaderIcon.back'));
     await waitFor(() => expect(screen.queryByTestId('OrderDetailswithMapScreen')).toBeNull());

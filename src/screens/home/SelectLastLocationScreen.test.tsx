@@ -286,9 +286,37 @@ describe('SelectLastLocationScreen picking a place', () => {
   });
 
   it.each([
-    ['components that are no list', { status: 'OK', results: [{ address_components: { long_name: 'Riyadh' }, geometry: { location: RIYADH } }] }],
-    ['components of null and types that are no list', { status: 'OK', results: [{ address_components: [null, { long_name: 'Riyadh', types: 'locality' }], geometry: { location: RIYADH } }] }],
-    ['a city name that is an object', { status: 'OK', results: [{ address_components: [{ long_name: { en: 'Riyadh' }, types: ['locality'] }], geometry: { location: RIYADH } }] }],
+    [
+      'components that are no list',
+      {
+        status: 'OK',
+        results: [{ address_components: { long_name: 'Riyadh' }, geometry: { location: RIYADH } }],
+      },
+    ],
+    [
+      'components of null and types that are no list',
+      {
+        status: 'OK',
+        results: [
+          {
+            address_components: [null, { long_name: 'Riyadh', types: 'locality' }],
+            geometry: { location: RIYADH },
+          },
+        ],
+      },
+    ],
+    [
+      'a city name that is an object',
+      {
+        status: 'OK',
+        results: [
+          {
+            address_components: [{ long_name: { en: 'Riyadh' }, types: ['locality'] }],
+            geometry: { location: RIYADH },
+          },
+        ],
+      },
+    ],
     ['results that are no list', { status: 'OK', results: 'Riyadh' }],
   ])('stays and calls nothing for a geocoding reply with %s', async (_case, reply) => {
     const callHome = jest.fn();

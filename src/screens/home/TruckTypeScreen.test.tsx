@@ -212,16 +212,27 @@ describe('TruckTypeScreen lists', () => {
   });
 
   it.each([
-    ['a size name that is a number', [{ truckSize: { name: 404, truckType: [{ name: 'Flatbed' }] } }, ...catalogue]],
-    ['a type list that is an object', [{ truckSize: { name: 'Medium', truckType: { 0: { name: 'Flatbed' } } } }, ...catalogue]],
-    ['a type without a name or logo', [{ truckSize: { name: 'Medium', truckType: [null, { imagePaths: 7 }] } }, ...catalogue]],
+    [
+      'a size name that is a number',
+      [{ truckSize: { name: 404, truckType: [{ name: 'Flatbed' }] } }, ...catalogue],
+    ],
+    [
+      'a type list that is an object',
+      [{ truckSize: { name: 'Medium', truckType: { 0: { name: 'Flatbed' } } } }, ...catalogue],
+    ],
+    [
+      'a type without a name or logo',
+      [{ truckSize: { name: 'Medium', truckType: [null, { imagePaths: 7 }] } }, ...catalogue],
+    ],
     ['an entry that is null', [null, ...catalogue]],
   ])('still lists the truck and the logos it can read from a catalogue with %s', async (_case, shapes) => {
     serverAnswers({ trucks: fleetList(truck('A')), catalogue: { success: shapes } });
     openTruckChooser();
     await screen.findByTestId('TruckTypeScreen.row.A');
     await waitFor(() =>
-      expect(screen.queryAllByTestId('TruckTypeScreen.logo.A').map((image) => image.props.source.uri)).toEqual([FLATBED_LOGO]),
+      expect(
+        screen.queryAllByTestId('TruckTypeScreen.logo.A').map((image) => image.props.source.uri),
+      ).toEqual([FLATBED_LOGO]),
     );
   });
 

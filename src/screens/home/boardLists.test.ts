@@ -1,9 +1,18 @@
 import type { AvailableOrder } from '@/types/orders';
 
-import { boardListsReducer, hasFullPages, initialBoardLists, mergeOrders, NO_ORDERS_FOR_TODAY } from './boardLists';
+import {
+  boardListsReducer,
+  hasFullPages,
+  initialBoardLists,
+  mergeOrders,
+  NO_ORDERS_FOR_TODAY,
+} from './boardLists';
 import type { BoardLists } from './boardLists';
 
-const order = (orderID: string, fields: Partial<AvailableOrder> = {}): AvailableOrder => ({ orderID, ...fields });
+const order = (orderID: string, fields: Partial<AvailableOrder> = {}): AvailableOrder => ({
+  orderID,
+  ...fields,
+});
 const ids = (list: AvailableOrder[]) => list.map((entry) => entry.orderID);
 const withLists = (ordersList: AvailableOrder[], ordersListForCity: AvailableOrder[] = []): BoardLists => ({
   ...initialBoardLists,
@@ -13,7 +22,10 @@ const withLists = (ordersList: AvailableOrder[], ordersListForCity: AvailableOrd
 
 describe('mergeOrders', () => {
   it('appends, keeping a repeated id at its first place with the newer record', () => {
-    const merged = mergeOrders([order('A', { driverFare: 1 }), order('B')], [order('C'), order('A', { driverFare: 2 })]);
+    const merged = mergeOrders(
+      [order('A', { driverFare: 1 }), order('B')],
+      [order('C'), order('A', { driverFare: 2 })],
+    );
     expect(ids(merged)).toEqual(['A', 'B', 'C']);
     expect(merged[0].driverFare).toBe(2);
   });
@@ -50,9 +62,19 @@ describe('boardListsReducer', () => {
   it('drops a late reply that was asked for before the lists were emptied', () => {
     const asked = withLists([order('A')]);
     const emptied = boardListsReducer(asked, { type: 'reset', generation: asked.generation + 1 });
-    const late = boardListsReducer(emptied, { type: 'pageLoaded', mode: 'nearby', generation: asked.generation, orders: [order('OLD')] });
+    const late = boardListsReducer(emptied, {
+      type: 'pageLoaded',
+      mode: 'nearby',
+      generation: asked.generation,
+      orders: [order('OLD')],
+    });
     expect(late.ordersList).toEqual([]);
-    const fresh = boardListsReducer(late, { type: 'pageLoaded', mode: 'nearby', generation: emptied.generation, orders: [order('NEW')] });
+    const fresh = boardListsReducer(late, {
+      type: 'pageLoaded',
+      mode: 'nearby',
+      generation: emptied.generation,
+      orders: [order('NEW')],
+    });
     expect(ids(fresh.ordersList)).toEqual(['NEW']);
   });
 
@@ -61,11 +83,20 @@ describe('boardListsReducer', () => {
     ['city', 1, NO_ORDERS_FOR_TODAY, ['A'], []],
     ['city', 1, 'No orders for today', ['A'], ['X']],
     ['nearby', 2, 'any text', ['A'], ['X']],
-  ] as const)('a %s refusal on page %i with %p leaves nearby %p and city %p', (mode, page, error, nearby, city) => {
-    const state = boardListsReducer(withLists([order('A')], [order('X')]), { type: 'pageRefused', mode, page, error, generation: 0 });
-    expect(ids(state.ordersList)).toEqual(mode === 'nearby' ? nearby : ['A']);
-    expect(ids(state.ordersListForCity)).toEqual(mode === 'city' ? city : ['X']);
-  });
+  ] as const)(
+    'a %s refusal on page %i with %p leaves nearby %p and city %p',
+    (mode, page, error, nearby, city) => {
+      const state = boardListsReducer(withLists([order('A')], [order('X')]), {
+        type: 'pageRefused',
+        mode,
+        page,
+        error,
+        generation: 0,
+      });
+      expect(ids(state.ordersList)).toEqual(mode === 'nearby' ? nearby : ['A']);
+      expect(ids(state.ordersListForCity)).toEqual(mode === 'city' ? city : ['X']);
+    },
+  );
 
   it.each([
     [1, ['B']],
@@ -86,7 +117,11 @@ describe('boardListsReducer', () => {
     ['city', ['A', 'B'], ['C']],
     ['both', ['B'], ['C']],
   ] as const)('removing from %s leaves nearby %p and city %p', (mode, nearby, city) => {
-    const state = boardListsReducer(withLists([order('A'), order('B')], [order('A'), order('C')]), { type: 'remove', mode, orderID: 'A' });
+    const state = boardListsReducer(withLists([order('A'), order('B')], [order('A'), order('C')]), {
+      type: 'remove',
+      mode,
+      orderID: 'A',
+    });
     expect(ids(state.ordersList)).toEqual(nearby);
     expect(ids(state.ordersListForCity)).toEqual(city);
   });
@@ -94,7 +129,9 @@ describe('boardListsReducer', () => {
   it('leaves the lists as they are for an id that is not listed', () => {
     const before = withLists([order('A')]);
     expect(boardListsReducer(before, { type: 'remove', mode: 'both', orderID: 'Z' })).toEqual(before);
-    expect(boardListsReducer(before, { type: 'orderAccepted', mode: 'nearby', orderID: 'Z', trucksCount: 1 })).toBe(before);
+    expect(
+      boardListsReducer(before, { type: 'orderAccepted', mode: 'nearby', orderID: 'Z', trucksCount: 1 }),
+    ).toBe(before);
   });
 
   it('counts pages per mode and starts both at 1 again on reset', () => {

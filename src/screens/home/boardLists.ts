@@ -46,7 +46,10 @@ function isOrder(value: unknown): value is AvailableOrder {
 
 /** The list followed by the received orders, each id kept once: at the place where it first
  * stands, with the record received last under it. Linear in the combined length. */
-export function mergeOrders(list: readonly AvailableOrder[], received: readonly AvailableOrder[]): AvailableOrder[] {
+export function mergeOrders(
+  list: readonly AvailableOrder[],
+  received: readonly AvailableOrder[],
+): AvailableOrder[] {
   const newest = new Map<string, AvailableOrder>();
   for (const order of [...list, ...received]) newest.set(order.orderID, order);
   const merged: AvailableOrder[] = [];
@@ -96,7 +99,9 @@ export function boardListsReducer(state: BoardLists, action: BoardListsAction): 
         ...state,
         ordersList: action.mode === 'city' ? state.ordersList : without(state.ordersList, action.orderID),
         ordersListForCity:
-          action.mode === 'nearby' ? state.ordersListForCity : without(state.ordersListForCity, action.orderID),
+          action.mode === 'nearby'
+            ? state.ordersListForCity
+            : without(state.ordersListForCity, action.orderID),
       };
     case 'orderAccepted': {
       const key = listKey(action.mode);
@@ -106,7 +111,9 @@ export function boardListsReducer(state: BoardLists, action: BoardListsAction): 
       return {
         ...state,
         [key]: list.map((order) =>
-          order.orderID === action.orderID ? { ...order, trucksCount: (Number(order.trucksCount) || 0) - 1 } : order,
+          order.orderID === action.orderID
+            ? { ...order, trucksCount: (Number(order.trucksCount) || 0) - 1 }
+            : order,
         ),
       };
     }

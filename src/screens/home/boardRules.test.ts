@@ -48,7 +48,13 @@ describe('activeTruckOf', () => {
     ['urd', 'درمیانہ', 'بند باڈی'],
     [null, 'Medium', 'Closed Box'],
   ])('names the truck in %p', (language, truckSize, truckType) => {
-    expect(activeTruckOf(fleet, language)).toMatchObject({ plateNumber: 'ABJ 1234', truckSize, truckType, maximumLoad: '4 Ton', truckImage: 'http://img/truck.png' });
+    expect(activeTruckOf(fleet, language)).toMatchObject({
+      plateNumber: 'ABJ 1234',
+      truckSize,
+      truckType,
+      maximumLoad: '4 Ton',
+      truckImage: 'http://img/truck.png',
+    });
   });
 
   it.each([[{}], [null], [undefined], ['truck']])('finds no truck in %p', (data) => {

@@ -6,7 +6,10 @@ import type { FleetRecord } from '@/types/fleet';
 export const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** Whether the blocked sheet is shown, and in its rejected variant. */
-export function statusRule(status: string | null | undefined): { blockedStatus: boolean; rejectedStatus: boolean } {
+export function statusRule(status: string | null | undefined): {
+  blockedStatus: boolean;
+  rejectedStatus: boolean;
+} {
   const isAllowed = status === 'active' || status === 'route';
   return { blockedStatus: !isAllowed, rejectedStatus: status === 'rejected' };
 }
@@ -17,7 +20,10 @@ export type CurrentOrderRoute = { name: 'MonthlyOrderDetailsScreen' | 'OrderDeta
 export function currentOrderRoute(ids: unknown): CurrentOrderRoute | null {
   const first = Array.isArray(ids) ? ids[0] : undefined;
   if (typeof first !== 'string' || first === '') return null;
-  return { name: first.startsWith('CONTRACT') ? 'MonthlyOrderDetailsScreen' : 'OrderDetailsScreen', orderID: first };
+  return {
+    name: first.startsWith('CONTRACT') ? 'MonthlyOrderDetailsScreen' : 'OrderDetailsScreen',
+    orderID: first,
+  };
 }
 
 export type ActiveTruck = {

@@ -30,7 +30,9 @@ describe('getLoadTypeLocale', () => {
     ['ara', CATALOGUE],
     ['urd', null],
   ])('in %p, "others" shows the order\'s own description', (language, catalogue) => {
-    expect(getLoadTypeLocale({ typeOfLoad: 'others', exactLoadType: 'Tiles' }, language, catalogue)).toBe('Tiles');
+    expect(getLoadTypeLocale({ typeOfLoad: 'others', exactLoadType: 'Tiles' }, language, catalogue)).toBe(
+      'Tiles',
+    );
   });
 
   it('gives an empty name for "others" without a description', () => {

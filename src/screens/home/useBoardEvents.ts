@@ -12,7 +12,10 @@ import type { BoardPages } from './useBoardPages';
 export type BoardEventsOptions = {
   /** The profile's driver id: the connection's user and the driver the events are checked for. */
   driverID: string;
-  pages: Pick<BoardPages, 'isListed' | 'appendOrder' | 'removeOrder' | 'countAcceptedOrder' | 'reloadCurrentPage'>;
+  pages: Pick<
+    BoardPages,
+    'isListed' | 'appendOrder' | 'removeOrder' | 'countAcceptedOrder' | 'reloadCurrentPage'
+  >;
   /** The operator blocked, unblocked or suspended the account. */
   onStatusEvent(): void;
   /** The operator assigned an order to the driver. */
@@ -32,15 +35,19 @@ export function useBoardEvents(options: BoardEventsOptions): void {
   const { driverID, pages } = options;
   const isMountedRef = useIsMountedRef();
 
-
   const handlers: DriverSocketHandlers = {
     [events.ORDER_PLACED]: (order) => {
       const placedID = order.orderID;
       if (typeof placedID !== 'string' || pages.isListed(placedID)) return;
-      void orderService.getDriverFare<{ driverFare?: number }>({ driverID, orderID: placedID }).then((reply) => {
-        if (!isMountedRef.current || reply.success === undefined || reply.success === null) return;
-        pages.appendOrder({ ...(order as AvailableOrder), driverFare: recordOf(reply.success).driverFare as number });
-      });
+      void orderService
+        .getDriverFare<{ driverFare?: number }>({ driverID, orderID: placedID })
+        .then((reply) => {
+          if (!isMountedRef.current || reply.success === undefined || reply.success === null) return;
+          pages.appendOrder({
+            ...(order as AvailableOrder),
+            driverFare: recordOf(reply.success).driverFare as number,
+          });
+        });
     },
     [events.ORDER_ACCEPTED]: ({ orderID, trucksCount }) => pages.countAcceptedOrder(orderID, trucksCount),
     [events.USER_CANCELLED_ORDER]: ({ orderID }) => pages.removeOrder(orderID),

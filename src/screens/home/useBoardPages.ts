@@ -53,7 +53,6 @@ export function useBoardPages(options: BoardPagesOptions) {
     optionsRef.current = options;
   });
 
-
   const modeNow = useCallback((): BoardMode => (cityRef.current ? 'city' : 'nearby'), []);
 
   const syncLoading = useCallback(() => {
@@ -89,28 +88,31 @@ export function useBoardPages(options: BoardPagesOptions) {
   }, [syncLoading]);
 
   /** Asks for one page and merges the reply into the list of its mode, unless it is stale. */
-  const requestPage = useCallback(async (pageMode: BoardMode, forTruck: ActiveTruck | null, page: number) => {
-    if (!canListOrders(forTruck)) return;
-    const generation = generationRef.current;
-    const place = pageMode === 'city' ? cityRef.current : null;
-    const at = place ?? optionsRef.current.position();
-    const reply = await orderService.getOrdersList<AvailableOrder[]>({
-      driverID: optionsRef.current.driverID(),
-      lat: at.latitude,
-      lon: at.longitude,
-      truckSize: forTruck.fleet.size,
-      truckType: forTruck.fleet.type,
-      pno: page,
-      cityName: place?.name,
-    });
-    // A reply to a query that has since been replaced (another city, truck or refresh) is dropped.
-    if (generation !== generationRef.current || !isMountedRef.current) return;
-    if (isPresent(reply.success)) {
-      dispatchLists({ type: 'pageLoaded', mode: pageMode, generation, orders: reply.success });
-    } else if (reply.error !== undefined) {
-      dispatchLists({ type: 'pageRefused', mode: pageMode, generation, page, error: textOf(reply.error) });
-    }
-  }, [isMountedRef]);
+  const requestPage = useCallback(
+    async (pageMode: BoardMode, forTruck: ActiveTruck | null, page: number) => {
+      if (!canListOrders(forTruck)) return;
+      const generation = generationRef.current;
+      const place = pageMode === 'city' ? cityRef.current : null;
+      const at = place ?? optionsRef.current.position();
+      const reply = await orderService.getOrdersList<AvailableOrder[]>({
+        driverID: optionsRef.current.driverID(),
+        lat: at.latitude,
+        lon: at.longitude,
+        truckSize: forTruck.fleet.size,
+        truckType: forTruck.fleet.type,
+        pno: page,
+        cityName: place?.name,
+      });
+      // A reply to a query that has since been replaced (another city, truck or refresh) is dropped.
+      if (generation !== generationRef.current || !isMountedRef.current) return;
+      if (isPresent(reply.success)) {
+        dispatchLists({ type: 'pageLoaded', mode: pageMode, generation, orders: reply.success });
+      } else if (reply.error !== undefined) {
+        dispatchLists({ type: 'pageRefused', mode: pageMode, generation, page, error: textOf(reply.error) });
+      }
+    },
+    [isMountedRef],
+  );
 
   /** Loads a page under the loading indicator, or under the small spinner of a further page. */
   const loadPage = useCallback(

@@ -37,7 +37,6 @@ export function useCurrentOrderRedirect(options: CurrentOrderRedirectOptions) {
     optionsRef.current = options;
   });
 
-
   const openContract = useCallback((contractID: string) => {
     reachScreen(optionsRef.current.navigation, 'MonthlyOrderDetailsScreen', {
       orderID: contractID,
@@ -49,7 +48,9 @@ export function useCurrentOrderRedirect(options: CurrentOrderRedirectOptions) {
   const check = useCallback(async (): Promise<string[] | null> => {
     const driverID = optionsRef.current.signInDriverID();
     const { askCurrentOrders } = optionsRef.current;
-    const reply = askCurrentOrders ? await askCurrentOrders(driverID) : await orderService.getCurrentOrders<string[]>({ driverID });
+    const reply = askCurrentOrders
+      ? await askCurrentOrders(driverID)
+      : await orderService.getCurrentOrders<string[]>({ driverID });
     const success: unknown = reply && 'success' in reply ? reply.success : undefined;
     if (!isMountedRef.current || !Array.isArray(success)) return null;
     const ids = success.filter((id): id is string => typeof id === 'string');

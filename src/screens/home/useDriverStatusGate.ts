@@ -48,7 +48,6 @@ export function useDriverStatusGate(options: DriverStatusGateOptions) {
     optionsRef.current = options;
   });
 
-
   const applyStatusRule = useCallback((status: unknown, driverName: unknown) => {
     const known = typeof status === 'string' ? status : undefined;
     const rule = optionsRef.current.sheetRule;

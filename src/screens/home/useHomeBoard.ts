@@ -9,7 +9,12 @@ import { showAlert } from '@/platform/alertDialog';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import type { MapCoordinate, MapRegion } from '@/platform/mapView.types';
 import { fleetService } from '@/services/fleetService';
-import { askCurrentPosition, BackgroundGeolocationStart, postLocationsToServer, setOrderGeofences } from '@/services/location';
+import {
+  askCurrentPosition,
+  BackgroundGeolocationStart,
+  postLocationsToServer,
+  setOrderGeofences,
+} from '@/services/location';
 import { CheckNotification } from '@/services/pushRegistration';
 import { requestLocationPermission } from '@/services/requestLocationPermission';
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
@@ -81,7 +86,6 @@ export function useHomeBoard(navigation: BoardNavigation) {
     driverName: () => textOf(profileDetails()?.driverName),
   });
 
-
   const { takeTruck } = pages;
   const takeOverTruck = useCallback(async () => {
     const language = await readKey('localize').catch(() => null);
@@ -141,7 +145,20 @@ export function useHomeBoard(navigation: BoardNavigation) {
     } catch {
       endMountLoading();
     }
-  }, [applyStatusRule, beginLoading, checkCurrentOrder, dispatch, isMountedRef, loadLoadTypes, loadRules, navigation, rememberPicture, store, takeOverTruck, takePosition]);
+  }, [
+    applyStatusRule,
+    beginLoading,
+    checkCurrentOrder,
+    dispatch,
+    isMountedRef,
+    loadLoadTypes,
+    loadRules,
+    navigation,
+    rememberPicture,
+    store,
+    takeOverTruck,
+    takePosition,
+  ]);
 
   const { resetLists } = pages;
   const myReturnFromTrcklistScreen = useCallback(() => {

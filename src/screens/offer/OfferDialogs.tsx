@@ -48,7 +48,9 @@ function PickupFigures({ distance, price, isBrandValue = false }: PickupFiguresP
     <>
       <View style={styles.row}>
         <Text style={styles.label}>{translate('Distance_PickUp')}</Text>
-        <Text style={valueStyle} testID="ConfirmationDialog.distance">{distance}</Text>
+        <Text style={valueStyle} testID="ConfirmationDialog.distance">
+          {distance}
+        </Text>
       </View>
       {price !== null ? (
         <View style={styles.row}>
@@ -72,7 +74,15 @@ type ConfirmationDialogProps = PickupRouteMapProps & {
 };
 
 /** The offer's confirmation: the route to the pickup, its distance and the price. */
-export function ConfirmationDialog({ isVisible, distance, price, isAccepting = false, onAccept, onCancel, ...map }: ConfirmationDialogProps) {
+export function ConfirmationDialog({
+  isVisible,
+  distance,
+  price,
+  isAccepting = false,
+  onAccept,
+  onCancel,
+  ...map
+}: ConfirmationDialogProps) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -87,7 +97,12 @@ export function ConfirmationDialog({ isVisible, distance, price, isAccepting = f
               buttonStyle={styles.button}
               testID="ConfirmationDialog.accept"
             />
-            <BorderButton buttonText={translate('Cancel')} onPress={onCancel} buttonStyle={styles.button} testID="ConfirmationDialog.cancel" />
+            <BorderButton
+              buttonText={translate('Cancel')}
+              onPress={onCancel}
+              buttonStyle={styles.button}
+              testID="ConfirmationDialog.cancel"
+            />
           </View>
         </View>
       </View>
@@ -171,7 +186,12 @@ export function RulesDialog({ isVisible, orderConfirm, orderRules, onAccept, onC
             {orderConfirm?.footer ? <Text style={styles.rulesFoot}>{orderConfirm.footer}</Text> : null}
           </ScrollView>
           <View style={styles.buttons}>
-            <FullButton buttonText={translate('bnAccept')} onPress={onAccept} buttonStyle={styles.button} testID="RulesDialog.accept" />
+            <FullButton
+              buttonText={translate('bnAccept')}
+              onPress={onAccept}
+              buttonStyle={styles.button}
+              testID="RulesDialog.accept"
+            />
             <BorderButton
               buttonText={translate('Cancel')}
               onPress={onCancel}

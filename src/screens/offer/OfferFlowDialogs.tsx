@@ -16,7 +16,13 @@ export type OfferFlowDialogsProps = {
 
 /** The dialogs of one offer flow: its confirmation with the route map, the rules when asked
  * for, and the waiting overlay. */
-export function OfferFlowDialogs({ offer, region, position, withRules = false, confirmsOrder = false }: OfferFlowDialogsProps) {
+export function OfferFlowDialogs({
+  offer,
+  region,
+  position,
+  withRules = false,
+  confirmsOrder = false,
+}: OfferFlowDialogsProps) {
   const confirmation = offer.confirmation;
   const shown = {
     isVisible: offer.confirmOderModel,

@@ -2,14 +2,30 @@ import type { AvailableOrder } from '@/types/orders';
 
 import { acceptedOrderTarget, acceptRequestFor, offerBody, pickupDistance } from './offerRules';
 
-const order = (fields: Partial<AvailableOrder>): AvailableOrder => ({ orderID: 'ORD1', driverFare: 320, ...fields });
+const order = (fields: Partial<AvailableOrder>): AvailableOrder => ({
+  orderID: 'ORD1',
+  driverFare: 320,
+  ...fields,
+});
 
 describe('acceptRequestFor and offerBody', () => {
   it.each([
     [{}, 'offer', { orderID: 'ORD1', driverID: 'D1', driverFare: 320, plateNumber: 'ABJ 1234' }],
-    [{ type: 'packet' }, 'packet', { orderID: 'ORD1', driverID: 'D1', driverFare: 320, plateNumber: 'ABJ 1234' }],
-    [{ tripID: 'TRIP1' }, 'monthlyTrip', { orderID: 'ORD1', driverID: 'D1', tripID: 'TRIP1', plateNumber: 'ABJ 1234' }],
-    [{ type: 'packet', tripID: 'TRIP1' }, 'monthlyTrip', { orderID: 'ORD1', driverID: 'D1', tripID: 'TRIP1', plateNumber: 'ABJ 1234' }],
+    [
+      { type: 'packet' },
+      'packet',
+      { orderID: 'ORD1', driverID: 'D1', driverFare: 320, plateNumber: 'ABJ 1234' },
+    ],
+    [
+      { tripID: 'TRIP1' },
+      'monthlyTrip',
+      { orderID: 'ORD1', driverID: 'D1', tripID: 'TRIP1', plateNumber: 'ABJ 1234' },
+    ],
+    [
+      { type: 'packet', tripID: 'TRIP1' },
+      'monthlyTrip',
+      { orderID: 'ORD1', driverID: 'D1', tripID: 'TRIP1', plateNumber: 'ABJ 1234' },
+    ],
     [{ tripID: '' }, 'offer', { orderID: 'ORD1', driverID: 'D1', driverFare: 320, plateNumber: 'ABJ 1234' }],
   ])('%p is sent as %p with %p', (fields, kind, body) => {
     const selected = order(fields);
@@ -37,7 +53,11 @@ describe('pickupDistance', () => {
 
 describe('acceptedOrderTarget', () => {
   it.each([
-    [['ORD9'], 'ORD9', 'After completing the current order, you will be redirected to the next accepted order.'],
+    [
+      ['ORD9'],
+      'ORD9',
+      'After completing the current order, you will be redirected to the next accepted order.',
+    ],
     [[], 'ORD1', 'Order No ORD1 Offer Accepted'],
     [null, 'ORD1', 'Order No ORD1 Offer Accepted'],
     [['ORD8', 'ORD9'], 'ORD1', 'Order No ORD1 Offer Accepted'],

@@ -48,7 +48,10 @@ export function acceptedOrderTarget(
   acceptedOrderID: string,
 ): { orderID: string; message: string } {
   if (currentOrdersList?.length === 1) {
-    return { orderID: currentOrdersList[0], message: translate('After_CurrentOrderComplete_RedirectTo_NextOrder') };
+    return {
+      orderID: currentOrdersList[0],
+      message: translate('After_CurrentOrderComplete_RedirectTo_NextOrder'),
+    };
   }
   return {
     orderID: acceptedOrderID,

@@ -18,7 +18,13 @@ import type { AvailableOrder, OrderRules } from '@/types/orders';
 import type { BoardNavigation } from '@/screens/home/boardNavigation';
 import { isPresent } from '@/screens/home/boardRules';
 
-import { acceptedOrderTarget, acceptRequestFor, offerBody, pickupDistance, pickupDistanceText } from './offerRules';
+import {
+  acceptedOrderTarget,
+  acceptRequestFor,
+  offerBody,
+  pickupDistance,
+  pickupDistanceText,
+} from './offerRules';
 import type { AcceptRequest } from './offerRules';
 
 /** The pause after the distance reply before the confirmation opens, and after the
@@ -102,17 +108,20 @@ export function useOfferFlow(options: OfferFlowOptions) {
   });
 
   /** Keeps the rules of a reply with `success`; one without clears the head and foot. */
-  const loadRules = useCallback(async (driverID: string) => {
-    const reply = await orderService.orderRulesByDriverId<OrderRules>(driverID);
-    if (!reply || !isMountedRef.current) return;
-    if (isPresent(reply.success)) {
-      const rules = recordOf(reply.success);
-      setOrderConfirm({ header: textOf(rules.header), footer: textOf(rules.footer) });
-      if (Array.isArray(rules.rules)) setOrderRules(listOf(rules.rules).map(textOf));
-    } else {
-      setOrderConfirm(null);
-    }
-  }, [isMountedRef]);
+  const loadRules = useCallback(
+    async (driverID: string) => {
+      const reply = await orderService.orderRulesByDriverId<OrderRules>(driverID);
+      if (!reply || !isMountedRef.current) return;
+      if (isPresent(reply.success)) {
+        const rules = recordOf(reply.success);
+        setOrderConfirm({ header: textOf(rules.header), footer: textOf(rules.footer) });
+        if (Array.isArray(rules.rules)) setOrderRules(listOf(rules.rules).map(textOf));
+      } else {
+        setOrderConfirm(null);
+      }
+    },
+    [isMountedRef],
+  );
 
   const handlingAcceptingOrder = async (order: AvailableOrder) => {
     const from = optionsRef.current.position();
@@ -129,7 +138,12 @@ export function useOfferFlow(options: OfferFlowOptions) {
     let reply: unknown;
     try {
       reply = await withinTime(
-        mapServices.getDirections(from.latitude, from.longitude, pickup?.latitude ?? NaN, pickup?.longitude ?? NaN),
+        mapServices.getDirections(
+          from.latitude,
+          from.longitude,
+          pickup?.latitude ?? NaN,
+          pickup?.longitude ?? NaN,
+        ),
         REQUEST_TIMEOUT_MS,
       );
     } catch {

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { CARD_SHADOW, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
 
-
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
   map: { ...StyleSheet.absoluteFill },

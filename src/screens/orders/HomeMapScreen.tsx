@@ -50,12 +50,22 @@ export function HomeMapScreen({ navigation, route }: HomeMapScreenProps) {
     ...zoneMarkers(home.pickUpLocations).map(({ id, latitude, longitude }) => ({
       id: `zone.${id}`,
       coordinate: { latitude, longitude },
-      view: { element: <PulseRing size={ZONE_RING} color={PRIMARY_COLOR} />, width: ZONE_RING, height: ZONE_RING, anchor: 'center' as const },
+      view: {
+        element: <PulseRing size={ZONE_RING} color={PRIMARY_COLOR} />,
+        width: ZONE_RING,
+        height: ZONE_RING,
+        anchor: 'center' as const,
+      },
     })),
     {
       id: 'driver',
       coordinate: home.position,
-      view: { element: <Image source={truckPicture} style={styles.truckMarker} />, width: 50, height: 80, anchor: 'center' },
+      view: {
+        element: <Image source={truckPicture} style={styles.truckMarker} />,
+        width: 50,
+        height: 80,
+        anchor: 'center',
+      },
     },
   ];
 
@@ -71,9 +81,18 @@ export function HomeMapScreen({ navigation, route }: HomeMapScreenProps) {
         testID="HomeMapScreen.map"
       />
       <FadeView from="#F5F6FA" to="rgba(245,246,250,0)" style={styles.top}>
-        <HomeHeaderIcon icon_name_left="bars" subTitletName={translate('refresh')} subtitlePress={home.refresh} />
+        <HomeHeaderIcon
+          icon_name_left="bars"
+          subTitletName={translate('refresh')}
+          subtitlePress={home.refresh}
+        />
         {truck && names ? (
-          <Pressable style={styles.truckCard} onPress={selectTruck} accessibilityRole="button" testID="HomeMapScreen.truck">
+          <Pressable
+            style={styles.truckCard}
+            onPress={selectTruck}
+            accessibilityRole="button"
+            testID="HomeMapScreen.truck"
+          >
             {home.isClicked ? (
               <ActivityIndicator color={PRIMARY_COLOR} />
             ) : logo !== '' ? (
@@ -81,12 +100,19 @@ export function HomeMapScreen({ navigation, route }: HomeMapScreenProps) {
             ) : null}
             <View style={styles.truckText}>
               <Text style={styles.truckSize}>{names.size}</Text>
-              <Text style={styles.truckType}>{`${names.type} (${isolate(textOf(truck.maxLoad) || numberText(truck.maxLoad))})`}</Text>
+              <Text
+                style={styles.truckType}
+              >{`${names.type} (${isolate(textOf(truck.maxLoad) || numberText(truck.maxLoad))})`}</Text>
             </View>
             <Text style={styles.active}>{translate('Active')}</Text>
           </Pressable>
         ) : (
-          <Pressable style={styles.prompt} onPress={selectTruck} accessibilityRole="button" testID="HomeMapScreen.selectTruck">
+          <Pressable
+            style={styles.prompt}
+            onPress={selectTruck}
+            accessibilityRole="button"
+            testID="HomeMapScreen.selectTruck"
+          >
             <PulseRing size={28} color={PRIMARY_COLOR} />
             <Text style={styles.promptText}>{translate('Please_Select_Truck_to_Get_Orders')}</Text>
           </Pressable>
@@ -113,7 +139,9 @@ export function HomeMapScreen({ navigation, route }: HomeMapScreenProps) {
             driverName={textOf(home.driverName())}
             driverID={home.driverID()}
             isRejected={home.gate.rejectedStatus}
-            onPicturePress={() => navigationReferences.mynavigation.navigate('signingProcessScreen', { back_btn: false })}
+            onPicturePress={() =>
+              navigationReferences.mynavigation.navigate('signingProcessScreen', { back_btn: false })
+            }
           />
         )
       ) : null}
@@ -130,7 +158,12 @@ export function HomeMapScreen({ navigation, route }: HomeMapScreenProps) {
               phoneLinks.leaveApp();
             },
           },
-          { label: translate('No'), tone: 'green', onPress: () => home.setModalVisible56(false), testID: 'HomeMapScreen.exit.no' },
+          {
+            label: translate('No'),
+            tone: 'green',
+            onPress: () => home.setModalVisible56(false),
+            testID: 'HomeMapScreen.exit.no',
+          },
         ]}
         testID="HomeMapScreen.exit"
       />

@@ -17,7 +17,13 @@ const FLEETS = '/api/v1/driver/listOfFleetsOfSpecificDriver';
 const ORDERS = '/api/v2/order/allAvailableOrders1';
 const OFFER = '/api/v1/order/offer';
 const CURRENT = '/api/v1/order/acceptedOrdersListOfSpecificDriver';
-const BUSY = { success: { approvedFleets: [{ plateNumber: 'P1', size: 'Small', type: 'Box', status: 'busy', currentRidingDriverID: 'D100' }] } };
+const BUSY = {
+  success: {
+    approvedFleets: [
+      { plateNumber: 'P1', size: 'Small', type: 'Box', status: 'busy', currentRidingDriverID: 'D100' },
+    ],
+  },
+};
 const order = (fields: object = {}) => ({
   orderID: 'O1',
   pickupLocation: [{ city: 'Riyadh', address: 'Olaya' }],
@@ -37,10 +43,20 @@ afterEach(() => jest.useRealTimers());
 
 describe('HomeOrderAvailable', () => {
   it('as a route shows only the heading and the places of each order', async () => {
-    const server = fakeOperator({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [order()] } });
+    const server = fakeOperator({
+      [FLEETS]: BUSY,
+      [CURRENT]: { success: [] },
+      [ORDERS]: { success: [order()] },
+    });
     renderWithProviders(<HomeOrderAvailable />);
     await screen.findByTestId('OlderOrderCard.O1', {}, { timeout: 4000 });
-    expect(server.requestsTo(ORDERS)[0].query).toEqual({ driverID: 'D100', lat: '24.7136', lon: '46.6753', truckSize: 'Small', truckType: 'Box' });
+    expect(server.requestsTo(ORDERS)[0].query).toEqual({
+      driverID: 'D100',
+      lat: '24.7136',
+      lon: '46.6753',
+      truckSize: 'Small',
+      truckType: 'Box',
+    });
     expect(screen.queryByTestId('OlderOrderCard.accept.O1')).toBeNull();
     expect(screen.queryByTestId('OlderOrderCard.hide.O1')).toBeNull();
   });
@@ -63,14 +79,20 @@ describe('HomeOrderAvailable', () => {
   it('a first fix that comes after the attempts without a position makes one more, which lists the orders', async () => {
     jest.useFakeTimers();
     fakeTracker.state.position = { failure: { code: 0, message: 'no fix' } };
-    const server = fakeOperator({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [order()] } });
+    const server = fakeOperator({
+      [FLEETS]: BUSY,
+      [CURRENT]: { success: [] },
+      [ORDERS]: { success: [order()] },
+    });
     renderWithProviders(<HomeOrderAvailable />);
     for (let step = 0; step < 30; step += 1) await act(async () => jest.advanceTimersByTime(2000));
     expect(server.requestsTo(ORDERS)).toHaveLength(0);
     expect(screen.getByText('No Orders Available')).toBeTruthy();
     await act(async () => fakeTracker.fireLocation({ latitude: 24.8, longitude: 46.6 }));
     for (let step = 0; step < 3; step += 1) await act(async () => jest.advanceTimersByTime(2000));
-    expect(server.requestsTo(ORDERS).map((sent) => [sent.query.lat, sent.query.lon])).toEqual([['24.8', '46.6']]);
+    expect(server.requestsTo(ORDERS).map((sent) => [sent.query.lat, sent.query.lon])).toEqual([
+      ['24.8', '46.6'],
+    ]);
     expect(screen.getByTestId('OlderOrderCard.O1')).toBeTruthy();
     // Later fixes start nothing more.
     await act(async () => fakeTracker.fireLocation({ latitude: 24.9, longitude: 46.6 }));
@@ -79,16 +101,27 @@ describe('HomeOrderAvailable', () => {
   });
 
   it.each([
-    ['with a price, the price', order({ price: 280 }), { orderID: 'O1', driverID: 'D100', plateNumber: 'P1', price: 280 }],
+    [
+      'with a price, the price',
+      order({ price: 280 }),
+      { orderID: 'O1', driverID: 'D100', plateNumber: 'P1', price: 280 },
+    ],
     ['without one, three fields', order(), { orderID: 'O1', driverID: 'D100', plateNumber: 'P1' }],
   ])('the older offer sends %s', async (_, listed, body) => {
     const navigate = jest.fn();
-    const server = fakeOperator({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [listed] }, [OFFER]: { success: 'ok' } });
+    const server = fakeOperator({
+      [FLEETS]: BUSY,
+      [CURRENT]: { success: [] },
+      [ORDERS]: { success: [listed] },
+      [OFFER]: { success: 'ok' },
+    });
     renderWithProviders(<HomeOrderAvailable time_kms_cash navigate={navigate} />);
     fireEvent.press(await screen.findByTestId('OlderOrderCard.accept.O1', {}, { timeout: 4000 }));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('OrderDetailsScreen', { orderID: 'O1' }));
     expect(server.requestsTo(OFFER)[0].json).toEqual(body);
-    expect((Alert.alert as jest.Mock).mock.calls.map(([title]) => title)).toEqual(['Order No. O1 Offer is Accepted']);
+    expect((Alert.alert as jest.Mock).mock.calls.map(([title]) => title)).toEqual([
+      'Order No. O1 Offer is Accepted',
+    ]);
   });
 
   describe('the spinner waits for the first translated drop point', () => {
@@ -107,7 +140,12 @@ describe('HomeOrderAvailable', () => {
 
     it('the pickup is shown as it comes in; the spinner ends with the first drop point', async () => {
       const translation = translator(['Jeddah']);
-      fakeOperator({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [order()] }, [TRANSLATE]: translation.answer });
+      fakeOperator({
+        [FLEETS]: BUSY,
+        [CURRENT]: { success: [] },
+        [ORDERS]: { success: [order()] },
+        [TRANSLATE]: translation.answer,
+      });
       renderWithProviders(<HomeOrderAvailable />);
       await waitFor(() => expect(loader()).not.toBeNull(), { timeout: 4000 });
       await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
@@ -117,21 +155,45 @@ describe('HomeOrderAvailable', () => {
       expect(screen.getByTestId('OlderOrderCard.O1')).toHaveTextContent(/RIYADH.*OLAYA.*JEDDAH.*PORT/);
     });
 
-    it.each([['ara'], ['urd']])('in %p each place goes to the translator once, as the service sent it', async (code) => {
-      await writeKey('localize', code);
-      const translation = translator([]);
-      const two = order({ targetLocation: [{ city: 'Jeddah', address: 'Port' }, { city: 'Dammam', address: 'Corniche' }] });
-      const server = fakeOperator({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [two] }, [TRANSLATE]: translation.answer });
-      renderWithProviders(<HomeOrderAvailable />);
-      await waitFor(() => expect(screen.getByTestId('OlderOrderCard.O1')).toHaveTextContent(/RIYADH.*OLAYA.*JEDDAH.*PORT.*DAMMAM.*CORNICHE/), { timeout: 5000 });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      const asked = server.requestsTo(TRANSLATE).map((sent) => sent.query.q);
-      expect([...asked].sort()).toEqual(['Corniche', 'Dammam', 'Jeddah', 'Olaya', 'Port', 'Riyadh']);
-    });
+    it.each([['ara'], ['urd']])(
+      'in %p each place goes to the translator once, as the service sent it',
+      async (code) => {
+        await writeKey('localize', code);
+        const translation = translator([]);
+        const two = order({
+          targetLocation: [
+            { city: 'Jeddah', address: 'Port' },
+            { city: 'Dammam', address: 'Corniche' },
+          ],
+        });
+        const server = fakeOperator({
+          [FLEETS]: BUSY,
+          [CURRENT]: { success: [] },
+          [ORDERS]: { success: [two] },
+          [TRANSLATE]: translation.answer,
+        });
+        renderWithProviders(<HomeOrderAvailable />);
+        await waitFor(
+          () =>
+            expect(screen.getByTestId('OlderOrderCard.O1')).toHaveTextContent(
+              /RIYADH.*OLAYA.*JEDDAH.*PORT.*DAMMAM.*CORNICHE/,
+            ),
+          { timeout: 5000 },
+        );
+        await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+        const asked = server.requestsTo(TRANSLATE).map((sent) => sent.query.q);
+        expect([...asked].sort()).toEqual(['Corniche', 'Dammam', 'Jeddah', 'Olaya', 'Port', 'Riyadh']);
+      },
+    );
 
     async function showWithFakeTimers(listed: ReturnType<typeof order>, held: string[]) {
       jest.useFakeTimers();
-      fakeOperator({ [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [listed] }, [TRANSLATE]: translator(held).answer });
+      fakeOperator({
+        [FLEETS]: BUSY,
+        [CURRENT]: { success: [] },
+        [ORDERS]: { success: [listed] },
+        [TRANSLATE]: translator(held).answer,
+      });
       renderWithProviders(<HomeOrderAvailable />);
       for (let step = 0; step < 10; step += 1) await act(async () => jest.advanceTimersByTime(500));
     }
@@ -153,7 +215,9 @@ describe('HomeOrderAvailable', () => {
   it('two quick presses on Accept send one offer: the button is busy until the reply', async () => {
     let answer: (body: unknown) => void = () => undefined;
     const server = fakeOperator({
-      [FLEETS]: BUSY, [CURRENT]: { success: [] }, [ORDERS]: { success: [order()] },
+      [FLEETS]: BUSY,
+      [CURRENT]: { success: [] },
+      [ORDERS]: { success: [order()] },
       [OFFER]: () => new Promise((resolve) => (answer = resolve)),
     });
     renderWithProviders(<HomeOrderAvailable time_kms_cash navigate={jest.fn()} />);

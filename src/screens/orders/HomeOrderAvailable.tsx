@@ -34,7 +34,8 @@ export type HomeOrderAvailableProps = {
 /** The older available-orders screen: one card per open order for the busy truck. */
 export function HomeOrderAvailable(props: HomeOrderAvailableProps) {
   const on = (value: unknown) => value === true;
-  const { orderData, placeTextsOf, loader, invoice, offeringID, sendDriverOffer, removeOffer } = useOlderOrders(props.navigate);
+  const { orderData, placeTextsOf, loader, invoice, offeringID, sendDriverOffer, removeOffer } =
+    useOlderOrders(props.navigate);
   const [invoiceOrderID, setInvoiceOrderID] = useState('');
   const openInvoice = (orderID: string) => {
     setInvoiceOrderID(orderID);
@@ -56,9 +57,18 @@ export function HomeOrderAvailable(props: HomeOrderAvailableProps) {
       <View key={order.orderID} style={shared.card} testID={`OlderOrderCard.${order.orderID}`}>
         {on(props.green_line) ? (
           <View style={shared.between}>
-            <Text style={shared.small}>{`${numberText(time.day)} - ${numberText(time.month)} - ${numberText(time.year)}`}</Text>
-            <Text style={shared.small}>{`${translate('PickupTime')} - ${isolate(textOf(time.startTime))}`}</Text>
-            <Pressable style={shared.roundClose} onPress={() => void removeOffer(order)} accessibilityRole="button" testID={`OlderOrderCard.hide.${order.orderID}`}>
+            <Text
+              style={shared.small}
+            >{`${numberText(time.day)} - ${numberText(time.month)} - ${numberText(time.year)}`}</Text>
+            <Text
+              style={shared.small}
+            >{`${translate('PickupTime')} - ${isolate(textOf(time.startTime))}`}</Text>
+            <Pressable
+              style={shared.roundClose}
+              onPress={() => void removeOffer(order)}
+              accessibilityRole="button"
+              testID={`OlderOrderCard.hide.${order.orderID}`}
+            >
               <MaterialIcons name="close" size={16} color={PRIMARY_COLOR} />
             </Pressable>
           </View>
@@ -66,12 +76,23 @@ export function HomeOrderAvailable(props: HomeOrderAvailableProps) {
         <View style={shared.between}>
           <Text style={shared.bold}>{`${translate('OrderID')} - ${order.orderID}`}</Text>
           {on(props.map_btn) ? (
-            <Pressable style={shared.pill} onPress={() => navigationReferences.mynavigation.navigate('OrderDetailswithMapScreen', { item: order })} accessibilityRole="button">
+            <Pressable
+              style={shared.pill}
+              onPress={() =>
+                navigationReferences.mynavigation.navigate('OrderDetailswithMapScreen', { item: order })
+              }
+              accessibilityRole="button"
+            >
               <Text style={shared.pillText}>{translate('Maps')}</Text>
             </Pressable>
           ) : null}
         </View>
-        <OrderLocation locationPoint={translate('Start')} orderArea={pickup.city} address={pickup.address} isTranslated />
+        <OrderLocation
+          locationPoint={translate('Start')}
+          orderArea={pickup.city}
+          address={pickup.address}
+          isTranslated
+        />
         {drops.map((drop, index) => (
           <OrderLocation
             key={index}
@@ -84,13 +105,18 @@ export function HomeOrderAvailable(props: HomeOrderAvailableProps) {
         ))}
         {on(props.only_kms) ? <Text style={shared.small}>{`${numberText(order.distance)} KMS`}</Text> : null}
         {on(props.need_help) ? (
-          <Pressable onPress={() => navigationReferences.mynavigation.navigate('ReportProblemMenu')} accessibilityRole="link">
+          <Pressable
+            onPress={() => navigationReferences.mynavigation.navigate('ReportProblemMenu')}
+            accessibilityRole="link"
+          >
             <Text style={[shared.green, { textAlign: 'center' }]}>Need Help ?</Text>
           </Pressable>
         ) : null}
         {on(props.time_kms_cash) ? (
           <>
-            <Text style={shared.small}>{`${numberText(order.distance)} KMS   ${translate('cash')}   ${translate('Load_Type')}: ${textOf(order.typeOfLoad)}`}</Text>
+            <Text
+              style={shared.small}
+            >{`${numberText(order.distance)} KMS   ${translate('cash')}   ${translate('Load_Type')}: ${textOf(order.typeOfLoad)}`}</Text>
             <View style={shared.buttons}>
               <FullButton
                 buttonText={`${numberText(order.driverFare)} ${textOf(order.unitOfPrice)} ${translate('Accept')}`}
@@ -99,7 +125,11 @@ export function HomeOrderAvailable(props: HomeOrderAvailableProps) {
                 buttonStyle={shared.greenButton}
                 testID={`OlderOrderCard.accept.${order.orderID}`}
               />
-              <Pressable style={shared.whiteButton} onPress={() => openInvoice(order.orderID)} accessibilityRole="button">
+              <Pressable
+                style={shared.whiteButton}
+                onPress={() => openInvoice(order.orderID)}
+                accessibilityRole="button"
+              >
                 <Text style={shared.whiteButtonText}>{translate('View_Details')}</Text>
               </Pressable>
             </View>
@@ -116,7 +146,9 @@ export function HomeOrderAvailable(props: HomeOrderAvailableProps) {
           <Text style={shared.muted}>{translate('No_Orders_Available')}</Text>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={{ paddingBottom: on(props.paddingBottom) ? 80 : 10 }}>{orderData.map(card)}</ScrollView>
+        <ScrollView contentContainerStyle={{ paddingBottom: on(props.paddingBottom) ? 80 : 10 }}>
+          {orderData.map(card)}
+        </ScrollView>
       )}
       <InvoiceSheet
         isVisible={invoice.isModalVisible}

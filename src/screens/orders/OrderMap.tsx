@@ -59,7 +59,13 @@ export function OrderMap({ navigation, route }: OrderMapProps) {
             <Text style={styles.blueText}>Open maps</Text>
           </View>
         </View>
-        <FullButton buttonText="Arrived Destination" onPress={Map_navi_screen} buttonStyle={styles.arrived} buttonTextStyle={{ fontSize: 20 }} testID="OrderMap.arrived" />
+        <FullButton
+          buttonText="Arrived Destination"
+          onPress={Map_navi_screen}
+          buttonStyle={styles.arrived}
+          buttonTextStyle={{ fontSize: 20 }}
+          testID="OrderMap.arrived"
+        />
       </View>
     </View>
   );

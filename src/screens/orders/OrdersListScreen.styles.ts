@@ -2,10 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { CARD_SHADOW, DEFAULT_FONT_COLOR, MUTED_COLOR, WHITE_COLOR } from '@/components/theme';
 
-
 export const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 10, gap: 12 },
-  back: { width: 44, height: 44, borderRadius: 22, backgroundColor: WHITE_COLOR, alignItems: 'center', justifyContent: 'center', ...CARD_SHADOW },
+  back: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: WHITE_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...CARD_SHADOW,
+  },
   title: { fontSize: 18, fontWeight: 'bold', color: DEFAULT_FONT_COLOR },
   search: {
     flexDirection: 'row',

@@ -15,7 +15,8 @@ import type { AlertButton } from '@/platform/alertDialog.types';
 import { OrdersListScreen } from './OrdersListScreen';
 
 jest.mock('socket.io-client', () => ({
-  io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
+  io: (url: string, options: object) =>
+    jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
 
 // A plain copy of the module, so a test can replace `isRTL` on it.
@@ -47,16 +48,23 @@ const FLEET_REPLY = {
 };
 
 /** Longer than the board waits before its confirmation opens. */
-const pastBoardPause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, DIALOG_PAUSE_MS + 100)));
+const pastBoardPause = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, DIALOG_PAUSE_MS + 100)));
 
-const alertCalls = () => (Alert.alert as jest.Mock).mock.calls as [string, string | undefined, AlertButton[] | undefined][];
+const alertCalls = () =>
+  (Alert.alert as jest.Mock).mock.calls as [string, string | undefined, AlertButton[] | undefined][];
 
 const ROUTE_PARAMS = { ordersLength: 4, selectedSize: 'Small', selectedType: 'Box' };
 
 function show(params: object | null = ROUTE_PARAMS) {
   return renderInStack('OrdersListScreen', OrdersListScreen, {
     params: params ?? undefined,
-    destinations: ['HomeMapScreen', 'OrderDetailsScreen', 'OrderDetailswithMapScreen', 'SelectLastLocationScreen'],
+    destinations: [
+      'HomeMapScreen',
+      'OrderDetailsScreen',
+      'OrderDetailswithMapScreen',
+      'SelectLastLocationScreen',
+    ],
     state: { driver: { driverData: { driverID: 'D100', driverName: 'Ali' } } },
   });
 }
@@ -69,18 +77,31 @@ beforeEach(() => {
 describe('OrdersListScreen', () => {
   it('without a fix asks page 1 around the default position for the route’s truck, grouped by date, and counts from the route', async () => {
     fakeTracker.state.position = { failure: { code: 0, message: 'no fix' } };
-    const server = fakeOperator({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2), order('B', 9), order('C', 2)] } });
+    const server = fakeOperator({
+      [FLEETS]: FLEET_REPLY,
+      [CURRENT]: { success: [] },
+      [PAGE]: { success: [order('A', 2), order('B', 9), order('C', 2)] },
+    });
     show();
     await screen.findByTestId('DateOrderCard.A');
     expect(server.requestsTo(PAGE)[0].query).toEqual({
-      driverID: 'D100', lat: '24.655124', lon: '46.709307', truckSize: 'Small', truckType: 'Box', pno: '1',
+      driverID: 'D100',
+      lat: '24.655124',
+      lon: '46.709307',
+      truckSize: 'Small',
+      truckType: 'Box',
+      pno: '1',
     });
     expect(screen.getByText('09 March 2027')).toBeTruthy();
     expect(screen.getByTestId('OrdersListScreen.title')).toHaveTextContent('Orders (4)');
   });
 
   it('takes an accepted order out and counts the rows left', async () => {
-    fakeOperator({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2), order('B', 2)] } });
+    fakeOperator({
+      [FLEETS]: FLEET_REPLY,
+      [CURRENT]: { success: [] },
+      [PAGE]: { success: [order('A', 2), order('B', 2)] },
+    });
     show();
     await screen.findByTestId('DateOrderCard.A');
     await settle();
@@ -107,22 +128,35 @@ describe('OrdersListScreen', () => {
   });
 
   it('opened without parameters goes to the map home instead of asking for orders', async () => {
-    const server = fakeOperator({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [] } });
+    const server = fakeOperator({
+      [FLEETS]: FLEET_REPLY,
+      [CURRENT]: { success: [] },
+      [PAGE]: { success: [] },
+    });
     show(null);
-    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent('HomeMapScreen {"reloadComponentDidMount":true}'));
+    await waitFor(() =>
+      expect(screen.getByTestId('destination')).toHaveTextContent(
+        'HomeMapScreen {"reloadComponentDidMount":true}',
+      ),
+    );
     expect(server.requestsTo(PAGE)).toHaveLength(0);
   });
 
   describe('the offer', () => {
     const OFFER = '/api/v2/order/offerV2';
     const DISTANCE = '/maps/api/distancematrix/json';
-    const distanceOf = (text: string, value: number) => ({ rows: [{ elements: [{ distance: { text, value } }] }] });
+    const distanceOf = (text: string, value: number) => ({
+      rows: [{ elements: [{ distance: { text, value } }] }],
+    });
 
     /** The list of orders A and B with the answers given, and the confirmation of A opened. */
     async function confirmationOf(answers: Record<string, unknown> = {}, orderID = 'A') {
       const server = fakeOperator({
-        [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2), { ...order('B', 2), driverFare: 650 }] },
-        [DISTANCE]: distanceOf('12.5 km', 12500), [OFFER]: { success: 'accepted' },
+        [FLEETS]: FLEET_REPLY,
+        [CURRENT]: { success: [] },
+        [PAGE]: { success: [order('A', 2), { ...order('B', 2), driverFare: 650 }] },
+        [DISTANCE]: distanceOf('12.5 km', 12500),
+        [OFFER]: { success: 'accepted' },
         ...answers,
       });
       show();
@@ -143,44 +177,81 @@ describe('OrdersListScreen', () => {
     });
 
     it.each([
-      ['one accepted order: its trip opens with the redirect note', ['ORD9'], 'ORD9', 'After completing the current order, you will be redirected to the next accepted order.'],
+      [
+        'one accepted order: its trip opens with the redirect note',
+        ['ORD9'],
+        'ORD9',
+        'After completing the current order, you will be redirected to the next accepted order.',
+      ],
       ['none: the offered order opens', [], 'A', 'Order No A Offer Accepted'],
-    ])('accepted with %s, sent plainly as JSON with the truck this driver drives, and no fences', async (_, current, opened, note) => {
-      const server = await confirmationOf({ [CURRENT]: { success: current } });
-      confirm();
-      await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(`OrderDetailsScreen {"orderID":"${opened}","reloadComponentDidMount":true}`));
-      const [sent] = server.requestsTo(OFFER);
-      expect(sent.method).toBe('POST');
-      expect(Object.entries(sent.json as object)).toEqual([['orderID', 'A'], ['driverID', 'D100'], ['driverFare', 500], ['plateNumber', 'MINE']]);
-      const [, init] = (global.fetch as jest.Mock).mock.calls.find(([url]) => String(url).includes(OFFER));
-      expect(init.headers).toMatchObject({ Accept: 'application/json', 'Content-Type': 'application/json' });
-      expect(alertCalls().map(([title]) => title)).toEqual([note]);
-      expect(screen.queryByTestId('ConfirmationDialog')).toBeNull();
-      expect([...fakeTracker.state.fences.keys()]).toEqual([]);
-    });
+    ])(
+      'accepted with %s, sent plainly as JSON with the truck this driver drives, and no fences',
+      async (_, current, opened, note) => {
+        const server = await confirmationOf({ [CURRENT]: { success: current } });
+        confirm();
+        await waitFor(() =>
+          expect(screen.getByTestId('destination')).toHaveTextContent(
+            `OrderDetailsScreen {"orderID":"${opened}","reloadComponentDidMount":true}`,
+          ),
+        );
+        const [sent] = server.requestsTo(OFFER);
+        expect(sent.method).toBe('POST');
+        expect(Object.entries(sent.json as object)).toEqual([
+          ['orderID', 'A'],
+          ['driverID', 'D100'],
+          ['driverFare', 500],
+          ['plateNumber', 'MINE'],
+        ]);
+        const [, init] = (global.fetch as jest.Mock).mock.calls.find(([url]) => String(url).includes(OFFER));
+        expect(init.headers).toMatchObject({
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+        });
+        expect(alertCalls().map(([title]) => title)).toEqual([note]);
+        expect(screen.queryByTestId('ConfirmationDialog')).toBeNull();
+        expect([...fakeTracker.state.fences.keys()]).toEqual([]);
+      },
+    );
 
     it.each([
       ['a packet', { type: 'packet' }],
       ['a monthly trip', { tripID: 'TRIP1' }],
     ])('of %s goes out as the offer too, and opens its trip with the alert', async (_, fields) => {
       const server = fakeOperator({
-        [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [{ ...order('A', 2), ...fields }] },
-        [DISTANCE]: distanceOf('12.5 km', 12500), [OFFER]: { success: 'accepted' },
+        [FLEETS]: FLEET_REPLY,
+        [CURRENT]: { success: [] },
+        [PAGE]: { success: [{ ...order('A', 2), ...fields }] },
+        [DISTANCE]: distanceOf('12.5 km', 12500),
+        [OFFER]: { success: 'accepted' },
       });
       show();
       fireEvent.press(await screen.findByTestId('DateOrderCard.offer.A'));
       await settle();
       confirm();
-      await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent('OrderDetailsScreen {"orderID":"A","reloadComponentDidMount":true}'));
-      expect(server.requestsTo(OFFER).map((sent) => sent.json)).toEqual([{ orderID: 'A', driverID: 'D100', driverFare: 500, plateNumber: 'MINE' }]);
+      await waitFor(() =>
+        expect(screen.getByTestId('destination')).toHaveTextContent(
+          'OrderDetailsScreen {"orderID":"A","reloadComponentDidMount":true}',
+        ),
+      );
+      expect(server.requestsTo(OFFER).map((sent) => sent.json)).toEqual([
+        { orderID: 'A', driverID: 'D100', driverFare: 500, plateNumber: 'MINE' },
+      ]);
       expect(server.requestsTo('/api/v1/order/acceptPacketsByDriver')).toHaveLength(0);
       expect(server.requestsTo('/api/v1/order/monthlyTrips/assignMonthlyTripOrderToDriver')).toHaveLength(0);
       expect(alertCalls().map(([title]) => title)).toEqual(['Order No A Offer Accepted']);
     });
 
     it.each([
-      ['refused: the refusal in an alert dialog', { error: 'This order is no longer available.' }, ['This order is no longer available.']],
-      ['refused without a text: a message all the same', { error: null }, ['Something went wrong. Please try again later']],
+      [
+        'refused: the refusal in an alert dialog',
+        { error: 'This order is no longer available.' },
+        ['This order is no longer available.'],
+      ],
+      [
+        'refused without a text: a message all the same',
+        { error: null },
+        ['Something went wrong. Please try again later'],
+      ],
       ['not answered: nothing', new Error('offline'), []],
       ['answered without JSON: nothing', NOT_JSON, []],
       ['answered with neither field: nothing', {}, []],
@@ -196,7 +267,11 @@ describe('OrdersListScreen', () => {
     });
 
     it('without a plate asks for a truck, sends nothing and stays open', async () => {
-      const plateless = { success: { approvedFleets: [{ size: 'Small', type: 'Box', status: 'busy', currentRidingDriverID: 'D100' }] } };
+      const plateless = {
+        success: {
+          approvedFleets: [{ size: 'Small', type: 'Box', status: 'busy', currentRidingDriverID: 'D100' }],
+        },
+      };
       const server = await confirmationOf({ [FLEETS]: plateless });
       confirm();
       await settle();
@@ -225,7 +300,12 @@ describe('OrdersListScreen', () => {
       ['a distance reply without a distance', { rows: [{ elements: [{ status: 'ZERO_RESULTS' }] }] }],
       ['a failed distance request', new Error('offline')],
     ])('%s opens nothing and says nothing', async (_, reply) => {
-      fakeOperator({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2)] }, [DISTANCE]: reply });
+      fakeOperator({
+        [FLEETS]: FLEET_REPLY,
+        [CURRENT]: { success: [] },
+        [PAGE]: { success: [order('A', 2)] },
+        [DISTANCE]: reply,
+      });
       show();
       fireEvent.press(await screen.findByTestId('DateOrderCard.offer.A'));
       await pastBoardPause();
@@ -236,8 +316,11 @@ describe('OrdersListScreen', () => {
     it('a later distance reply takes the open dialog over, and its order is the one offered', async () => {
       const replies: Record<string, (reply: unknown) => void> = {};
       const server = fakeOperator({
-        [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2), { ...order('B', 2), driverFare: 650 }] },
-        [DISTANCE]: () => new Promise((resolve) => (replies[Object.keys(replies).length === 0 ? 'A' : 'B'] = resolve)),
+        [FLEETS]: FLEET_REPLY,
+        [CURRENT]: { success: [] },
+        [PAGE]: { success: [order('A', 2), { ...order('B', 2), driverFare: 650 }] },
+        [DISTANCE]: () =>
+          new Promise((resolve) => (replies[Object.keys(replies).length === 0 ? 'A' : 'B'] = resolve)),
         [OFFER]: { success: 'accepted' },
       });
       show();
@@ -257,7 +340,9 @@ describe('OrdersListScreen', () => {
     it('the row’s button is busy while its distance is asked, so a second press asks nothing', async () => {
       let answer: (reply: unknown) => void = () => undefined;
       const server = fakeOperator({
-        [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2)] },
+        [FLEETS]: FLEET_REPLY,
+        [CURRENT]: { success: [] },
+        [PAGE]: { success: [order('A', 2)] },
         [DISTANCE]: () => new Promise((resolve) => (answer = resolve)),
       });
       show();
@@ -284,9 +369,18 @@ describe('OrdersListScreen', () => {
   describe('hiding an order', () => {
     it.each([
       ['no accepted order: the map home reloads', [], 'HomeMapScreen {"reloadComponentDidMount":true}'],
-      ['an accepted order: its trip opens', ['ORD9'], 'OrderDetailsScreen {"orderID":"ORD9","reloadComponentDidMount":true}'],
+      [
+        'an accepted order: its trip opens',
+        ['ORD9'],
+        'OrderDetailsScreen {"orderID":"ORD9","reloadComponentDidMount":true}',
+      ],
     ])('%s', async (_, current, destination) => {
-      const server = fakeOperator({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: current }, [PAGE]: { success: [order('A', 2)] }, [HIDE]: { success: 'Order removed' } });
+      const server = fakeOperator({
+        [FLEETS]: FLEET_REPLY,
+        [CURRENT]: { success: current },
+        [PAGE]: { success: [order('A', 2)] },
+        [HIDE]: { success: 'Order removed' },
+      });
       show();
       fireEvent.press(await screen.findByTestId('DateOrderCard.hide.A'));
       const [title, message, buttons] = alertCalls()[0];
@@ -300,7 +394,12 @@ describe('OrdersListScreen', () => {
     });
 
     it('answered with an error shows nothing and keeps the row', async () => {
-      fakeOperator({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2)] }, [HIDE]: { error: 'Not allowed' } });
+      fakeOperator({
+        [FLEETS]: FLEET_REPLY,
+        [CURRENT]: { success: [] },
+        [PAGE]: { success: [order('A', 2)] },
+        [HIDE]: { error: 'Not allowed' },
+      });
       show();
       fireEvent.press(await screen.findByTestId('DateOrderCard.hide.A'));
       await act(async () => alertCalls()[0][2]?.[1].onPress?.());
@@ -313,7 +412,9 @@ describe('OrdersListScreen', () => {
   describe('the invoice sheet', () => {
     it('shows a spinner, then the reply’s figures: online as sent, the fare in the total', async () => {
       const server = fakeOperator({
-        [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2)] },
+        [FLEETS]: FLEET_REPLY,
+        [CURRENT]: { success: [] },
+        [PAGE]: { success: [order('A', 2)] },
         [INVOICE]: { success: { orderID: 'A', driverFare: 500, cash: 0, online: 575.5, vatNumber: '3100' } },
       });
       show();
@@ -328,7 +429,12 @@ describe('OrdersListScreen', () => {
       ['an error: told, and the spinner stays', { error: 'No invoice' }, ['No invoice']],
       ['no answer: the spinner stays', new Error('offline'), []],
     ])('%s', async (_, reply, told) => {
-      fakeOperator({ [FLEETS]: FLEET_REPLY, [CURRENT]: { success: [] }, [PAGE]: { success: [order('A', 2)] }, [INVOICE]: reply });
+      fakeOperator({
+        [FLEETS]: FLEET_REPLY,
+        [CURRENT]: { success: [] },
+        [PAGE]: { success: [order('A', 2)] },
+        [INVOICE]: reply,
+      });
       show();
       fireEvent.press(await screen.findByTestId('DateOrderCard.invoice.A'));
       await settle();

@@ -38,14 +38,21 @@ export function OrdersListScreen({ navigation, route }: OrdersListScreenProps) {
 
   const renderSectionHeader = ({ section }: { section: DateSection }) => (
     <View style={styles.sectionHeader}>
-      <Text style={styles.sectionText}>{sectionHeaderText(section.title, new Date(), translate('Today'))}</Text>
+      <Text style={styles.sectionText}>
+        {sectionHeaderText(section.title, new Date(), translate('Today'))}
+      </Text>
     </View>
   );
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F6FA' }} testID="OrdersListScreen">
       <View style={styles.header}>
-        <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" testID="OrdersListScreen.back">
+        <Pressable
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          testID="OrdersListScreen.back"
+        >
           <FontAwesome name={isRTL ? 'angle-right' : 'angle-left'} size={30} color="#535353" />
         </Pressable>
         <Text style={styles.title} testID="OrdersListScreen.title">
@@ -89,15 +96,20 @@ export function OrdersListScreen({ navigation, route }: OrdersListScreenProps) {
           }
           ListFooterComponent={
             <View style={styles.footer}>
-              {list.loadingMore ? <ActivityIndicator size="large" color="grey" testID="OrdersListScreen.loadingMore" /> : null}
+              {list.loadingMore ? (
+                <ActivityIndicator size="large" color="grey" testID="OrdersListScreen.loadingMore" />
+              ) : null}
             </View>
           }
           testID="OrdersListScreen.list"
         />
       )}
       <OfferFlowDialogs offer={offer} region={list.region} position={list.position.current()} confirmsOrder />
-      <InvoiceSheet isVisible={invoice.isModalVisible} invoice={invoice.invoice} onClose={invoice.closeModal} />
+      <InvoiceSheet
+        isVisible={invoice.isModalVisible}
+        invoice={invoice.invoice}
+        onClose={invoice.closeModal}
+      />
     </View>
   );
 }
-

@@ -13,7 +13,8 @@ import { renderInStack } from '@/test/renderInStack';
 import { PacketsScreens } from './PacketsScreens';
 
 jest.mock('socket.io-client', () => ({
-  io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
+  io: (url: string, options: object) =>
+    jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
 
 const DISTANCE = '/maps/api/distancematrix/json';
@@ -29,11 +30,23 @@ const packet = (orderID: string, driverFare = 80) => ({
 });
 
 const truck = (fields: object = {}) => ({
-  success: { approvedFleets: [{ plateNumber: 'P1', size: 'Small', type: 'Box', status: 'available', currentRidingDriverID: 'D100', ...fields }] },
+  success: {
+    approvedFleets: [
+      {
+        plateNumber: 'P1',
+        size: 'Small',
+        type: 'Box',
+        status: 'available',
+        currentRidingDriverID: 'D100',
+        ...fields,
+      },
+    ],
+  },
 });
 
 /** Longer than the board waits before its confirmation opens. */
-const pastBoardPause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, DIALOG_PAUSE_MS + 100)));
+const pastBoardPause = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, DIALOG_PAUSE_MS + 100)));
 
 const alertTitles = () => (Alert.alert as jest.Mock).mock.calls.map(([title]) => title);
 const listedIDs = () =>
@@ -47,7 +60,9 @@ beforeEach(() => {
   setLanguage('en');
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(fleetService, 'getFleets').mockResolvedValue(truck());
-  jest.spyOn(orderService, 'getPacketList').mockResolvedValue({ success: [packet('AV1'), packet('AV2', 95), packet('AV1')] });
+  jest
+    .spyOn(orderService, 'getPacketList')
+    .mockResolvedValue({ success: [packet('AV1'), packet('AV2', 95), packet('AV1')] });
   acceptance = jest.spyOn(orderService, 'acceptingPacket').mockResolvedValue({ success: 'accepted' });
   fakeOperator({ [DISTANCE]: { rows: [{ elements: [{ distance: { text: '12.5 km', value: 12500 } }] }] } });
 });
@@ -75,7 +90,12 @@ describe('PacketListScreen acceptance', () => {
     await settle();
     expect(acceptance).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('ConfirmationDialog')).toBeNull();
-    expect(acceptance).toHaveBeenCalledWith({ orderID: 'AV1', driverID: 'D100', driverFare: 80, plateNumber: 'P1' });
+    expect(acceptance).toHaveBeenCalledWith({
+      orderID: 'AV1',
+      driverID: 'D100',
+      driverFare: 80,
+      plateNumber: 'P1',
+    });
     // Only the first packet of that id leaves.
     expect(listedIDs()).toEqual(['AV2', 'AV1']);
     expect(alertTitles()).toEqual([]);
@@ -83,7 +103,11 @@ describe('PacketListScreen acceptance', () => {
 
   it.each([
     ['refused: the refusal in an alert dialog', { error: 'Packet already taken' }, ['Packet already taken']],
-    ['refused without a text: a message all the same', { error: null }, ['Something went wrong. Please try again later']],
+    [
+      'refused without a text: a message all the same',
+      { error: null },
+      ['Something went wrong. Please try again later'],
+    ],
     // The shared client has shown its own alert already.
     ['not answered: no second alert', { failure: { reason: 'network' } }, []],
   ])('%s; the dialog stays open and the packet listed', async (_, reply, told) => {
@@ -125,7 +149,9 @@ describe('PacketListScreen acceptance', () => {
     ['a failed distance request', new Error('offline')],
   ])('%s opens nothing and says nothing', async (_, reply) => {
     fakeOperator({ [DISTANCE]: reply });
-    renderInStack('PacketsScreens', PacketsScreens, { state: { profile: { driverDetails: { driverID: 'D100' } } as never } });
+    renderInStack('PacketsScreens', PacketsScreens, {
+      state: { profile: { driverDetails: { driverID: 'D100' } } as never },
+    });
     const [accept] = await screen.findAllByTestId('PacketCard.accept.AV1');
     fireEvent.press(accept);
     await pastBoardPause();
@@ -135,8 +161,12 @@ describe('PacketListScreen acceptance', () => {
 
   it('without a position fix measures from nowhere: no distance asked, no dialog, and the packets asked without a position', async () => {
     fakeTracker.state.position = { failure: { code: 0, message: 'no fix' } };
-    const server = fakeOperator({ [DISTANCE]: { rows: [{ elements: [{ distance: { text: '12.5 km', value: 12500 } }] }] } });
-    renderInStack('PacketsScreens', PacketsScreens, { state: { profile: { driverDetails: { driverID: 'D100' } } as never } });
+    const server = fakeOperator({
+      [DISTANCE]: { rows: [{ elements: [{ distance: { text: '12.5 km', value: 12500 } }] }] },
+    });
+    renderInStack('PacketsScreens', PacketsScreens, {
+      state: { profile: { driverDetails: { driverID: 'D100' } } as never },
+    });
     const [accept] = await screen.findAllByTestId('PacketCard.accept.AV1');
     expect(orderService.getPacketList).toHaveBeenCalledWith(expect.objectContaining({ lat: '', lon: '' }));
     fireEvent.press(accept);
@@ -147,7 +177,9 @@ describe('PacketListScreen acceptance', () => {
   });
 
   it('the accept button reads the fare in SR', async () => {
-    renderInStack('PacketsScreens', PacketsScreens, { state: { profile: { driverDetails: { driverID: 'D100' } } as never } });
+    renderInStack('PacketsScreens', PacketsScreens, {
+      state: { profile: { driverDetails: { driverID: 'D100' } } as never },
+    });
     const [accept] = await screen.findAllByTestId('PacketCard.accept.AV1');
     expect(accept).toHaveTextContent('80 SR ACCEPT');
   });

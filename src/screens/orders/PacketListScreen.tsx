@@ -22,15 +22,35 @@ export function PacketListScreen({ navigation }: { navigation: PacketListNavigat
   return (
     <View style={{ flex: 1 }} testID="PacketListScreen">
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 }}>
-        <View style={{ flex: 1, height: 45, borderRadius: 10, backgroundColor: WHITE_COLOR, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 }}>
+        <View
+          style={{
+            flex: 1,
+            height: 45,
+            borderRadius: 10,
+            backgroundColor: WHITE_COLOR,
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: 10,
+          }}
+        >
           <MaterialIcons name="search" size={20} color={MUTED_COLOR} />
-          <Text style={{ color: MUTED_COLOR, marginStart: 6 }}>{translate('Get_order_of_particular_city')}</Text>
+          <Text style={{ color: MUTED_COLOR, marginStart: 6 }}>
+            {translate('Get_order_of_particular_city')}
+          </Text>
         </View>
         <Pressable
           onPress={() => void getFleetsApi()}
           accessibilityRole="button"
           testID="PacketListScreen.refresh"
-          style={{ width: 45, height: 45, borderRadius: 23, backgroundColor: WHITE_COLOR, alignItems: 'center', justifyContent: 'center', ...CARD_SHADOW }}
+          style={{
+            width: 45,
+            height: 45,
+            borderRadius: 23,
+            backgroundColor: WHITE_COLOR,
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...CARD_SHADOW,
+          }}
         >
           <MaterialIcons name="refresh" size={22} color={PRIMARY_COLOR} />
         </Pressable>
@@ -57,7 +77,11 @@ export function PacketListScreen({ navigation }: { navigation: PacketListNavigat
           ListEmptyComponent={<EmptyList description={translate('No_Orders_Available')} />}
         />
       )}
-      <OfferFlowDialogs offer={offer} region={{ ...position.current(), ...REGION_SPAN }} position={position.current()} />
+      <OfferFlowDialogs
+        offer={offer}
+        region={{ ...position.current(), ...REGION_SPAN }}
+        position={position.current()}
+      />
     </View>
   );
 }

@@ -13,7 +13,8 @@ import { renderInStack } from '@/test/renderInStack';
 import { PacketsScreens } from './PacketsScreens';
 
 jest.mock('socket.io-client', () => ({
-  io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
+  io: (url: string, options: object) =>
+    jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
 
 // A plain copy of the module, so a test can replace `isRTL` on it.
@@ -35,15 +36,25 @@ beforeEach(() => {
   setLanguage('en');
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(fleetService, 'getFleets').mockResolvedValue({
-    success: { approvedFleets: [{ plateNumber: 'P1', size: 'Small', type: 'Box', status: 'available', currentRidingDriverID: 'D100' }] },
+    success: {
+      approvedFleets: [
+        { plateNumber: 'P1', size: 'Small', type: 'Box', status: 'available', currentRidingDriverID: 'D100' },
+      ],
+    },
   });
   jest.spyOn(orderService, 'getPacketList').mockResolvedValue({ success: [packet('AV1')] });
-  accepted = jest.spyOn(orderService, 'getAcceptedPacketestoDriver').mockResolvedValue({ success: [packet('P1'), packet('P2', 'pickedup')] });
+  accepted = jest
+    .spyOn(orderService, 'getAcceptedPacketestoDriver')
+    .mockResolvedValue({ success: [packet('P1'), packet('P2', 'pickedup')] });
 });
 
 function show() {
   return renderInStack('PacketsScreens', PacketsScreens, {
-    destinations: ['UploadPacketsPickupPictures', 'UploadPacketsDeliveryPictures', 'OrderDetailswithMapScreen'],
+    destinations: [
+      'UploadPacketsPickupPictures',
+      'UploadPacketsDeliveryPictures',
+      'OrderDetailswithMapScreen',
+    ],
     state: { profile: { driverDetails: { driverID: 'D100' } } as never },
   });
 }
@@ -60,7 +71,9 @@ describe('PacketsScreens', () => {
   it('lists the packets of the truck he drives, whatever its status, and holds one connection per shown tab', async () => {
     show();
     await screen.findByTestId('PacketCard.AV1');
-    expect(orderService.getPacketList).toHaveBeenCalledWith(expect.objectContaining({ driverID: 'D100', truckSize: 'Small', truckType: 'Box', pno: 1 }));
+    expect(orderService.getPacketList).toHaveBeenCalledWith(
+      expect.objectContaining({ driverID: 'D100', truckSize: 'Small', truckType: 'Box', pno: 1 }),
+    );
     fireEvent.press(screen.getByTestId('PacketsScreens.tabs.tab.accepted'));
     await screen.findByTestId('AcceptedPacketCard.P1');
     await settle();
@@ -76,11 +89,9 @@ describe('PacketsScreens', () => {
       // A payload that names another driver is not this driver's packet.
       serverSends('PACKET_ASSIGNED_BY_ADMIN', { ...packet('OTHER'), driverID: 'D200' });
     });
-    expect(screen.getAllByTestId(/^AcceptedPacketCard\.(P1|P2|MINE|OTHER)$/).map((card) => card.props.testID)).toEqual([
-      'AcceptedPacketCard.P1',
-      'AcceptedPacketCard.P2',
-      'AcceptedPacketCard.MINE',
-    ]);
+    expect(
+      screen.getAllByTestId(/^AcceptedPacketCard\.(P1|P2|MINE|OTHER)$/).map((card) => card.props.testID),
+    ).toEqual(['AcceptedPacketCard.P1', 'AcceptedPacketCard.P2', 'AcceptedPacketCard.MINE']);
   });
 
   it('in Urdu lays the pickup window out right to left: the English label, the start, then the end, each kept whole', async () => {
@@ -89,7 +100,9 @@ describe('PacketsScreens', () => {
     try {
       await openAccepted();
       const line = screen.getByTestId('AcceptedPacketCard.pickupTime.P1');
-      expect(line).toHaveTextContent('\u2068Pick up time\u2069 \u206810:00 قبل دوپہر\u2069 - \u206801:00 بعد دوپہر\u2069');
+      expect(line).toHaveTextContent(
+        '\u2068Pick up time\u2069 \u206810:00 قبل دوپہر\u2069 - \u206801:00 بعد دوپہر\u2069',
+      );
       expect(line).toHaveStyle({ writingDirection: 'rtl' });
     } finally {
       direction.restore();
@@ -98,10 +111,16 @@ describe('PacketsScreens', () => {
 
   it('a pickup done by the operator turns the card to the delivery step, which opens the delivery pictures', async () => {
     await openAccepted();
-    await act(async () => serverSends('PACKET_PICKUP_COMPLETED_BY_ADMIN', { driverID: 'D100', orderID: 'P1' }));
+    await act(async () =>
+      serverSends('PACKET_PICKUP_COMPLETED_BY_ADMIN', { driverID: 'D100', orderID: 'P1' }),
+    );
     expect(screen.getByTestId('AcceptedPacketCard.action.P1')).toHaveTextContent('Complete Delivery');
     fireEvent.press(screen.getByTestId('AcceptedPacketCard.action.P1'));
-    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^UploadPacketsDeliveryPictures .*"orderID":"P1"/));
+    await waitFor(() =>
+      expect(screen.getByTestId('destination')).toHaveTextContent(
+        /^UploadPacketsDeliveryPictures .*"orderID":"P1"/,
+      ),
+    );
   });
 
   it('on iOS asks for the camera instead of only reading it, and tells a refusal', async () => {
@@ -111,7 +130,13 @@ describe('PacketsScreens', () => {
       fakeImagePicker.setPermission('camera', 'undetermined', 'denied');
       await openAccepted();
       fireEvent.press(screen.getByTestId('AcceptedPacketCard.action.P1'));
-      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('camera permitions are  denied', 'you must allow camera permitions to complete this order', expect.any(Array)));
+      await waitFor(() =>
+        expect(Alert.alert).toHaveBeenCalledWith(
+          'camera permitions are  denied',
+          'you must allow camera permitions to complete this order',
+          expect.any(Array),
+        ),
+      );
       expect(imagePicker.requestCameraPermission).toHaveBeenCalled();
       expect(screen.queryByTestId('destination')).toBeNull();
     } finally {
@@ -125,7 +150,9 @@ describe('PacketsScreens', () => {
     try {
       await openAccepted();
       fireEvent.press(screen.getByTestId('AcceptedPacketCard.action.P1'));
-      await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^UploadPacketsPickupPictures /));
+      await waitFor(() =>
+        expect(screen.getByTestId('destination')).toHaveTextContent(/^UploadPacketsPickupPictures /),
+      );
       expect(imagePicker.requestMediaImagesPermission).toHaveBeenCalled();
     } finally {
       Platform.OS = os;
@@ -136,7 +163,9 @@ describe('PacketsScreens', () => {
     await openAccepted();
     accepted.mockResolvedValue({ error: 'No accepted offers found' });
     fireEvent.press(screen.getByTestId('AcceptedPacketCard.action.P2'));
-    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^UploadPacketsDeliveryPictures /));
+    await waitFor(() =>
+      expect(screen.getByTestId('destination')).toHaveTextContent(/^UploadPacketsDeliveryPictures /),
+    );
     // The picture screen goes back to the list.
     await act(async () => {
       const { navigationRef } = jest.requireActual('@/app/navigationRefs');

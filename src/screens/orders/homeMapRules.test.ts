@@ -4,13 +4,43 @@ import { countButtonText, languageStep, mapHomeSheetRule, truckLogoOf, truckName
 
 describe('the map home’s language step', () => {
   it.each([
-    ['stored English in a right-to-left run restarts at once', 'en', undefined, true, { locale: 'en', store: null, rightToLeft: false, restart: 'now', lang: 'en' }],
+    [
+      'stored English in a right-to-left run restarts at once',
+      'en',
+      undefined,
+      true,
+      { locale: 'en', store: null, rightToLeft: false, restart: 'now', lang: 'en' },
+    ],
     ['stored English in a left-to-right run does not', 'en', undefined, false, { restart: null, lang: 'en' }],
-    ['stored Arabic takes effect at the next start, without a restart', 'ara', undefined, false, { rightToLeft: true, restart: null, lang: 'ar' }],
+    [
+      'stored Arabic takes effect at the next start, without a restart',
+      'ara',
+      undefined,
+      false,
+      { rightToLeft: true, restart: null, lang: 'ar' },
+    ],
     ['stored Urdu', 'urd', undefined, true, { rightToLeft: true, restart: null, lang: 'ur' }],
-    ['a first run on an Arabic phone stores Arabic and restarts later', null, 'ar', false, { locale: 'ara', store: 'ara', restart: 'later', lang: '' }],
-    ['a first run on a French phone takes Arabic', null, 'fr', true, { locale: 'ara', store: 'ara', restart: null }],
-    ['a first run without a phone language takes English', null, undefined, false, { locale: 'en', store: 'en', restart: null }],
+    [
+      'a first run on an Arabic phone stores Arabic and restarts later',
+      null,
+      'ar',
+      false,
+      { locale: 'ara', store: 'ara', restart: 'later', lang: '' },
+    ],
+    [
+      'a first run on a French phone takes Arabic',
+      null,
+      'fr',
+      true,
+      { locale: 'ara', store: 'ara', restart: null },
+    ],
+    [
+      'a first run without a phone language takes English',
+      null,
+      undefined,
+      false,
+      { locale: 'en', store: 'en', restart: null },
+    ],
   ] as const)('%s', (_, stored, device, isRTL, expected) => {
     expect(languageStep(stored, device, isRTL)).toMatchObject(expected);
   });
@@ -22,10 +52,21 @@ describe('the map home’s language step', () => {
 });
 
 describe('the truck card', () => {
-  const truck = { size: 'Dyna', type: 'Closed Box', truckSizeAr: 'دينا', truckTypeUrdu: 'بند', maxLoad: '4 Tons' } as FleetRecord;
+  const truck = {
+    size: 'Dyna',
+    type: 'Closed Box',
+    truckSizeAr: 'دينا',
+    truckTypeUrdu: 'بند',
+    maxLoad: '4 Tons',
+  } as FleetRecord;
   const catalogue = [
     { truckSize: { name: 'Lorry', truckType: [{ name: 'Closed Box', imagePaths: { logo: 'wrong.png' } }] } },
-    { truckSize: { name: 'Dyna', truckType: [{ name: 'Open' }, { name: 'Closed Box', imagePaths: { logo: 'dyna-box.png' } }] } },
+    {
+      truckSize: {
+        name: 'Dyna',
+        truckType: [{ name: 'Open' }, { name: 'Closed Box', imagePaths: { logo: 'dyna-box.png' } }],
+      },
+    },
   ];
 
   it.each([

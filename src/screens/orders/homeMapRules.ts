@@ -6,7 +6,8 @@ import type { FleetRecord } from '@/types/fleet';
  * texts as they were; a rejection shows it with them; "active" takes it away; any other
  * status leaves the sheet as it is. */
 export function mapHomeSheetRule(status: string | undefined, shown: StatusSheet): StatusSheet | null {
-  if (status === 'blocked' || status === 'psuspend' || status === 'tsuspend') return { blockedStatus: true, rejectedStatus: shown.rejectedStatus };
+  if (status === 'blocked' || status === 'psuspend' || status === 'tsuspend')
+    return { blockedStatus: true, rejectedStatus: shown.rejectedStatus };
   if (status === 'rejected') return { blockedStatus: true, rejectedStatus: true };
   if (status === 'active') return { blockedStatus: false, rejectedStatus: false };
   return null;
@@ -51,18 +52,35 @@ export type LanguageStep = {
 /** What the map home's language step does with the stored code, or the device's language
  * when none is stored. A restart is asked for only when the direction really changes, so the
  * run after it asks for none. */
-export function languageStep(stored: string | null, deviceLanguage: string | undefined, isRTL: boolean): LanguageStep {
+export function languageStep(
+  stored: string | null,
+  deviceLanguage: string | undefined,
+  isRTL: boolean,
+): LanguageStep {
   if (stored) {
     const rightToLeft = stored !== 'en';
-    return { locale: stored, store: null, rightToLeft, restart: stored === 'en' && isRTL ? 'now' : null, lang: langOf(stored) };
+    return {
+      locale: stored,
+      store: null,
+      rightToLeft,
+      restart: stored === 'en' && isRTL ? 'now' : null,
+      lang: langOf(stored),
+    };
   }
   const chosen = localeCodeOf(deviceLanguage);
   const rightToLeft = chosen !== 'en';
-  return { locale: chosen, store: chosen, rightToLeft, restart: rightToLeft !== isRTL ? 'later' : null, lang: '' };
+  return {
+    locale: chosen,
+    store: chosen,
+    rightToLeft,
+    restart: rightToLeft !== isRTL ? 'later' : null,
+    lang: '',
+  };
 }
 
 /** "ar", "en" or "ur" from the stored language code. */
-export const langOf = (code: string | null): string => (code === 'ara' ? 'ar' : code === 'urd' ? 'ur' : code === 'en' ? 'en' : '');
+export const langOf = (code: string | null): string =>
+  code === 'ara' ? 'ar' : code === 'urd' ? 'ur' : code === 'en' ? 'en' : '';
 
 /** The device language as the app's code: English, Urdu, else Arabic. */
 export const localeCodeOf = (deviceLanguage: string | undefined): string =>

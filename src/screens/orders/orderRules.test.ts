@@ -47,14 +47,22 @@ describe('the driver’s own truck', () => {
     expect(ridingTruckOf(reordered, 'DRV1')?.plateNumber).toBe('C');
   });
 
-  it.each([[null], [{ approvedFleets: 'none' }], [{ approvedFleets: [null, 3] }]])('a reply without trucks gives none: %p', (reply) => {
-    expect(busyTruckOf(reply, 'DRV1')).toBeNull();
-  });
+  it.each([[null], [{ approvedFleets: 'none' }], [{ approvedFleets: [null, 3] }]])(
+    'a reply without trucks gives none: %p',
+    (reply) => {
+      expect(busyTruckOf(reply, 'DRV1')).toBeNull();
+    },
+  );
 });
 
 describe('grouping by pickup date', () => {
   it('puts one date in one section and the latest date first', () => {
-    expect(groupPage([order('A', 2), order('B', 9), order('C', 2), order('D', 1, 4)]).map((s) => [s.title, s.data.map((o) => o.orderID)])).toEqual([
+    expect(
+      groupPage([order('A', 2), order('B', 9), order('C', 2), order('D', 1, 4)]).map((s) => [
+        s.title,
+        s.data.map((o) => o.orderID),
+      ]),
+    ).toEqual([
       ['2027/04/01', ['D']],
       ['2027/03/09', ['B']],
       ['2027/03/02', ['A', 'C']],
@@ -84,13 +92,21 @@ describe('pages of the orders list', () => {
     ['five orders on page 1', six.slice(0, 5), false],
     ['six rows of which two are one order', [...six.slice(0, 5), six[0]], false],
   ])('%s: a further page is asked for: %p', (_, orders, more) => {
-    const state = datePagesReducer({ ...initialDatePages, generation: 1 }, { type: 'pageReply', generation: 1, page: 1, orders });
+    const state = datePagesReducer(
+      { ...initialDatePages, generation: 1 },
+      { type: 'pageReply', generation: 1, page: 1, orders },
+    );
     expect(canLoadMore(state)).toBe(more);
   });
 
   it('appends a later page as its own sections, an order seen before included', () => {
     const asked = datePagesReducer(page1, { type: 'nextPage' });
-    const page2 = datePagesReducer(asked, { type: 'pageReply', generation: 1, page: 2, orders: [order('A', 2), order('G', 5)] });
+    const page2 = datePagesReducer(asked, {
+      type: 'pageReply',
+      generation: 1,
+      page: 2,
+      orders: [order('A', 2), order('G', 5)],
+    });
     expect(ids(page2)).toEqual([
       ['2027/03/02', ['A', 'B', 'C', 'D', 'E', 'F']],
       ['2027/03/05', ['G']],
@@ -103,14 +119,26 @@ describe('pages of the orders list', () => {
     ['page 1 without orders empties the list', 1, { error: 'x' }, []],
     ['page 2 without orders keeps page 1', 2, undefined, [['2027/03/02', ['A', 'B', 'C', 'D', 'E', 'F']]]],
   ])('%s', (_, page, orders, expected) => {
-    expect(ids(datePagesReducer(page1, { type: 'pageReply', generation: 1, page, orders }))).toEqual(expected);
+    expect(ids(datePagesReducer(page1, { type: 'pageReply', generation: 1, page, orders }))).toEqual(
+      expected,
+    );
   });
 
   it('drops a late page reply that was asked for before a refresh, never showing it as page 1', () => {
     const refreshed = datePagesReducer(datePagesReducer(page1, { type: 'nextPage' }), { type: 'firstPage' });
-    const late = datePagesReducer(refreshed, { type: 'pageReply', generation: 1, page: 3, orders: [order('Z', 7)] });
+    const late = datePagesReducer(refreshed, {
+      type: 'pageReply',
+      generation: 1,
+      page: 3,
+      orders: [order('Z', 7)],
+    });
     expect(late).toBe(refreshed);
-    const fresh = datePagesReducer(late, { type: 'pageReply', generation: 2, page: 1, orders: [order('Y', 4)] });
+    const fresh = datePagesReducer(late, {
+      type: 'pageReply',
+      generation: 2,
+      page: 1,
+      orders: [order('Y', 4)],
+    });
     expect(ids(fresh)).toEqual([['2027/03/04', ['Y']]]);
   });
 
@@ -122,7 +150,11 @@ describe('pages of the orders list', () => {
 });
 
 it('zones skip orders without a pickup point and keep doubles', () => {
-  const orders = [order('A', 1), { orderID: 'B', pickupLocation: [{ lat: 'x' }] } as unknown as AvailableOrder, order('A', 1)];
+  const orders = [
+    order('A', 1),
+    { orderID: 'B', pickupLocation: [{ lat: 'x' }] } as unknown as AvailableOrder,
+    order('A', 1),
+  ];
   expect(zoneMarkers(orders).map((m) => m.id)).toEqual(['0.A', '2.A']);
 });
 
@@ -135,22 +167,59 @@ it.each([
 });
 
 describe('accepted packets', () => {
-  const list = [
-    { orderID: 'P1', statusOfPacket: 'accepted' },
-    { orderID: 'P2' },
-  ];
+  const list = [{ orderID: 'P1', statusOfPacket: 'accepted' }, { orderID: 'P2' }];
 
   it.each([
-    ['pickup done for this driver', 'PACKET_PICKUP_COMPLETED_BY_ADMIN', { driverID: 'D1', orderID: 'P1' }, ['P1:pickedup', 'P2:']],
-    ['trip completed for this driver', 'PACKET_TRIP_COMPLETED_BY_ADMIN', { driverID: 'D1', orderID: 'P1' }, ['P2:']],
-    ['trip completed for another driver', 'PACKET_TRIP_COMPLETED_BY_ADMIN', { driverID: 'D2', orderID: 'P1' }, ['P1:accepted', 'P2:']],
-    ['cancelled for an unlisted packet', 'PACKET_CANCELLED_BY_ADMIN', { driverID: 'D1', orderID: 'P9' }, ['P1:accepted', 'P2:']],
+    [
+      'pickup done for this driver',
+      'PACKET_PICKUP_COMPLETED_BY_ADMIN',
+      { driverID: 'D1', orderID: 'P1' },
+      ['P1:pickedup', 'P2:'],
+    ],
+    [
+      'trip completed for this driver',
+      'PACKET_TRIP_COMPLETED_BY_ADMIN',
+      { driverID: 'D1', orderID: 'P1' },
+      ['P2:'],
+    ],
+    [
+      'trip completed for another driver',
+      'PACKET_TRIP_COMPLETED_BY_ADMIN',
+      { driverID: 'D2', orderID: 'P1' },
+      ['P1:accepted', 'P2:'],
+    ],
+    [
+      'cancelled for an unlisted packet',
+      'PACKET_CANCELLED_BY_ADMIN',
+      { driverID: 'D1', orderID: 'P9' },
+      ['P1:accepted', 'P2:'],
+    ],
     // The assignment's payload is the packet itself, without a driver.
-    ['assigned on this connection', 'PACKET_ASSIGNED_BY_ADMIN', { orderID: 'P3', statusOfPacket: 'accepted' }, ['P1:accepted', 'P2:', 'P3:accepted']],
+    [
+      'assigned on this connection',
+      'PACKET_ASSIGNED_BY_ADMIN',
+      { orderID: 'P3', statusOfPacket: 'accepted' },
+      ['P1:accepted', 'P2:', 'P3:accepted'],
+    ],
     ['assigned again', 'PACKET_ASSIGNED_BY_ADMIN', { orderID: 'P2' }, ['P1:accepted', 'P2:']],
-    ['assigned without an id', 'PACKET_ASSIGNED_BY_ADMIN', { statusOfPacket: 'accepted' }, ['P1:accepted', 'P2:']],
-    ['assigned naming this driver', 'PACKET_ASSIGNED_BY_ADMIN', { driverID: 'D1', orderID: 'P3' }, ['P1:accepted', 'P2:', 'P3:']],
-    ['assigned to another driver', 'PACKET_ASSIGNED_BY_ADMIN', { driverID: 'D2', orderID: 'P3' }, ['P1:accepted', 'P2:']],
+    [
+      'assigned without an id',
+      'PACKET_ASSIGNED_BY_ADMIN',
+      { statusOfPacket: 'accepted' },
+      ['P1:accepted', 'P2:'],
+    ],
+    [
+      'assigned naming this driver',
+      'PACKET_ASSIGNED_BY_ADMIN',
+      { driverID: 'D1', orderID: 'P3' },
+      ['P1:accepted', 'P2:', 'P3:'],
+    ],
+    [
+      'assigned to another driver',
+      'PACKET_ASSIGNED_BY_ADMIN',
+      { driverID: 'D2', orderID: 'P3' },
+      ['P1:accepted', 'P2:'],
+    ],
   ] as const)('%s', (_, event, payload, expected) => {
     const after = afterPacketEvent(list, event, payload, 'D1');
     expect(after.map((p) => `${p.orderID}:${p.statusOfPacket ?? ''}`)).toEqual(expected);

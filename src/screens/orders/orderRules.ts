@@ -6,7 +6,8 @@ import type { AvailableOrder } from '@/types/orders';
 
 import { PAGE_SIZE } from '@/screens/home/boardLists';
 
-const fleetsOf = (reply: unknown): FleetRecord[] => listOf(recordOf(reply).approvedFleets).map((fleet) => recordOf(fleet) as FleetRecord);
+const fleetsOf = (reply: unknown): FleetRecord[] =>
+  listOf(recordOf(reply).approvedFleets).map((fleet) => recordOf(fleet) as FleetRecord);
 
 /** The truck this driver is driving now: the last approved truck that is "busy" with him as its
  * rider. A busy truck that another driver drives is never taken, so an offer never names it. */
@@ -64,7 +65,20 @@ export function groupPage(orders: readonly AvailableOrder[]): DateSection[] {
   return sections.sort((a, b) => (a.title < b.title ? 1 : a.title > b.title ? -1 : 0));
 }
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /** "Today" for today's date, else "DD MMMM YYYY" with the English month name. */
 export function sectionHeaderText(title: string, now: Date, today: string): string {
@@ -77,7 +91,12 @@ export function sectionHeaderText(title: string, now: Date, today: string): stri
 
 /** The orders list: its sections, the distinct orders since page 1 and the page asked last.
  * `generation` counts the first-page requests; a reply to an earlier one is dropped. */
-export type DatePages = { sections: DateSection[]; distinctIDs: string[]; nextPage: number; generation: number };
+export type DatePages = {
+  sections: DateSection[];
+  distinctIDs: string[];
+  nextPage: number;
+  generation: number;
+};
 
 export const initialDatePages: DatePages = { sections: [], distinctIDs: [], nextPage: 1, generation: 0 };
 
@@ -101,12 +120,20 @@ export function datePagesReducer(state: DatePages, action: DatePagesAction): Dat
       if (action.generation !== state.generation) return state;
       const orders = ordersIn(action.orders);
       if (action.page === 1) {
-        return { ...state, sections: groupPage(orders), distinctIDs: [...new Set(orders.map((order) => order.orderID))] };
+        return {
+          ...state,
+          sections: groupPage(orders),
+          distinctIDs: [...new Set(orders.map((order) => order.orderID))],
+        };
       }
       if (orders.length === 0) return state;
       const known = new Set(state.distinctIDs);
       const added = orders.map((order) => order.orderID).filter((id) => !known.has(id));
-      return { ...state, sections: [...state.sections, ...groupPage(orders)], distinctIDs: [...state.distinctIDs, ...new Set(added)] };
+      return {
+        ...state,
+        sections: [...state.sections, ...groupPage(orders)],
+        distinctIDs: [...state.distinctIDs, ...new Set(added)],
+      };
     }
     case 'accepted':
       return {
@@ -122,11 +149,13 @@ export function datePagesReducer(state: DatePages, action: DatePagesAction): Dat
 }
 
 /** A further page only while every page so far brought six new orders. */
-export const canLoadMore = (state: DatePages): boolean => state.distinctIDs.length >= state.nextPage * PAGE_SIZE;
+export const canLoadMore = (state: DatePages): boolean =>
+  state.distinctIDs.length >= state.nextPage * PAGE_SIZE;
 
 export const ordersCount = (sections: readonly DateSection[]): number =>
   sections.reduce((count, section) => count + section.data.length, 0);
 
 /** The drop point that carries the destination pin on a packet card: the second of two or
  * more, else the only one. */
-export const isPinnedDrop = (index: number, count: number): boolean => (count >= 2 ? index === 1 : index === 0);
+export const isPinnedDrop = (index: number, count: number): boolean =>
+  count >= 2 ? index === 1 : index === 0;

@@ -31,7 +31,9 @@ export function afterPacketEvent(
   switch (event) {
     case 'PACKET_PICKUP_COMPLETED_BY_ADMIN':
       return list.some((packet) => packet.orderID === orderID)
-        ? list.map((packet) => (packet.orderID === orderID ? { ...packet, statusOfPacket: 'pickedup' } : packet))
+        ? list.map((packet) =>
+            packet.orderID === orderID ? { ...packet, statusOfPacket: 'pickedup' } : packet,
+          )
         : list;
     case 'PACKET_ASSIGNED_BY_ADMIN':
       return list.some((packet) => packet.orderID === orderID) ? list : [...list, fields as PacketOrder];
@@ -44,9 +46,14 @@ export function afterPacketEvent(
 
 /** The accepted list after the request's reply: `success` replaces it, the "none" text empties
  * it, anything else leaves it. */
-export function afterAcceptedReply(list: readonly PacketOrder[], reply: { success?: unknown; error?: unknown }): readonly PacketOrder[] {
+export function afterAcceptedReply(
+  list: readonly PacketOrder[],
+  reply: { success?: unknown; error?: unknown },
+): readonly PacketOrder[] {
   if (Array.isArray(reply.success)) {
-    return reply.success.filter((packet): packet is PacketOrder => typeof recordOf(packet).orderID === 'string');
+    return reply.success.filter(
+      (packet): packet is PacketOrder => typeof recordOf(packet).orderID === 'string',
+    );
   }
   if (reply.error === NO_ACCEPTED_OFFERS) return [];
   return list;

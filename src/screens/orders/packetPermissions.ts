@@ -20,12 +20,20 @@ export async function mayTakePacketPictures(): Promise<boolean> {
     const camera = await imagePicker.requestCameraPermission();
     if (Platform.OS !== 'android') {
       if (camera === 'granted') return true;
-      showAlert(`camera permitions are  ${camera}`, 'you must allow camera permitions to complete this order', settingsButtons);
+      showAlert(
+        `camera permitions are  ${camera}`,
+        'you must allow camera permitions to complete this order',
+        settingsButtons,
+      );
       return false;
     }
     const pictures = await imagePicker.requestMediaImagesPermission();
     if (camera === 'granted' && pictures === 'granted') return true;
-    showAlert('Camera/storage permission is denied', 'Camera/storage permission is not authorized.', settingsButtons);
+    showAlert(
+      'Camera/storage permission is denied',
+      'Camera/storage permission is not authorized.',
+      settingsButtons,
+    );
     return false;
   } catch {
     return false;

@@ -37,7 +37,9 @@ export function useAcceptedPackets(navigation: PacketListNavigation) {
 
   const getAcceptedPacketstoSpecificDriver = useCallback(async () => {
     setLoading(true);
-    const reply = await orderService.getAcceptedPacketestoDriver<PacketOrder[]>({ driverID: driverRef.current });
+    const reply = await orderService.getAcceptedPacketestoDriver<PacketOrder[]>({
+      driverID: driverRef.current,
+    });
     if (!isMountedRef.current) return;
     setLoading(false);
     setList((list) => afterAcceptedReply(list, 'failure' in reply ? {} : reply));
@@ -69,9 +71,12 @@ export function useAcceptedPackets(navigation: PacketListNavigation) {
   /** The card's action, for the status the card was drawn with. */
   const openPictures = async (packet: PacketOrder) => {
     if (!(await mayTakePacketPictures()) || !isMountedRef.current) return;
-    navigation.navigate(isPickedUp(packet) ? 'UploadPacketsDeliveryPictures' : 'UploadPacketsPickupPictures', {
-      currentOrderData: packet,
-    });
+    navigation.navigate(
+      isPickedUp(packet) ? 'UploadPacketsDeliveryPictures' : 'UploadPacketsPickupPictures',
+      {
+        currentOrderData: packet,
+      },
+    );
   };
 
   return { acceptedBoxLists, loading, openPictures };

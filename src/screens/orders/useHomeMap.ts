@@ -23,7 +23,12 @@ import {
   ORDER_ACCEPTED,
   ORDER_PLACED,
 } from '@/services/events';
-import { driverFleets, driverStatus, getAllTrucks as truckCatalogue, getDriverProfile } from '@/services/api/driver';
+import {
+  driverFleets,
+  driverStatus,
+  getAllTrucks as truckCatalogue,
+  getDriverProfile,
+} from '@/services/api/driver';
 import { acceptedOrders, demandZones } from '@/services/api/order';
 import { objectReply } from '@/services/api/replies';
 import { useDriverSocket } from '@/services/driverSocket';
@@ -84,22 +89,32 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     driverName: () => textOf(store.getState().driver.driverData.driverName),
     sheetRule: mapHomeSheetRule,
   });
-  const askPosition = useCallback(() => void screenPosition.askOnce(() => setModalVisible27(true)), [screenPosition]);
+  const askPosition = useCallback(
+    () => void screenPosition.askOnce(() => setModalVisible27(true)),
+    [screenPosition],
+  );
 
-  const getOrderDetails = useCallback(async (truck: FleetRecord) => {
-    const at = screenPosition.current();
-    const reply = await objectReply(demandZones({
-      driverID: driverID(),
-      lat: at.latitude,
-      lon: at.longitude,
-      truckSize: textOf(truck.size),
-      truckType: textOf(truck.type),
-    }));
-    if (!isMountedRef.current) return;
-    const zones = reply && 'success' in reply && Array.isArray(reply.success) ? reply.success : [];
-    setPickUpLocations(zones.filter((zone): zone is AvailableOrder => typeof recordOf(zone).orderID === 'string'));
-    setIsClicked(false);
-  }, [driverID, isMountedRef, screenPosition]);
+  const getOrderDetails = useCallback(
+    async (truck: FleetRecord) => {
+      const at = screenPosition.current();
+      const reply = await objectReply(
+        demandZones({
+          driverID: driverID(),
+          lat: at.latitude,
+          lon: at.longitude,
+          truckSize: textOf(truck.size),
+          truckType: textOf(truck.type),
+        }),
+      );
+      if (!isMountedRef.current) return;
+      const zones = reply && 'success' in reply && Array.isArray(reply.success) ? reply.success : [];
+      setPickUpLocations(
+        zones.filter((zone): zone is AvailableOrder => typeof recordOf(zone).orderID === 'string'),
+      );
+      setIsClicked(false);
+    },
+    [driverID, isMountedRef, screenPosition],
+  );
 
   const getFleetDetails = useCallback(async () => {
     setIsClicked(true);
@@ -141,7 +156,8 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
 
   const getAllTrucks = useCallback(async () => {
     const reply = await objectReply(truckCatalogue<unknown[]>());
-    if (isMountedRef.current && reply && 'success' in reply && Array.isArray(reply.success)) setCatalogue(reply.success);
+    if (isMountedRef.current && reply && 'success' in reply && Array.isArray(reply.success))
+      setCatalogue(reply.success);
   }, [isMountedRef]);
 
   const retrieveData = useCallback(async () => {
@@ -176,7 +192,17 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     void CheckNotification(driverID());
     void getAllTrucks();
     void retrieveData();
-  }, [askPosition, driverID, getAllTrucks, getFleetDetails, getProfilePic, isMountedRef, retrieveData, validateOrders, validateStatus]);
+  }, [
+    askPosition,
+    driverID,
+    getAllTrucks,
+    getFleetDetails,
+    getProfilePic,
+    isMountedRef,
+    retrieveData,
+    validateOrders,
+    validateStatus,
+  ]);
 
   const loadRef = useRef(loadSequence);
   useEffect(() => {
@@ -231,7 +257,8 @@ export function useHomeMap(navigation: Navigation, reloadComponentDidMount: bool
     [DRIVER_SUSPENDED_NOTIFICATION]: () => void validateStatus(),
     [ADMIN_ASSIGNED_ORDER_TO_DRIVER]: () => void validateOrders(),
     [ORDER_PLACED]: (payload) => setPickUpLocations((zones) => [...zones, payload as AvailableOrder]),
-    [ORDER_ACCEPTED]: (payload) => setPickUpLocations((zones) => zones.filter((zone) => zone.orderID !== payload.orderID)),
+    [ORDER_ACCEPTED]: (payload) =>
+      setPickUpLocations((zones) => zones.filter((zone) => zone.orderID !== payload.orderID)),
   });
 
   return {

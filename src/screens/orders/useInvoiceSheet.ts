@@ -7,7 +7,6 @@ import { isPresent } from '@/screens/home/boardRules';
 import { orderInvoiceToDriver } from '@/services/api/order';
 import { objectReply } from '@/services/api/replies';
 
-
 /**
  * The invoice sheet of an open order: it opens at once with its spinner; the reply's figures
  * replace the spinner, an `error` is told and the spinner stays until the driver closes it.

@@ -60,15 +60,18 @@ export function useOlderOrders(navigate?: OlderNavigate) {
   // Counts order replies: the translations of an earlier reply end no spinner of a later one.
   const replyRef = useRef(0);
 
-  const placeText = useCallback(async (orderID: string, index: number, field: 'city' | 'address', text: unknown) => {
-    const translated = await translasion(textOf(text));
-    if (!isMountedRef.current) return;
-    setPlaces((known) => {
-      const texts = [...(known[orderID] ?? [])];
-      texts[index] = { ...(texts[index] ?? { city: '', address: '' }), [field]: translated };
-      return { ...known, [orderID]: texts };
-    });
-  }, [isMountedRef]);
+  const placeText = useCallback(
+    async (orderID: string, index: number, field: 'city' | 'address', text: unknown) => {
+      const translated = await translasion(textOf(text));
+      if (!isMountedRef.current) return;
+      setPlaces((known) => {
+        const texts = [...(known[orderID] ?? [])];
+        texts[index] = { ...(texts[index] ?? { city: '', address: '' }), [field]: translated };
+        return { ...known, [orderID]: texts };
+      });
+    },
+    [isMountedRef],
+  );
 
   /** The pickup's city, then its address; then every drop point at once, city then address.
    * Resolves when the first drop point has both texts (at once for an order without one). */
@@ -123,19 +126,24 @@ export function useOlderOrders(navigate?: OlderNavigate) {
       }
       return;
     }
-    const reply = await objectReply(availableOrdersPage({
-      driverID: (driverIDRef.current = await driverID()),
-      lat: at.latitude,
-      lon: at.longitude,
-      truckSize: textOf(truck.size),
-      truckType: textOf(truck.type),
-    }));
+    const reply = await objectReply(
+      availableOrdersPage({
+        driverID: (driverIDRef.current = await driverID()),
+        lat: at.latitude,
+        lon: at.longitude,
+        truckSize: textOf(truck.size),
+        truckType: textOf(truck.type),
+      }),
+    );
     if (!isMountedRef.current) return;
     if (!reply) {
       setLoader(false);
       return;
     }
-    const orders = 'success' in reply ? recordsOf<AvailableOrder>(reply.success).filter((o) => typeof recordOf(o).orderID === 'string') : [];
+    const orders =
+      'success' in reply
+        ? recordsOf<AvailableOrder>(reply.success).filter((o) => typeof recordOf(o).orderID === 'string')
+        : [];
     setOrderData(orders);
     translateReply(orders);
   }, [driverID, isMountedRef, position, translateReply]);
@@ -188,7 +196,12 @@ export function useOlderOrders(navigate?: OlderNavigate) {
     if (offeringRef.current) return;
     offeringRef.current = true;
     setOfferingID(order.orderID);
-    const body = { orderID: order.orderID, driverID: await driverID(), plateNumber, ...(order.price !== undefined ? { price: order.price } : {}) };
+    const body = {
+      orderID: order.orderID,
+      driverID: await driverID(),
+      plateNumber,
+      ...(order.price !== undefined ? { price: order.price } : {}),
+    };
     const reply = await objectReply(olderOffer(body));
     offeringRef.current = false;
     if (!isMountedRef.current) return;

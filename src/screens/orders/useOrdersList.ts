@@ -42,7 +42,11 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
   const [loader, setLoader] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [countFromList, setCountFromList] = useState(false);
-  const [region, setRegion] = useState<MapRegion>({ ...DEFAULT_POSITION, latitudeDelta: 0.05, longitudeDelta: 0.05 });
+  const [region, setRegion] = useState<MapRegion>({
+    ...DEFAULT_POSITION,
+    latitudeDelta: 0.05,
+    longitudeDelta: 0.05,
+  });
   const [isNoTruckType, setIsNoTruckType] = useState(false);
   const paramsRef = useRef(params);
   const truckRef = useRef<FleetRecord | null>(null);
@@ -80,35 +84,46 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
     setLoadingMore(false);
   };
 
-  const getOrderDetails = useCallback(async (page: number) => {
-    const current = paramsRef.current;
-    if (!current) {
-      navigation.popTo('HomeMapScreen', { reloadComponentDidMount: true });
-      return;
-    }
-    const truckSize = textOf(current.selectedSize);
-    const truckType = textOf(current.selectedType);
-    if (truckSize === '' || truckType === '') {
-      setIsNoTruckType(true);
-      setLoader(false);
-      return;
-    }
-    const generation = generationRef.current;
-    const at = position.current();
-    const city = textOf(current.lastLocation);
-    const reply = await objectReply(availableOrdersPage({
-      driverID: driverID(),
-      lat: at.latitude,
-      lon: at.longitude,
-      truckSize,
-      truckType,
-      cityName: city === '' ? undefined : city,
-      pno: page,
-    }));
-    if (!isMountedRef.current || generation !== generationRef.current) return;
-    if (reply) dispatch({ type: 'pageReply', generation, page, orders: 'success' in reply ? reply.success : undefined });
-    endSpinners();
-  }, [driverID, isMountedRef, navigation, position]);
+  const getOrderDetails = useCallback(
+    async (page: number) => {
+      const current = paramsRef.current;
+      if (!current) {
+        navigation.popTo('HomeMapScreen', { reloadComponentDidMount: true });
+        return;
+      }
+      const truckSize = textOf(current.selectedSize);
+      const truckType = textOf(current.selectedType);
+      if (truckSize === '' || truckType === '') {
+        setIsNoTruckType(true);
+        setLoader(false);
+        return;
+      }
+      const generation = generationRef.current;
+      const at = position.current();
+      const city = textOf(current.lastLocation);
+      const reply = await objectReply(
+        availableOrdersPage({
+          driverID: driverID(),
+          lat: at.latitude,
+          lon: at.longitude,
+          truckSize,
+          truckType,
+          cityName: city === '' ? undefined : city,
+          pno: page,
+        }),
+      );
+      if (!isMountedRef.current || generation !== generationRef.current) return;
+      if (reply)
+        dispatch({
+          type: 'pageReply',
+          generation,
+          page,
+          orders: 'success' in reply ? reply.success : undefined,
+        });
+      endSpinners();
+    },
+    [driverID, isMountedRef, navigation, position],
+  );
 
   const getFleetDetails = useCallback(async () => {
     const reply = await objectReply(driverFleets(driverID()));
@@ -182,7 +197,11 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
     ]);
 
   // Before the first order-accepted event the title counts what the map home counted.
-  const noOfOrders = params ? (countFromList ? ordersCount(pages.sections) : Number(params.ordersLength) || 0) : null;
+  const noOfOrders = params
+    ? countFromList
+      ? ordersCount(pages.sections)
+      : Number(params.ordersLength) || 0
+    : null;
 
   return {
     sections: pages.sections,

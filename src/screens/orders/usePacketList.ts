@@ -7,7 +7,11 @@ import { notify } from '@/components/DropDownHolder';
 import { textOf } from '@/components/utils/guards';
 import { isPresent } from '@/screens/home/boardRules';
 import { useOfferFlow } from '@/screens/offer/useOfferFlow';
-import { PACKET_ASSIGNED_BY_ADMIN, PACKET_CANCELLED_BY_ADMIN, PACKET_DRIVER_CANCELLED_BY_ADMIN } from '@/services/events';
+import {
+  PACKET_ASSIGNED_BY_ADMIN,
+  PACKET_CANCELLED_BY_ADMIN,
+  PACKET_DRIVER_CANCELLED_BY_ADMIN,
+} from '@/services/events';
 import { useDriverSocket } from '@/services/driverSocket';
 import { fleetService } from '@/services/fleetService';
 import { orderService } from '@/services/orderService';
@@ -96,7 +100,11 @@ export function usePacketList(navigation: PacketListNavigation) {
       void getFleetsApi();
     },
     [PACKET_ASSIGNED_BY_ADMIN]: (payload) =>
-      setPacketList((list) => (list.some((p) => p.orderID === payload.orderID) ? list.filter((p) => p.orderID !== payload.orderID) : list)),
+      setPacketList((list) =>
+        list.some((p) => p.orderID === payload.orderID)
+          ? list.filter((p) => p.orderID !== payload.orderID)
+          : list,
+      ),
   });
 
   return { packetList, loader, offer, position, getFleetsApi };

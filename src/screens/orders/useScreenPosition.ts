@@ -14,7 +14,10 @@ export const DEFAULT_POSITION: MapCoordinate = { latitude: 24.655124, longitude:
 export async function mayUseLocation(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
   const answer = await backgroundLocation
-    .requestLocationPermission({ title: 'Location Access Required', message: 'This App needs to Access your location' })
+    .requestLocationPermission({
+      title: 'Location Access Required',
+      message: 'This App needs to Access your location',
+    })
     .catch((error: unknown) => ({ status: 'failed' as const, message: String(error) }));
   if (answer.status === 'failed') {
     showAlert("Location can't be accessed", 'message' in answer ? answer.message : '');
@@ -48,14 +51,17 @@ export function useScreenPosition(onFix?: (fix: MapCoordinate, isFirst: boolean)
     });
   }, []);
 
-  const askOnce = useCallback(async (onNoPermission?: () => void) => {
-    const fix = await askCurrentPosition(() => {
-      if (isMountedRef.current) onNoPermission?.();
-    });
-    if (!fix || !isMountedRef.current) return;
-    positionRef.current = fix;
-    onFixRef.current?.(fix, true);
-  }, [isMountedRef]);
+  const askOnce = useCallback(
+    async (onNoPermission?: () => void) => {
+      const fix = await askCurrentPosition(() => {
+        if (isMountedRef.current) onNoPermission?.();
+      });
+      if (!fix || !isMountedRef.current) return;
+      positionRef.current = fix;
+      onFixRef.current?.(fix, true);
+    },
+    [isMountedRef],
+  );
 
   // One object for the screen's life, so hooks may depend on it.
   return useMemo(

@@ -34,7 +34,11 @@ function openTruck(params: object | undefined) {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Edit_AddTruckEditScreen" component={Edit_AddTruckEditScreen as never} initialParams={params} />
+        <Stack.Screen
+          name="Edit_AddTruckEditScreen"
+          component={Edit_AddTruckEditScreen as never}
+          initialParams={params}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -43,13 +47,21 @@ function openTruck(params: object | undefined) {
 it('titles the truck by its position from 1 and shows its logos from the catalogue', async () => {
   catalogueAnswers({
     success: [
-      { truckSize: { name: 'Dyna', imagePaths: { logo: 'dyna.png' }, truckType: [{ name: 'Closed Box', imagePaths: { logo: 'box.png' } }] } },
+      {
+        truckSize: {
+          name: 'Dyna',
+          imagePaths: { logo: 'dyna.png' },
+          truckType: [{ name: 'Closed Box', imagePaths: { logo: 'box.png' } }],
+        },
+      },
     ],
   });
   openTruck({ navi_code: true, truckInfo, index: 2 });
   expect(screen.getByText(`${translate('Fleet')} 3`)).toBeTruthy();
   expect(screen.getByTestId('Edit_AddTruckEditScreen.plate')).toHaveProp('value', 'RKD 5821');
-  expect(await screen.findByTestId('Edit_AddTruckEditScreen.sizeLogo')).toHaveProp('source', { uri: 'dyna.png' });
+  expect(await screen.findByTestId('Edit_AddTruckEditScreen.sizeLogo')).toHaveProp('source', {
+    uri: 'dyna.png',
+  });
   expect(screen.getByTestId('Edit_AddTruckEditScreen.typeLogo')).toHaveProp('source', { uri: 'box.png' });
 });
 
@@ -64,11 +76,29 @@ it('shows size and type without logos when the catalogue fails', async () => {
 it('a truck listed without a size shows "Selected Fleet Size" and no logo, not even a nameless entry’s', async () => {
   catalogueAnswers({
     success: [
-      { truckSize: { imagePaths: { logo: 'stranger.png' }, truckType: [{ name: 'Closed Box', imagePaths: { logo: 'stranger-box.png' } }] } },
-      { truckSize: { name: 'Dyna', imagePaths: { logo: 'dyna.png' }, truckType: [{ name: 'Closed Box', imagePaths: { logo: 'box.png' } }] } },
+      {
+        truckSize: {
+          imagePaths: { logo: 'stranger.png' },
+          truckType: [{ name: 'Closed Box', imagePaths: { logo: 'stranger-box.png' } }],
+        },
+      },
+      {
+        truckSize: {
+          name: 'Dyna',
+          imagePaths: { logo: 'dyna.png' },
+          truckType: [{ name: 'Closed Box', imagePaths: { logo: 'box.png' } }],
+        },
+      },
     ],
   });
-  const lists = readFleetLists({ success: { fleetDetails: { approvedFleets: [{ plateNumber: 'RKD 5821', size: null, type: 'Closed Box' }], pendingFleets: [] } } });
+  const lists = readFleetLists({
+    success: {
+      fleetDetails: {
+        approvedFleets: [{ plateNumber: 'RKD 5821', size: null, type: 'Closed Box' }],
+        pendingFleets: [],
+      },
+    },
+  });
   openTruck({ truckInfo: lists?.approved[0], index: 0 });
   await waitFor(() => expect(global.fetch).toHaveBeenCalled());
   await catalogueSettled();
@@ -81,10 +111,14 @@ it('opens each picture in the viewer', async () => {
   catalogueAnswers({ success: [] });
   openTruck({ truckInfo, index: 0 });
   fireEvent.press(screen.getByTestId('Edit_AddTruckEditScreen.registrationCard'));
-  expect(screen.getByTestId('PictureViewer.picture')).toHaveProp('source', { uri: 'https://assets.test/card.png' });
+  expect(screen.getByTestId('PictureViewer.picture')).toHaveProp('source', {
+    uri: 'https://assets.test/card.png',
+  });
   fireEvent.press(screen.getByTestId('PictureViewer'));
   fireEvent.press(screen.getByTestId('Edit_AddTruckEditScreen.fleetPhoto'));
-  expect(screen.getByTestId('PictureViewer.picture')).toHaveProp('source', { uri: 'https://assets.test/truck.png' });
+  expect(screen.getByTestId('PictureViewer.picture')).toHaveProp('source', {
+    uri: 'https://assets.test/truck.png',
+  });
   await catalogueSettled();
 });
 

@@ -27,7 +27,11 @@ export function Edit_AddTruckEditScreen({ navigation, route }: Edit_AddTruckEdit
 
   const header = (
     <View style={styles.head}>
-      <Pressable style={styles.backButton} onPress={() => navigation.popTo('signingProcessScreen')} testID="Edit_AddTruckEditScreen.back">
+      <Pressable
+        style={styles.backButton}
+        onPress={() => navigation.popTo('signingProcessScreen')}
+        testID="Edit_AddTruckEditScreen.back"
+      >
         <FontAwesome name={isRTL ? 'angle-right' : 'angle-left'} size={30} color="#334856" />
       </Pressable>
       <Text style={styles.title}>{`${translate('Fleet')} ${position}`}</Text>
@@ -42,15 +46,28 @@ export function Edit_AddTruckEditScreen({ navigation, route }: Edit_AddTruckEdit
       </ScrollView>
     );
 
-  const size = truck.SelectedSize === null || truck.SelectedSize === undefined ? null : textOf(truck.SelectedSize);
+  const size =
+    truck.SelectedSize === null || truck.SelectedSize === undefined ? null : textOf(truck.SelectedSize);
   const type = textOf(truck.SelectedType);
   const pictures = [
-    { source: { uri: textOf(recordOf(truck.RegistrationCard).uri) }, caption: 'RegistrationCard_png' as const, key: 'registrationCard' },
-    { source: { uri: textOf(recordOf(truck.FleetPhotos).uri) }, caption: 'FleetPhotos_png' as const, key: 'fleetPhoto' },
+    {
+      source: { uri: textOf(recordOf(truck.RegistrationCard).uri) },
+      caption: 'RegistrationCard_png' as const,
+      key: 'registrationCard',
+    },
+    {
+      source: { uri: textOf(recordOf(truck.FleetPhotos).uri) },
+      caption: 'FleetPhotos_png' as const,
+      key: 'fleetPhoto',
+    },
   ];
 
   return (
-    <ScrollView style={styles.container} contentContainerStyle={styles.content} testID="Edit_AddTruckEditScreen">
+    <ScrollView
+      style={styles.container}
+      contentContainerStyle={styles.content}
+      testID="Edit_AddTruckEditScreen"
+    >
       {header}
       <Text style={styles.label}>{`${translate('Plate_Number')}*`}</Text>
       <TextInput
@@ -62,14 +79,29 @@ export function Edit_AddTruckEditScreen({ navigation, route }: Edit_AddTruckEdit
       />
       <View style={styles.boxes}>
         {[
-          { label: 'Select_Fleet_Size' as const, text: size ?? 'Selected Fleet Size', logos: sizeLogos(catalogue, size), key: 'size' },
-          { label: 'Select_Fleet_Type' as const, text: type, logos: typeLogos(catalogue, size, type), key: 'type' },
+          {
+            label: 'Select_Fleet_Size' as const,
+            text: size ?? 'Selected Fleet Size',
+            logos: sizeLogos(catalogue, size),
+            key: 'size',
+          },
+          {
+            label: 'Select_Fleet_Type' as const,
+            text: type,
+            logos: typeLogos(catalogue, size, type),
+            key: 'type',
+          },
         ].map((box) => (
           <View key={box.key} style={styles.boxColumn}>
             <Text style={styles.boxLabel}>{`${translate(box.label)} *`}</Text>
             <View style={styles.box} testID={`Edit_AddTruckEditScreen.${box.key}`}>
               {box.logos.map((logo, index) => (
-                <Image key={`${logo}-${index}`} source={{ uri: logo }} style={styles.logo} testID={`Edit_AddTruckEditScreen.${box.key}Logo`} />
+                <Image
+                  key={`${logo}-${index}`}
+                  source={{ uri: logo }}
+                  style={styles.logo}
+                  testID={`Edit_AddTruckEditScreen.${box.key}Logo`}
+                />
               ))}
               <Text style={styles.boxText} numberOfLines={1}>
                 {isolate(box.text)}
@@ -81,8 +113,17 @@ export function Edit_AddTruckEditScreen({ navigation, route }: Edit_AddTruckEdit
       </View>
       <View style={styles.boxes}>
         {pictures.map((picture) => (
-          <Pressable key={picture.key} style={styles.tile} onPress={() => setViewed(picture.source)} testID={`Edit_AddTruckEditScreen.${picture.key}`}>
-            {picture.source.uri ? <Image source={picture.source} style={styles.thumbnail} /> : <View style={styles.thumbnail} />}
+          <Pressable
+            key={picture.key}
+            style={styles.tile}
+            onPress={() => setViewed(picture.source)}
+            testID={`Edit_AddTruckEditScreen.${picture.key}`}
+          >
+            {picture.source.uri ? (
+              <Image source={picture.source} style={styles.thumbnail} />
+            ) : (
+              <View style={styles.thumbnail} />
+            )}
             <Text style={styles.caption}>{translate(picture.caption)}</Text>
           </Pressable>
         ))}

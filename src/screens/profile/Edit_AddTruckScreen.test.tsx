@@ -28,13 +28,24 @@ const catalogue: TruckCatalogueItem[] = [
       namear: 'دينا',
       nameurdu: 'ڈائنا',
       truckType: [
-        { name: 'Closed Box', namear: 'صندوق مغلق', nameurdu: 'بند باکس', maximumLoad: '4 Tons', size: '4.2 m' },
+        {
+          name: 'Closed Box',
+          namear: 'صندوق مغلق',
+          nameurdu: 'بند باکس',
+          maximumLoad: '4 Tons',
+          size: '4.2 m',
+        },
         { name: 'Flatbed', namear: 'سطحة', nameurdu: 'فلیٹ بیڈ', maximumLoad: '5 Tons', size: '5 m' },
       ],
     },
   },
   {
-    truckSize: { name: 'Trailer', namear: 'تريلا', nameurdu: 'ٹریلر', truckType: [{ name: 'Curtain', maximumLoad: '25 Tons', size: '13 m' }] },
+    truckSize: {
+      name: 'Trailer',
+      namear: 'تريلا',
+      nameurdu: 'ٹریلر',
+      truckType: [{ name: 'Curtain', maximumLoad: '25 Tons', size: '13 m' }],
+    },
   },
 ];
 
@@ -66,7 +77,13 @@ function openAddTruck(language = 'en') {
   fakeKeyValueStore.seed({ driverID: 'DRV1501', localize: language });
   return renderWithProviders(
     <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'signingProcessScreen', params: { back_btn: false } }, { name: 'Edit_AddTruckScreen' }] }}
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'signingProcessScreen', params: { back_btn: false } },
+          { name: 'Edit_AddTruckScreen' },
+        ],
+      }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="signingProcessScreen" component={Profile} />
@@ -77,7 +94,8 @@ function openAddTruck(language = 'en') {
 }
 
 const id = (name: string) => `Edit_AddTruckScreen.${name}`;
-const isMarked = (testID: string) => JSON.stringify(screen.getByTestId(testID).props.style).includes('#FE3E3E');
+const isMarked = (testID: string) =>
+  JSON.stringify(screen.getByTestId(testID).props.style).includes('#FE3E3E');
 const MARKED_ITEMS = ['plateChar', 'plateNum', 'size', 'type'];
 
 async function chooseSizeAndType(sizeRow: number, typeRow: number) {
@@ -162,7 +180,9 @@ it('keeps a plate mark from a verdict on text that has since been changed', asyn
   let refuse: (reply: Reply) => void = () => undefined;
   driverService({
     [PLATE_CHAR]: (body) =>
-      (body as Record<string, unknown>).plateChar === 'AB1' ? new Promise((resolve) => (refuse = resolve)) : { success: 'ok' },
+      (body as Record<string, unknown>).plateChar === 'AB1'
+        ? new Promise((resolve) => (refuse = resolve))
+        : { success: 'ok' },
   });
   openAddTruck();
   fireEvent.changeText(screen.getByTestId(id('plateChar')), 'AB1');
@@ -183,16 +203,15 @@ it('sends the form with the converted digits and returns to the profile', async 
   expect(screen.getAllByTestId('profileContainer')).toHaveLength(1);
   expect(Alert.alert).toHaveBeenCalledWith('Truck added successfully.', undefined, [{ text: 'OK' }]);
   const form = callsTo(fetchMock, ADD)[0][1].body as FormData;
-  expect(['driverID', 'plateChar', 'plateNum', 'fleetType', 'fleetSize', 'maxLoad', 'sizeInQty'].map((name) => form.get(name))).toEqual([
-    'DRV1501',
-    'ksa',
-    '4321',
-    'Flatbed',
-    'Dyna',
-    '5 Tons',
-    '5 m',
+  expect(
+    ['driverID', 'plateChar', 'plateNum', 'fleetType', 'fleetSize', 'maxLoad', 'sizeInQty'].map((name) =>
+      form.get(name),
+    ),
+  ).toEqual(['DRV1501', 'ksa', '4321', 'Flatbed', 'Dyna', '5 Tons', '5 m']);
+  const parts = (imagePicker.appendPicture as jest.Mock).mock.calls.map(([, field, , fileName]) => [
+    field,
+    fileName,
   ]);
-  const parts = (imagePicker.appendPicture as jest.Mock).mock.calls.map(([, field, , fileName]) => [field, fileName]);
   expect(parts).toEqual([
     ['registrationCard', 'registrationCard0.jpg'],
     ['fleetPhotos', 'fleetPhoto0.jpg'],

@@ -80,7 +80,9 @@ export function Edit_AddTruckScreen({ navigation }: Edit_AddTruckScreenProps) {
                 maxLength={3}
                 testID="Edit_AddTruckScreen.plateChar"
               />
-              <Text style={[styles.hint, marks.plateChar && styles.markedText]}>{translate('Example_PlateChar')}</Text>
+              <Text style={[styles.hint, marks.plateChar && styles.markedText]}>
+                {translate('Example_PlateChar')}
+              </Text>
             </View>
             <View style={styles.half}>
               <TextInput
@@ -93,13 +95,27 @@ export function Edit_AddTruckScreen({ navigation }: Edit_AddTruckScreenProps) {
                 maxLength={4}
                 testID="Edit_AddTruckScreen.plateNum"
               />
-              <Text style={[styles.hint, marks.plateNum && styles.markedText]}>{translate('Example_PlateNum')}</Text>
+              <Text style={[styles.hint, marks.plateNum && styles.markedText]}>
+                {translate('Example_PlateNum')}
+              </Text>
             </View>
           </View>
           <View style={styles.pair}>
             {[
-              { key: 'size' as const, label: translate('Select_Fleet_Size'), empty: translate('SelectSize'), choice: form.size, isMarked: marks.size },
-              { key: 'type' as const, label: translate('Select_Fleet_Type'), empty: translate('SelectType'), choice: form.type, isMarked: marks.type },
+              {
+                key: 'size' as const,
+                label: translate('Select_Fleet_Size'),
+                empty: translate('SelectSize'),
+                choice: form.size,
+                isMarked: marks.size,
+              },
+              {
+                key: 'type' as const,
+                label: translate('Select_Fleet_Type'),
+                empty: translate('SelectType'),
+                choice: form.type,
+                isMarked: marks.type,
+              },
             ].map((box) => (
               <View key={box.key} style={styles.half}>
                 <Text style={styles.boxLabel}>{`${box.label} *`}</Text>
@@ -110,7 +126,9 @@ export function Edit_AddTruckScreen({ navigation }: Edit_AddTruckScreenProps) {
                 >
                   {box.choice ? (
                     <>
-                      {box.choice.logo ? <Image source={{ uri: box.choice.logo }} style={styles.logo} /> : null}
+                      {box.choice.logo ? (
+                        <Image source={{ uri: box.choice.logo }} style={styles.logo} />
+                      ) : null}
                       <Text style={styles.boxText} numberOfLines={1}>
                         {isolate(box.choice.shownName)}
                       </Text>
@@ -132,12 +150,20 @@ export function Edit_AddTruckScreen({ navigation }: Edit_AddTruckScreenProps) {
               return (
                 <View key={box} style={[styles.half, styles.photoBox, isMarked && styles.marked]}>
                   {photo ? (
-                    <Pressable style={styles.photoFilled} onPress={() => setActionsFor(box)} testID={`Edit_AddTruckScreen.${box}.thumbnail`}>
+                    <Pressable
+                      style={styles.photoFilled}
+                      onPress={() => setActionsFor(box)}
+                      testID={`Edit_AddTruckScreen.${box}.thumbnail`}
+                    >
                       <Image source={{ uri: photo.uri }} style={styles.thumbnail} />
                       <Text style={styles.caption}>{caption(box)}</Text>
                     </Pressable>
                   ) : (
-                    <Pressable style={styles.upload} onPress={() => setChooserFor(box)} testID={`Edit_AddTruckScreen.${box}.upload`}>
+                    <Pressable
+                      style={styles.upload}
+                      onPress={() => setChooserFor(box)}
+                      testID={`Edit_AddTruckScreen.${box}.upload`}
+                    >
                       <MaterialIcons name="photo-camera" size={28} color={PRIMARY_COLOR} />
                       <Text style={styles.uploadText}>{`${translate(upload)}*`}</Text>
                     </Pressable>

@@ -1,6 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONT_COLOR, ERROR, MUTED_COLOR, WHITE_COLOR } from '@/components/theme';
+import {
+  DEFAULT_FONTFAMILY_MEDIUM,
+  DEFAULT_FONT_COLOR,
+  ERROR,
+  MUTED_COLOR,
+  WHITE_COLOR,
+} from '@/components/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },

@@ -18,7 +18,8 @@ type Reply = unknown;
 
 function driverService(replies: { stc?: string | null; validate?: Reply[]; update?: Reply[] }) {
   const counts = { validate: 0, update: 0 };
-  const nth = (list: Reply[] | undefined, key: 'validate' | 'update') => list?.[Math.min(counts[key]++, list.length - 1)];
+  const nth = (list: Reply[] | undefined, key: 'validate' | 'update') =>
+    list?.[Math.min(counts[key]++, list.length - 1)];
   return fakeOperator({
     [PROFILE]: { success: { bankDetails: { stcMobileNumber: replies.stc ?? null } } },
     [VALIDATE]: () => nth(replies.validate, 'validate'),
@@ -56,21 +57,36 @@ it('updates the number in the form that the validation answers', async () => {
     update: [{ success: 'saved' }],
   });
   openStcTab();
-  fireEvent.changeText(await screen.findByTestId('Edit_BankDetailsScreen.number'), '\u0660\u0665\u0669\u0660\u0660\u0660\u0661\u0662\u0663\u0664');
+  fireEvent.changeText(
+    await screen.findByTestId('Edit_BankDetailsScreen.number'),
+    '\u0660\u0665\u0669\u0660\u0660\u0660\u0661\u0662\u0663\u0664',
+  );
   expect(field()).toHaveProp('value', '0590001234');
   submit();
-  await waitFor(() => expect(showDropDown).toHaveBeenCalledWith('success', ' STC mobile number Updated successfully ', undefined));
+  await waitFor(() =>
+    expect(showDropDown).toHaveBeenCalledWith(
+      'success',
+      ' STC mobile number Updated successfully ',
+      undefined,
+    ),
+  );
   expect(bodiesTo(fetchMock, VALIDATE)).toEqual([{ stcMobileNumber: '0590001234' }]);
   expect(bodiesTo(fetchMock, UPDATE)).toEqual([{ driverID: DRIVER, stcMobileNumber: '966590001234' }]);
   expect(field()).toHaveProp('value', '0590001234');
 });
 
 it('updates the number as checked when the validation names no form of it', async () => {
-  const fetchMock = driverService({ stc: '590001501', validate: [{ success: 'Valid STC Pay number.' }], update: [{ success: 'saved' }] });
+  const fetchMock = driverService({
+    stc: '590001501',
+    validate: [{ success: 'Valid STC Pay number.' }],
+    update: [{ success: 'saved' }],
+  });
   openStcTab();
   await screen.findByTestId('Edit_BankDetailsScreen.number');
   submit();
-  await waitFor(() => expect(bodiesTo(fetchMock, UPDATE)).toEqual([{ driverID: DRIVER, stcMobileNumber: '590001501' }]));
+  await waitFor(() =>
+    expect(bodiesTo(fetchMock, UPDATE)).toEqual([{ driverID: DRIVER, stcMobileNumber: '590001501' }]),
+  );
 });
 
 it.each(['05.9', '-59', '59a'])('refuses %p and keeps the field as it was', async (typed) => {
@@ -81,8 +97,18 @@ it.each(['05.9', '-59', '59a'])('refuses %p and keeps the field as it was', asyn
 });
 
 it.each([
-  ['the validation refuses the number', [{ error: 'Please enter a valid STC Pay number.' }], [], 'Please enter a valid STC Pay number.'],
-  ['the update refuses it', [{ success: { mobileNumber: '590001234' } }], [{ error: 'Number in use.' }], 'Number in use.'],
+  [
+    'the validation refuses the number',
+    [{ error: 'Please enter a valid STC Pay number.' }],
+    [],
+    'Please enter a valid STC Pay number.',
+  ],
+  [
+    'the update refuses it',
+    [{ success: { mobileNumber: '590001234' } }],
+    [{ error: 'Number in use.' }],
+    'Number in use.',
+  ],
   ['the validation has no answer', [new Error('Network request failed')], [], ''],
 ])('marks the field red with the error before the note when %s', async (_case, validate, update, error) => {
   driverService({ stc: '590001501', validate, update });
@@ -91,7 +117,9 @@ it.each([
   submit();
   await waitFor(() => expect(note()).toHaveTextContent(`${error} ${translate('STC_Note')}`.trim()));
   expect(JSON.stringify(field().props.style)).toContain('#FE3E3E');
-  expect(screen.getByTestId('Edit_BankDetailsScreen.submit')).toHaveTextContent(translate('Update_STCMobileNumber'));
+  expect(screen.getByTestId('Edit_BankDetailsScreen.submit')).toHaveTextContent(
+    translate('Update_STCMobileNumber'),
+  );
 });
 
 it('clears an earlier error when a new submission starts', async () => {
@@ -118,7 +146,10 @@ it('asks for a number when the profile holds none and nothing was typed', async 
 });
 
 it('sends an emptied field to the validation', async () => {
-  const fetchMock = driverService({ stc: '590001501', validate: [{ error: 'Please enter a valid STC Pay number.' }] });
+  const fetchMock = driverService({
+    stc: '590001501',
+    validate: [{ error: 'Please enter a valid STC Pay number.' }],
+  });
   openStcTab();
   fireEvent.changeText(await screen.findByTestId('Edit_BankDetailsScreen.number'), '');
   submit();

@@ -13,7 +13,9 @@ import { useStcPay } from './useStcPay';
 import { useTabDriver } from './useTabDriver';
 
 /** Set by the profile container; the tab's own route passes none and reads the store. */
-export type Edit_BankDetailsScreenProps = Partial<StackScreenProps<AppStackParamList, 'Edit_BankDetailsScreen'>> & { driverID?: string; isFleetOwnerDriver?: boolean };
+export type Edit_BankDetailsScreenProps = Partial<
+  StackScreenProps<AppStackParamList, 'Edit_BankDetailsScreen'>
+> & { driverID?: string; isFleetOwnerDriver?: boolean };
 
 /** The STC Pay tab: the wallet number the operator pays the driver to. */
 export function Edit_BankDetailsScreen(props: Edit_BankDetailsScreenProps) {

@@ -1,12 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONT_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
+import {
+  DEFAULT_FONTFAMILY_MEDIUM,
+  DEFAULT_FONT_COLOR,
+  PRIMARY_COLOR,
+  WHITE_COLOR,
+} from '@/components/theme';
 
 import { profileInput, profileInputRTL } from './components/formField.styles';
 
 export const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
-  pictureBox: { backgroundColor: WHITE_COLOR, borderRadius: 10, alignItems: 'center', paddingVertical: 16, marginBottom: 12 },
+  pictureBox: {
+    backgroundColor: WHITE_COLOR,
+    borderRadius: 10,
+    alignItems: 'center',
+    paddingVertical: 16,
+    marginBottom: 12,
+  },
   picture: { width: 100, height: 100, borderRadius: 50, borderWidth: 2, borderColor: PRIMARY_COLOR },
   field: { marginBottom: 12 },
   label: { fontSize: 13, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR, marginBottom: 6 },

@@ -34,7 +34,11 @@ const details = (overrides: Partial<DriverDetails> = {}): DriverDetails => ({
 type Replies = { profile?: unknown[]; check?: unknown; picture?: unknown };
 
 /** The driver service over fetch; profile replies are used in turn, the last one repeating. */
-function driverService({ profile = [{ success: { driverDetails: details() } }], check = { success: 'Valid' }, picture }: Replies = {}) {
+function driverService({
+  profile = [{ success: { driverDetails: details() } }],
+  check = { success: 'Valid' },
+  picture,
+}: Replies = {}) {
   let profileCount = 0;
   return fakeOperator({
     [PROFILE]: () => profile[Math.min(profileCount++, profile.length - 1)],
@@ -54,7 +58,12 @@ const Stack = createStackNavigator();
 const SignIn = () => <Text testID="signIn">sign-in</Text>;
 
 function openProfileTab(props: { isFleetOwnerDriver?: boolean; storedProfile?: unknown } = {}) {
-  const Tab = () => <Edit_SigninDriverDetailsScreen driverID={DRIVER} isFleetOwnerDriver={props.isFleetOwnerDriver ?? false} />;
+  const Tab = () => (
+    <Edit_SigninDriverDetailsScreen
+      driverID={DRIVER}
+      isFleetOwnerDriver={props.isFleetOwnerDriver ?? false}
+    />
+  );
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -62,7 +71,14 @@ function openProfileTab(props: { isFleetOwnerDriver?: boolean; storedProfile?: u
         <Stack.Screen name="AuthStack" component={SignIn} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { state: { profile: (props.storedProfile === undefined ? { driverDetails: details() } : props.storedProfile) as never, driver: { driverData: { driverID: DRIVER } } } },
+    {
+      state: {
+        profile: (props.storedProfile === undefined
+          ? { driverDetails: details() }
+          : props.storedProfile) as never,
+        driver: { driverData: { driverID: DRIVER } },
+      },
+    },
   );
 }
 
@@ -79,9 +95,18 @@ beforeEach(() => {
 
 it('shows the profile with the nine digits of the number and publishes a fresh picture address', async () => {
   const fetchMock = driverService();
-  fakeKeyValueStore.seed({ profileData: '{}', addTruckData: '{}', editProfileData: '{}', editFleetData: '{}', localize: 'en' });
+  fakeKeyValueStore.seed({
+    profileData: '{}',
+    addTruckData: '{}',
+    editProfileData: '{}',
+    editFleetData: '{}',
+    localize: 'en',
+  });
   openProfileTab();
-  expect(await screen.findByTestId('Edit_SigninDriverDetailsScreen.name')).toHaveProp('value', 'Yousef Al-Mutairi');
+  expect(await screen.findByTestId('Edit_SigninDriverDetailsScreen.name')).toHaveProp(
+    'value',
+    'Yousef Al-Mutairi',
+  );
   expect(mobileField()).toHaveProp('value', '500000051');
   expect(screen.getByTestId('Edit_SigninDriverDetailsScreen.code')).toHaveProp('value', DRIVER);
   expect(navigationReferences.profilePic).toMatch(/^https:\/\/assets\.test\/profile\/DRV1501\.png\?\d+$/);
@@ -90,7 +115,8 @@ it('shows the profile with the nine digits of the number and publishes a fresh p
     expect(Object.keys(fakeKeyValueStore.snapshot())).not.toEqual(expect.arrayContaining(['profileData'])),
   );
   const kept = fakeKeyValueStore.snapshot();
-  for (const draft of ['profileData', 'addTruckData', 'editProfileData', 'editFleetData']) expect(kept).not.toHaveProperty(draft);
+  for (const draft of ['profileData', 'addTruckData', 'editProfileData', 'editFleetData'])
+    expect(kept).not.toHaveProperty(draft);
   expect(kept.localize).toBe('en');
 });
 
@@ -148,7 +174,9 @@ describe('the code sheet', () => {
     openProfileTab();
     fireEvent.changeText(await screen.findByTestId('Edit_SigninDriverDetailsScreen.mobile'), '500000058');
     pressUpdate();
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', 'Please wait before asking for another code.'));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('', 'Please wait before asking for another code.'),
+    );
     expect(screen.queryByTestId('CodeSheet')).toBeNull();
   });
 
@@ -243,7 +271,10 @@ describe('the code sheet', () => {
     fireEvent.press(screen.getByTestId('CodeSheet.confirm'));
     await waitFor(() =>
       expect(confirmCode).toHaveBeenLastCalledWith(
-        expect.objectContaining({ existingMobileNumber: '966500000058', requestedMobileNumber: '966500000059' }),
+        expect.objectContaining({
+          existingMobileNumber: '966500000058',
+          requestedMobileNumber: '966500000059',
+        }),
       ),
     );
   });
@@ -262,7 +293,10 @@ it('lets a fleet-owner driver change nothing', async () => {
 
 it('uploads a chosen picture and loads the profile again', async () => {
   const fetchMock = driverService({
-    profile: [{ success: { driverDetails: details() } }, { success: { driverDetails: details({ profilepic: 'https://assets.test/new.png' }) } }],
+    profile: [
+      { success: { driverDetails: details() } },
+      { success: { driverDetails: details({ profilepic: 'https://assets.test/new.png' }) } },
+    ],
     picture: { success: 'Profile picture updated successfully.' },
   });
   openProfileTab();
@@ -271,7 +305,12 @@ it('uploads a chosen picture and loads the profile again', async () => {
   await waitFor(() => expect(alertTitles()).toEqual(['Profile picture updated successfully.']));
   const form = callsTo(fetchMock, PICTURE)[0][1]?.body as FormData;
   expect(form.get('driverID')).toBe(DRIVER);
-  expect(imagePicker.appendPicture).toHaveBeenCalledWith(form, 'profilepic', expect.objectContaining({ uri: expect.any(String) }), 'profilepic.jpg');
+  expect(imagePicker.appendPicture).toHaveBeenCalledWith(
+    form,
+    'profilepic',
+    expect.objectContaining({ uri: expect.any(String) }),
+    'profilepic.jpg',
+  );
   await waitFor(() => expect(navigationReferences.profilePic).toMatch(/^https:\/\/assets\.test\/new\.png\?/));
 });
 
@@ -286,12 +325,17 @@ it('shows a picker failure and keeps the chooser open', async () => {
 });
 
 it('ends the spinner with the error and loads again on a retry', async () => {
-  driverService({ profile: [new Error('Network request failed'), { success: { driverDetails: details() } }] });
+  driverService({
+    profile: [new Error('Network request failed'), { success: { driverDetails: details() } }],
+  });
   openProfileTab();
   await screen.findByTestId('Edit_SigninDriverDetailsScreen.failure');
   expect(screen.getByText(translate('Something_went_wrong_Please_try_again_later'))).toBeTruthy();
   fireEvent.press(screen.getByTestId('Edit_SigninDriverDetailsScreen.failure.retry'));
-  expect(await screen.findByTestId('Edit_SigninDriverDetailsScreen.name')).toHaveProp('value', 'Yousef Al-Mutairi');
+  expect(await screen.findByTestId('Edit_SigninDriverDetailsScreen.name')).toHaveProp(
+    'value',
+    'Yousef Al-Mutairi',
+  );
 });
 
 it('signs out a driver whom the service no longer knows', async () => {

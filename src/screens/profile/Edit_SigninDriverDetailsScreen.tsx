@@ -21,7 +21,9 @@ import { useTabDriver } from './useTabDriver';
 const placeholderPicture = require('@/assets/images/defaultUser.png');
 
 /** Set by the profile container; the tab's own route passes none and reads the store. */
-export type Edit_SigninDriverDetailsScreenProps = Partial<StackScreenProps<AppStackParamList, 'Edit_SigninDriverDetailsScreen'>> & {
+export type Edit_SigninDriverDetailsScreenProps = Partial<
+  StackScreenProps<AppStackParamList, 'Edit_SigninDriverDetailsScreen'>
+> & {
   driverID?: string;
   isFleetOwnerDriver?: boolean;
 };
@@ -52,7 +54,13 @@ export function Edit_SigninDriverDetailsScreen(props: Edit_SigninDriverDetailsSc
 
   if (profile.loadState === 'loading') return <LoadingIndicator />;
   if (profile.loadState === 'failed')
-    return <LoadFailure text={profile.failureText} onRetry={profile.retry} testID="Edit_SigninDriverDetailsScreen.failure" />;
+    return (
+      <LoadFailure
+        text={profile.failureText}
+        onRetry={profile.retry}
+        testID="Edit_SigninDriverDetailsScreen.failure"
+      />
+    );
 
   const { fields } = profile;
   return (
@@ -63,15 +71,28 @@ export function Edit_SigninDriverDetailsScreen(props: Edit_SigninDriverDetailsSc
           disabled={isFleetOwnerDriver}
           testID="Edit_SigninDriverDetailsScreen.picture"
         >
-          <Image source={profile.profilePic ? { uri: profile.profilePic } : placeholderPicture} style={styles.picture} />
+          <Image
+            source={profile.profilePic ? { uri: profile.profilePic } : placeholderPicture}
+            style={styles.picture}
+          />
         </Pressable>
       </View>
-      <ReadOnlyField label="Name" value={fields.Driver_Name} placeholder="Enter Name" testID="Edit_SigninDriverDetailsScreen.name" />
+      <ReadOnlyField
+        label="Name"
+        value={fields.Driver_Name}
+        placeholder="Enter Name"
+        testID="Edit_SigninDriverDetailsScreen.name"
+      />
       <View style={styles.field}>
         <Text style={styles.label}>{translate('Mobile_Number')}</Text>
         <View style={styles.mobileRow}>
           <TextInput
-            style={[styles.input, styles.mobileInput, isRTL && styles.inputRTL, profile.mobileNumberNullCheck && styles.inputMarked]}
+            style={[
+              styles.input,
+              styles.mobileInput,
+              isRTL && styles.inputRTL,
+              profile.mobileNumberNullCheck && styles.inputMarked,
+            ]}
             value={profile.MobielNo1}
             onChangeText={profile.changeMobileNumber}
             keyboardType="number-pad"
@@ -91,9 +112,24 @@ export function Edit_SigninDriverDetailsScreen(props: Edit_SigninDriverDetailsSc
           </Pressable>
         </View>
       </View>
-      <ReadOnlyField label="DateOfBirth" value={fields.dob} placeholder="Enter Your DOB" testID="Edit_SigninDriverDetailsScreen.dob" />
-      <ReadOnlyField label="Driver_Code" value={profile.driverID} placeholder="Enter Your Code" testID="Edit_SigninDriverDetailsScreen.code" />
-      <ReadOnlyField label="ID_number" value={fields.ID_Number} placeholder="Enter ID" testID="Edit_SigninDriverDetailsScreen.idNumber" />
+      <ReadOnlyField
+        label="DateOfBirth"
+        value={fields.dob}
+        placeholder="Enter Your DOB"
+        testID="Edit_SigninDriverDetailsScreen.dob"
+      />
+      <ReadOnlyField
+        label="Driver_Code"
+        value={profile.driverID}
+        placeholder="Enter Your Code"
+        testID="Edit_SigninDriverDetailsScreen.code"
+      />
+      <ReadOnlyField
+        label="ID_number"
+        value={fields.ID_Number}
+        placeholder="Enter ID"
+        testID="Edit_SigninDriverDetailsScreen.idNumber"
+      />
       <View style={styles.documents}>
         {[
           { picture: fields.licencePic, caption: 'License_png' as const, testID: 'licence' },
@@ -105,7 +141,11 @@ export function Edit_SigninDriverDetailsScreen(props: Edit_SigninDriverDetailsSc
             onPress={() => setViewed({ uri: tile.picture })}
             testID={`Edit_SigninDriverDetailsScreen.${tile.testID}`}
           >
-            {tile.picture ? <Image source={{ uri: tile.picture }} style={styles.thumbnail} /> : <View style={styles.thumbnail} />}
+            {tile.picture ? (
+              <Image source={{ uri: tile.picture }} style={styles.thumbnail} />
+            ) : (
+              <View style={styles.thumbnail} />
+            )}
             <Text style={styles.caption}>{translate(tile.caption)}</Text>
           </Pressable>
         ))}

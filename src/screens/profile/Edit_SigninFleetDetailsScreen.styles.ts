@@ -17,8 +17,21 @@ export const styles = StyleSheet.create({
   },
   rowLabel: { fontSize: 14, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR },
   rowText: { fontSize: 14, color: DEFAULT_FONT_COLOR },
-  heading: { fontSize: 15, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR, marginVertical: 12 },
-  bottomBar: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: WHITE_COLOR, paddingVertical: 12, alignItems: 'center' },
+  heading: {
+    fontSize: 15,
+    fontFamily: DEFAULT_FONTFAMILY_MEDIUM,
+    color: DEFAULT_FONT_COLOR,
+    marginVertical: 12,
+  },
+  bottomBar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: WHITE_COLOR,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   addButton: { width: Dimensions.get('window').width - 32 },
   addText: { fontSize: 20 },
 });

@@ -13,7 +13,8 @@ import { Edit_SigninFleetDetailsScreen } from './Edit_SigninFleetDetailsScreen';
 import { FLEET_RETRY_DELAYS_MS } from './fleetLists';
 
 jest.mock('socket.io-client', () => ({
-  io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
+  io: (url: string, options: object) =>
+    jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
 
 const DRIVER = 'DRV1501';
@@ -24,14 +25,19 @@ const truck = (plateNumber: string, size = 'Dyna'): FleetRecord => ({
   plateNumber,
   size,
   type: 'Closed Box',
-  imagePaths: { fleetPhoto0: `https://assets.test/${plateNumber}-truck.png`, registrationCard: `https://assets.test/${plateNumber}-card.png` },
+  imagePaths: {
+    fleetPhoto0: `https://assets.test/${plateNumber}-truck.png`,
+    registrationCard: `https://assets.test/${plateNumber}-card.png`,
+  },
 });
 
 /** Profile replies in turn, the last one repeating. */
 function profileAnswers(...fleetDetails: unknown[]) {
   let count = 0;
   return fakeOperator({
-    [PROFILE]: () => ({ success: { fleetDetails: fleetDetails[Math.min(count++, fleetDetails.length - 1)] } }),
+    [PROFILE]: () => ({
+      success: { fleetDetails: fleetDetails[Math.min(count++, fleetDetails.length - 1)] },
+    }),
   }).fetch;
 }
 
@@ -42,7 +48,11 @@ const Destination = ({ route }: { route: { name: string; params?: object } }) =>
 
 function openTruckList(isFleetOwnerDriver = false) {
   const Tab = ({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) => (
-    <Edit_SigninFleetDetailsScreen driverID={DRIVER} isFleetOwnerDriver={isFleetOwnerDriver} navigate={navigation.navigate} />
+    <Edit_SigninFleetDetailsScreen
+      driverID={DRIVER}
+      isFleetOwnerDriver={isFleetOwnerDriver}
+      navigate={navigation.navigate}
+    />
   );
   return renderWithProviders(
     <NavigationContainer>
@@ -64,7 +74,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('numbers approved and pending trucks separately, the pending ones under their heading', async () => {
-  profileAnswers({ approvedFleets: [truck('ABJ 1234'), truck('RKD 5821', 'Trailer')], pendingFleets: [truck('NSA 7730')] });
+  profileAnswers({
+    approvedFleets: [truck('ABJ 1234'), truck('RKD 5821', 'Trailer')],
+    pendingFleets: [truck('NSA 7730')],
+  });
   openTruckList();
   await screen.findByTestId('Edit_SigninFleetDetailsScreen');
   expect(rowText('Edit_SigninFleetDetailsScreen.approved.0')).toHaveTextContent(/Fleet 1.*Dyna.*ABJ 1234/);
@@ -86,7 +99,10 @@ it('opens the second approved truck with its position and pictures', async () =>
   openTruckList();
   fireEvent.press(await screen.findByTestId('Edit_SigninFleetDetailsScreen.approved.1'));
   const destination = await screen.findByTestId('destination');
-  const [name, params] = [destination.props.children.split(' ')[0], JSON.parse(destination.props.children.slice('Edit_AddTruckEditScreen '.length))];
+  const [name, params] = [
+    destination.props.children.split(' ')[0],
+    JSON.parse(destination.props.children.slice('Edit_AddTruckEditScreen '.length)),
+  ];
   expect(name).toBe('Edit_AddTruckEditScreen');
   expect(params).toEqual({
     navi_code: true,

@@ -20,7 +20,9 @@ import { useFleetLists } from './useFleetLists';
 import { useTabDriver } from './useTabDriver';
 
 /** Set by the profile container; the tab's own route passes none and reads the store. */
-export type Edit_SigninFleetDetailsScreenProps = Partial<StackScreenProps<AppStackParamList, 'Edit_SigninFleetDetailsScreen'>> & {
+export type Edit_SigninFleetDetailsScreenProps = Partial<
+  StackScreenProps<AppStackParamList, 'Edit_SigninFleetDetailsScreen'>
+> & {
   driverID?: string;
   isFleetOwnerDriver?: boolean;
   navigate?: (name: string, params?: object) => void;
@@ -48,7 +50,13 @@ export function Edit_SigninFleetDetailsScreen(props: Edit_SigninFleetDetailsScre
 
   if (fleets.loadState === 'loading') return <LoadingIndicator />;
   if (fleets.loadState === 'failed')
-    return <LoadFailure text={fleets.failureText} onRetry={fleets.retry} testID="Edit_SigninFleetDetailsScreen.failure" />;
+    return (
+      <LoadFailure
+        text={fleets.failureText}
+        onRetry={fleets.retry}
+        testID="Edit_SigninFleetDetailsScreen.failure"
+      />
+    );
 
   const viewEditTruck = (truckInfo: TruckEditRecord, index: number) =>
     navigate('Edit_AddTruckEditScreen', { navi_code: true, truckInfo, index });

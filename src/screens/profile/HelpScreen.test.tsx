@@ -33,7 +33,14 @@ function trackerAnswers(reply: unknown) {
 }
 
 function openSettings() {
-  fakeKeyValueStore.seed({ driverID: DRIVER, firebaseToken: 'push-1', authorizationToken: 'auth-1', localize: 'ara', loginStatus: 'true', mobileNumber: '500000051' });
+  fakeKeyValueStore.seed({
+    driverID: DRIVER,
+    firebaseToken: 'push-1',
+    authorizationToken: 'auth-1',
+    localize: 'ara',
+    loginStatus: 'true',
+    mobileNumber: '500000051',
+  });
   secureItems.set('token', 'seed-token');
   fakeTracker.state.enabled = true;
   return renderWithProviders(

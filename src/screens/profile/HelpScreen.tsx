@@ -32,8 +32,10 @@ export function HelpScreen({ navigation, route }: HelpScreenProps) {
 
   const press = (label: TranslationKey) => {
     if (label === 'language') navigation.navigate('SelectLanguageScreen');
-    else if (label === 'profile') navigation.navigate('signingProcessScreen', { back_btn: true, driverID: route.params?.driverID });
-    else if (label === 'policy_and_security') navigation.navigate('Terms_Privacy_Policy', { title: 'PrivacySecurity' });
+    else if (label === 'profile')
+      navigation.navigate('signingProcessScreen', { back_btn: true, driverID: route.params?.driverID });
+    else if (label === 'policy_and_security')
+      navigation.navigate('Terms_Privacy_Policy', { title: 'PrivacySecurity' });
     else if (label === 'Terms_of_Use') navigation.navigate('Terms_Privacy_Policy', { title: 'TermsOfUse' });
     else logout.askLogout();
   };
@@ -62,7 +64,12 @@ export function HelpScreen({ navigation, route }: HelpScreenProps) {
                 testID="HelpScreen.yes"
               >
                 {logout.isSending ? (
-                  <ActivityIndicator size="large" color={PRIMARY_COLOR} accessible accessibilityRole="progressbar" />
+                  <ActivityIndicator
+                    size="large"
+                    color={PRIMARY_COLOR}
+                    accessible
+                    accessibilityRole="progressbar"
+                  />
                 ) : (
                   <Text style={styles.buttonText}>{translate('Yes')}</Text>
                 )}

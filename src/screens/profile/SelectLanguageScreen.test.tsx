@@ -26,7 +26,9 @@ jest.mock('@/platform/layoutDirection', () => {
   };
 });
 
-const { direction } = jest.requireMock<{ direction: { isRightToLeft: boolean } }>('@/platform/layoutDirection');
+const { direction } = jest.requireMock<{ direction: { isRightToLeft: boolean } }>(
+  '@/platform/layoutDirection',
+);
 const LANGUAGE = '/api/v1/driver/updateDefaultLang';
 const Stack = createStackNavigator();
 
@@ -46,7 +48,8 @@ function openLanguages(keys: Record<string, string>, isRightToLeft = false) {
   );
 }
 
-const isMarked = (code: string) => screen.getByTestId(`SelectLanguageScreen.${code}`).props.accessibilityState?.selected;
+const isMarked = (code: string) =>
+  screen.getByTestId(`SelectLanguageScreen.${code}`).props.accessibilityState?.selected;
 
 afterEach(() => jest.useRealTimers());
 
@@ -70,17 +73,23 @@ it.each([
   { code: 'urd', before: 'en', wasRTL: false, isRTLAfter: true },
   { code: 'en', before: 'ara', wasRTL: true, isRTLAfter: false },
   { code: 'ara', before: 'urd', wasRTL: true, isRTLAfter: true },
-])('choosing $code over $before stores and sends it, then restarts (right to left: $isRTLAfter)', async ({ code, before, wasRTL, isRTLAfter }) => {
-  const fetchMock = languageService({ success: 'updated' });
-  openLanguages({ localize: before }, wasRTL);
-  await waitFor(() => expect(isMarked(before)).toBe(true));
-  fireEvent.press(screen.getByTestId(`SelectLanguageScreen.${code}`));
-  expect(isMarked(code)).toBe(true);
-  await waitFor(() => expect(appRestart.restartApp).toHaveBeenCalledTimes(1));
-  expect(fakeKeyValueStore.snapshot().localize).toBe(code);
-  expect(JSON.parse(String(fetchMock.mock.calls[0][1]?.body))).toEqual({ driverID: 'DRV1501', defaultLang: code });
-  expect(direction.isRightToLeft).toBe(isRTLAfter);
-});
+])(
+  'choosing $code over $before stores and sends it, then restarts (right to left: $isRTLAfter)',
+  async ({ code, before, wasRTL, isRTLAfter }) => {
+    const fetchMock = languageService({ success: 'updated' });
+    openLanguages({ localize: before }, wasRTL);
+    await waitFor(() => expect(isMarked(before)).toBe(true));
+    fireEvent.press(screen.getByTestId(`SelectLanguageScreen.${code}`));
+    expect(isMarked(code)).toBe(true);
+    await waitFor(() => expect(appRestart.restartApp).toHaveBeenCalledTimes(1));
+    expect(fakeKeyValueStore.snapshot().localize).toBe(code);
+    expect(JSON.parse(String(fetchMock.mock.calls[0][1]?.body))).toEqual({
+      driverID: 'DRV1501',
+      defaultLang: code,
+    });
+    expect(direction.isRightToLeft).toBe(isRTLAfter);
+  },
+);
 
 it.each([
   ['the network is off', new Error('Network request failed')],

@@ -42,7 +42,12 @@ export function SelectLanguageScreen({ navigation }: SelectLanguageScreenProps) 
               <Image source={LOGOS[row.code]} style={styles.logo} />
               <Text style={styles.name}>{row.shownText}</Text>
               {isMarked ? (
-                <MaterialIcons name="check-circle" size={26} color={PRIMARY_COLOR} testID="SelectLanguageScreen.check" />
+                <MaterialIcons
+                  name="check-circle"
+                  size={26}
+                  color={PRIMARY_COLOR}
+                  testID="SelectLanguageScreen.check"
+                />
               ) : null}
             </Pressable>
           );

@@ -8,7 +8,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { SettingScreen } from './SettingScreen';
 
 const Stack = createStackNavigator();
-const Destination = ({ route }: { route: { name: string } }) => <Text testID="destination">{route.name}</Text>;
+const Destination = ({ route }: { route: { name: string } }) => (
+  <Text testID="destination">{route.name}</Text>
+);
 
 function openOlderSettings() {
   return renderWithProviders(

@@ -21,7 +21,11 @@ export function SettingScreen({ navigation }: SettingScreenProps) {
 
   const rows: { label: string; icon: keyof typeof MaterialIcons.glyphMap; onPress?: () => void }[] = [
     { label: languageName, icon: 'language', onPress: () => setIsListShown(true) },
-    { label: 'Profile', icon: 'person-outline', onPress: () => navigation.navigate('Edit_SigninDriverDetailsScreen') },
+    {
+      label: 'Profile',
+      icon: 'person-outline',
+      onPress: () => navigation.navigate('Edit_SigninDriverDetailsScreen'),
+    },
     { label: 'Support', icon: 'support-agent', onPress: () => navigation.navigate('SupportScreen') },
     { label: 'Policy and security', icon: 'privacy-tip' },
     { label: 'Terms of use', icon: 'description' },
@@ -39,17 +43,31 @@ export function SettingScreen({ navigation }: SettingScreenProps) {
       </View>
       <ScrollView>
         {rows.map((row, position) => (
-          <Pressable key={position} style={styles.row} onPress={row.onPress} testID={`SettingScreen.row.${position}`}>
+          <Pressable
+            key={position}
+            style={styles.row}
+            onPress={row.onPress}
+            testID={`SettingScreen.row.${position}`}
+          >
             <MaterialIcons name={row.icon} size={22} color={PRIMARY_COLOR} />
             <Text style={styles.label}>{row.label}</Text>
             <Entypo name="chevron-small-right" size={24} color="#ADADAD" />
           </Pressable>
         ))}
       </ScrollView>
-      <Modal visible={isListShown} transparent animationType="fade" onRequestClose={() => setIsListShown(false)}>
+      <Modal
+        visible={isListShown}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setIsListShown(false)}
+      >
         <View style={styles.backdrop}>
           <View style={styles.list} testID="SettingScreen.languages">
-            <Pressable style={styles.close} onPress={() => setIsListShown(false)} testID="SettingScreen.close">
+            <Pressable
+              style={styles.close}
+              onPress={() => setIsListShown(false)}
+              testID="SettingScreen.close"
+            >
               <MaterialIcons name="close" size={22} color="#334856" />
             </Pressable>
             {LANGUAGE_NAMES.map((name) => (

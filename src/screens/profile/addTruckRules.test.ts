@@ -2,7 +2,14 @@ import { EMPTY_FORM, isComplete, marksOf, newTruckFields, plateDigitsFromTyped }
 import type { AddTruckForm } from './addTruckRules';
 
 const SIZE = { name: 'Dyna', shownName: 'Dyna', logo: '', position: 0 };
-const TYPE = { name: 'Closed Box', shownName: 'Closed Box', logo: '', position: 1, maximumLoad: '4 Tons', size: '4.2 m' };
+const TYPE = {
+  name: 'Closed Box',
+  shownName: 'Closed Box',
+  logo: '',
+  position: 1,
+  maximumLoad: '4 Tons',
+  size: '4.2 m',
+};
 const FULL: AddTruckForm = {
   plateChar: 'KSA',
   plateNum: '4321',
@@ -31,7 +38,11 @@ describe('marks of a submission', () => {
     ['no truck photo', { fleetPhoto: null }, ['fleetPhoto']],
   ])('%s marks only %p', (_case, change, marked) => {
     const marks = marksOf({ ...FULL, ...change });
-    expect(Object.entries(marks).filter(([, isMarked]) => isMarked).map(([name]) => name)).toEqual(marked);
+    expect(
+      Object.entries(marks)
+        .filter(([, isMarked]) => isMarked)
+        .map(([name]) => name),
+    ).toEqual(marked);
     expect(isComplete(marks)).toBe(false);
   });
 

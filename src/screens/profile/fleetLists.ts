@@ -32,7 +32,9 @@ export function readFleetLists(reply: unknown): FleetListsReading | null {
   const isApprovedMissing = !Array.isArray(details.approvedFleets);
   const isPendingMissing = !Array.isArray(details.pendingFleets);
   return {
-    approved: recordsOf<FleetRecord>(details.approvedFleets).map((fleet) => toTruckEditRecord(recordOf(fleet))),
+    approved: recordsOf<FleetRecord>(details.approvedFleets).map((fleet) =>
+      toTruckEditRecord(recordOf(fleet)),
+    ),
     pending: recordsOf<FleetRecord>(details.pendingFleets).map((fleet) => recordOf(fleet) as FleetRecord),
     isIncomplete: isApprovedMissing || isPendingMissing,
     isApprovedMissing,

@@ -1,4 +1,9 @@
-import { codeFromTyped, fieldTextOfNumber, mobileNumberFromTyped, stcNumberFromTyped } from './mobileNumberRules';
+import {
+  codeFromTyped,
+  fieldTextOfNumber,
+  mobileNumberFromTyped,
+  stcNumberFromTyped,
+} from './mobileNumberRules';
 
 const arabicIndic = (digits: string) => digits.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
 

@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_BG_COLOR, DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONT_COLOR, roundHeaderButton } from '@/components/theme';
+import {
+  DEFAULT_BG_COLOR,
+  DEFAULT_FONTFAMILY_MEDIUM,
+  DEFAULT_FONT_COLOR,
+  roundHeaderButton,
+} from '@/components/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: DEFAULT_BG_COLOR },

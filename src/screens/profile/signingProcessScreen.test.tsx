@@ -9,7 +9,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { signingProcessScreen } from './signingProcessScreen';
 
 jest.mock('socket.io-client', () => ({
-  io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
+  io: (url: string, options: object) =>
+    jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
 
 const DRIVER = 'DRV1501';
@@ -21,7 +22,10 @@ function profileService() {
       success: {
         driverDetails: { driverID: DRIVER, driverName: 'Yousef', mobileNumber: '966500000051' },
         bankDetails: { stcMobileNumber: '590001501' },
-        fleetDetails: { approvedFleets: [{ plateNumber: 'MRV 1501', size: 'Dyna', type: 'Closed Box' }], pendingFleets: [] },
+        fleetDetails: {
+          approvedFleets: [{ plateNumber: 'MRV 1501', size: 'Dyna', type: 'Closed Box' }],
+          pendingFleets: [],
+        },
       },
     },
   }).fetch;
@@ -32,13 +36,20 @@ const Opener = () => <Text testID="opener">opener</Text>;
 
 function openProfile(fleetOwnerID: string | null) {
   return renderWithProviders(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'HelpScreen' }, { name: 'signingProcessScreen' }] }}>
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'HelpScreen' }, { name: 'signingProcessScreen' }] }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="HelpScreen" component={Opener} />
         <Stack.Screen name="signingProcessScreen" component={signingProcessScreen as never} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { state: { driver: { driverData: { driverID: DRIVER } }, profile: { driverDetails: { driverID: DRIVER, fleetOwnerID } } } },
+    {
+      state: {
+        driver: { driverData: { driverID: DRIVER } },
+        profile: { driverDetails: { driverID: DRIVER, fleetOwnerID } },
+      },
+    },
   );
 }
 

@@ -54,7 +54,11 @@ function SigningProcess({ navigation }: signingProcessScreenProps) {
   return (
     <View style={styles.container} testID="signingProcessScreen">
       <View style={styles.header}>
-        <Pressable style={styles.backButton} onPress={() => navigation.goBack()} testID="signingProcessScreen.back">
+        <Pressable
+          style={styles.backButton}
+          onPress={() => navigation.goBack()}
+          testID="signingProcessScreen.back"
+        >
           <FontAwesome name={isRTL ? 'angle-right' : 'angle-left'} size={30} color="#334856" />
         </Pressable>
         <Text style={[styles.title, isRTL && styles.titleRTL]}>{translate('profile')}</Text>

@@ -22,7 +22,12 @@ const catalogue: TruckCatalogueItem[] = [
   },
   { truckSize: null },
   // an entry without names matches no truck
-  { truckSize: { imagePaths: { logo: 'nameless.png' }, truckType: [{ imagePaths: { logo: 'nameless-type.png' } }] } },
+  {
+    truckSize: {
+      imagePaths: { logo: 'nameless.png' },
+      truckType: [{ imagePaths: { logo: 'nameless-type.png' } }],
+    },
+  },
 ];
 
 it.each([

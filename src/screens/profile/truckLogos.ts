@@ -2,7 +2,10 @@ import { listOf, recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import type { TruckCatalogueItem } from '@/types/trucks';
 
 /** Size logos: one for every catalogue element whose size name is the truck's, in catalogue order. */
-export function sizeLogos(catalogue: readonly TruckCatalogueItem[], size: string | null | undefined): string[] {
+export function sizeLogos(
+  catalogue: readonly TruckCatalogueItem[],
+  size: string | null | undefined,
+): string[] {
   // No size, no logo: a catalogue entry without a name is nobody's truck.
   if (!size) return [];
   return recordsOf<TruckCatalogueItem>(catalogue)

@@ -12,7 +12,14 @@ import type { PictureSource } from '@/platform/imagePicker.types';
 import { readKey } from '@/platform/deviceKeys';
 import type { TruckCatalogueItem, TruckSizeEntry, TruckTypeEntry } from '@/types/trucks';
 
-import { EMPTY_FORM, NO_MARKS, isComplete, marksOf, newTruckFields, plateDigitsFromTyped } from './addTruckRules';
+import {
+  EMPTY_FORM,
+  NO_MARKS,
+  isComplete,
+  marksOf,
+  newTruckFields,
+  plateDigitsFromTyped,
+} from './addTruckRules';
 import type { AddTruckForm, MarkName, Marks, TruckSizeChoice, TruckTypeChoice } from './addTruckRules';
 import { addNewFleetCheck, validateFleetPlateChar, validateFleetPlateNum } from '@/services/api/driver';
 import { useTruckCatalogue } from './useTruckCatalogue';
@@ -24,7 +31,10 @@ export function useAddTruck(onAdded: () => void) {
   const catalogue = useTruckCatalogue();
   const [language, setLanguage] = useState<string | null>(null);
   const [form, setForm] = useState<AddTruckForm>(EMPTY_FORM);
-  const [photos, setPhotos] = useState<Record<PhotoBox, PictureSource | null>>({ registrationCard: null, fleetPhoto: null });
+  const [photos, setPhotos] = useState<Record<PhotoBox, PictureSource | null>>({
+    registrationCard: null,
+    fleetPhoto: null,
+  });
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
   const [isSending, setIsSending] = useState(false);
   const [isTypeCheckShown, setIsTypeCheckShown] = useState(true);
@@ -37,7 +47,8 @@ export function useAddTruck(onAdded: () => void) {
   const nameOf = (entry: TruckSizeEntry | TruckTypeEntry) =>
     textOf(inLanguage(language, entry.name, entry.namear, entry.nameurdu));
 
-  const setMark = (name: MarkName, isMarked: boolean) => setMarks((current) => ({ ...current, [name]: isMarked }));
+  const setMark = (name: MarkName, isMarked: boolean) =>
+    setMarks((current) => ({ ...current, [name]: isMarked }));
 
   const changePlateChar = (text: string) => {
     plates.current.plateChar = text;
@@ -64,9 +75,15 @@ export function useAddTruck(onAdded: () => void) {
     if (isShown.current && plates.current[name] === checked) setMark(name, isRefused);
   };
 
-  const sizes = recordsOf<TruckCatalogueItem>(catalogue).map((item) => recordOf(recordOf(item).truckSize) as TruckSizeEntry);
-  const chosenSizeEntry = form.size ? sizes.find((entry) => textOf(entry.name) === form.size?.name) : undefined;
-  const types = form.size ? recordsOf<TruckTypeEntry>(chosenSizeEntry?.truckType).map((t) => recordOf(t) as TruckTypeEntry) : [];
+  const sizes = recordsOf<TruckCatalogueItem>(catalogue).map(
+    (item) => recordOf(recordOf(item).truckSize) as TruckSizeEntry,
+  );
+  const chosenSizeEntry = form.size
+    ? sizes.find((entry) => textOf(entry.name) === form.size?.name)
+    : undefined;
+  const types = form.size
+    ? recordsOf<TruckTypeEntry>(chosenSizeEntry?.truckType).map((t) => recordOf(t) as TruckTypeEntry)
+    : [];
 
   const toggleAnswer = (entry: TruckSizeEntry, position: number) => {
     const size: TruckSizeChoice = {
@@ -112,8 +129,18 @@ export function useAddTruck(onAdded: () => void) {
     try {
       const body = new FormData();
       for (const [name, value] of newTruckFields(driverID, form)) body.append(name, value);
-      await imagePicker.appendPicture(body, 'registrationCard', photos.registrationCard as PictureSource, 'registrationCard0.jpg');
-      await imagePicker.appendPicture(body, 'fleetPhotos', photos.fleetPhoto as PictureSource, 'fleetPhoto0.jpg');
+      await imagePicker.appendPicture(
+        body,
+        'registrationCard',
+        photos.registrationCard as PictureSource,
+        'registrationCard0.jpg',
+      );
+      await imagePicker.appendPicture(
+        body,
+        'fleetPhotos',
+        photos.fleetPhoto as PictureSource,
+        'fleetPhoto0.jpg',
+      );
       reply = recordOf(await addNewFleetCheck(body));
     } catch (error) {
       if (!isShown.current) return;

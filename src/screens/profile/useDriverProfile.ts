@@ -164,7 +164,9 @@ export function useDriverProfile(driverID: string, isFleetOwnerDriver: boolean) 
         // as a record of the number alone.
         const loaded = storeProfile?.driverDetails;
         if (typeof loaded === 'object' && loaded !== null && !Array.isArray(loaded)) {
-          dispatch(updateProfileAction({ ...storeProfile, driverDetails: { ...loaded, mobileNumber: requested } }));
+          dispatch(
+            updateProfileAction({ ...storeProfile, driverDetails: { ...loaded, mobileNumber: requested } }),
+          );
         }
       }
     } else {

@@ -1,6 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_FONT_COLOR, DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONTFAMILY_REGULAR, ERROR, MUTED_COLOR, PRIMARY_GREEN } from '@/components/theme';
+import {
+  DEFAULT_FONT_COLOR,
+  DEFAULT_FONTFAMILY_MEDIUM,
+  DEFAULT_FONTFAMILY_REGULAR,
+  ERROR,
+  MUTED_COLOR,
+  PRIMARY_GREEN,
+} from '@/components/theme';
 
 import { wizardInput } from './formField.styles';
 
@@ -12,12 +19,28 @@ export const styles = StyleSheet.create({
   marked: { borderColor: ERROR },
   note: { color: MUTED_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 13, marginTop: 6 },
   noteMarked: { color: ERROR },
-  videoNote: { color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 14, marginTop: 18 },
+  videoNote: {
+    color: DEFAULT_FONT_COLOR,
+    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
+    fontSize: 14,
+    marginTop: 18,
+  },
   videoLine: { marginTop: 6 },
   videoLead: { color: ERROR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 14 },
-  videoLink: { color: PRIMARY_GREEN, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 14, textDecorationLine: 'underline' },
+  videoLink: {
+    color: PRIMARY_GREEN,
+    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+  },
   register: { width: '100%', marginTop: 28 },
   registerText: { fontSize: 20 },
-  terms: { color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 14, textAlign: 'center', marginTop: 18 },
+  terms: {
+    color: DEFAULT_FONT_COLOR,
+    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 18,
+  },
   termsLink: { color: PRIMARY_GREEN, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontWeight: 'bold' },
 });

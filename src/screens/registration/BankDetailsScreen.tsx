@@ -24,18 +24,32 @@ export function BankDetailsScreen({ navigate }: BankDetailsScreenProps) {
   const tab = useBankTab(go);
 
   return (
-    <ScrollView style={styles.container} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="BankDetailsScreen">
+    <ScrollView
+      style={styles.container}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="BankDetailsScreen"
+    >
       <Text style={styles.label}>{translate('STC_Number')}</Text>
       <TextInput
-        style={[styles.input, { textAlign: isRTL ? 'right' : 'left' }, tab.stcNumberNullCheck && styles.marked]}
+        style={[
+          styles.input,
+          { textAlign: isRTL ? 'right' : 'left' },
+          tab.stcNumberNullCheck && styles.marked,
+        ]}
         placeholder={translate('STC_Number')}
         keyboardType="numeric"
         value={tab.stcMobileNumber ?? ''}
         onChangeText={tab.onNumberChange}
         testID="BankDetailsScreen.stcNumber"
       />
-      <Text style={[styles.note, tab.stcNumberNullCheck && styles.noteMarked]} testID="BankDetailsScreen.note">
-        {tab.stcNumberNullCheck ? `${tab.accountNumberError} ${translate('STC_Note')}` : translate('STC_Note')}
+      <Text
+        style={[styles.note, tab.stcNumberNullCheck && styles.noteMarked]}
+        testID="BankDetailsScreen.note"
+      >
+        {tab.stcNumberNullCheck
+          ? `${tab.accountNumberError} ${translate('STC_Note')}`
+          : translate('STC_Note')}
       </Text>
       {STC_PAY_VIDEO_URL ? (
         <>

@@ -15,7 +15,10 @@ import { CAPTURE, pictureKind } from './documentTexts';
 import { styles } from './DocumentDetailsScreen.styles';
 import { useRegistrationState } from './useRegistrationDocuments';
 
-export type DocumentDetailsScreenProps = StackScreenProps<RegistrationStackParamList, 'DocumentDetailsScreen'>;
+export type DocumentDetailsScreenProps = StackScreenProps<
+  RegistrationStackParamList,
+  'DocumentDetailsScreen'
+>;
 
 const INSTRUCTIONS: TranslationKey[] = [
   'The_picture_should_be_clear',
@@ -49,7 +52,9 @@ export function DocumentDetailsScreen({ navigation }: DocumentDetailsScreenProps
         <Text style={styles.heading} testID="DocumentDetailsScreen.heading">
           {translate(texts.heading)}
         </Text>
-        <Text style={styles.lead}>{translate('Please_follow_the_instructions_below_to_provide_a_proper_attachment')}</Text>
+        <Text style={styles.lead}>
+          {translate('Please_follow_the_instructions_below_to_provide_a_proper_attachment')}
+        </Text>
         {INSTRUCTIONS.map((key) => (
           <View key={key} style={styles.instruction}>
             <View style={styles.dot} />
@@ -62,7 +67,11 @@ export function DocumentDetailsScreen({ navigation }: DocumentDetailsScreenProps
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <NewFullButton buttonText={translate(texts.heading)} onPress={() => void capture()} testID="DocumentDetailsScreen.capture" />
+        <NewFullButton
+          buttonText={translate(texts.heading)}
+          onPress={() => void capture()}
+          testID="DocumentDetailsScreen.capture"
+        />
       </View>
     </View>
   );

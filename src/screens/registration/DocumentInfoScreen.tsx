@@ -51,7 +51,12 @@ export function DocumentInfoScreen({ navigation }: DocumentInfoScreenProps) {
           <View key={item.key} style={styles.item}>
             <Text style={styles.itemText}>{translate(item.key)}</Text>
             {item.isTickedAt(registrationStep) ? (
-              <MaterialIcons name="check-circle" size={22} color={PRIMARY_COLOR} testID={`DocumentInfoScreen.tick.${item.key}`} />
+              <MaterialIcons
+                name="check-circle"
+                size={22}
+                color={PRIMARY_COLOR}
+                testID={`DocumentInfoScreen.tick.${item.key}`}
+              />
             ) : null}
           </View>
         ))}
@@ -63,7 +68,11 @@ export function DocumentInfoScreen({ navigation }: DocumentInfoScreenProps) {
           testID="DocumentInfoScreen.next"
         />
       </View>
-      <StcPayNumber isOpen={isStcPayModal} navigation={navigation as never} close={() => setIsStcPayModal(false)} />
+      <StcPayNumber
+        isOpen={isStcPayModal}
+        navigation={navigation as never}
+        close={() => setIsStcPayModal(false)}
+      />
     </View>
   );
 }

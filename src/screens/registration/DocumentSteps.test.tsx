@@ -20,7 +20,9 @@ function serveUploads(...bodies: (object | string)[]) {
   return fetchMock;
 }
 
-const parts = (init?: RequestInit) => [...(init?.body as unknown as { entries(): Iterable<[string, unknown]> }).entries()];
+const parts = (init?: RequestInit) => [
+  ...(init?.body as unknown as { entries(): Iterable<[string, unknown]> }).entries(),
+];
 
 beforeEach(() => {
   fakeImagePicker.reset();
@@ -30,19 +32,26 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const atDocuments = (profile = profileWith()) => renderRegistration({ state: { profile }, startAt: 'DocumentInfoScreen' });
+const atDocuments = (profile = profileWith()) =>
+  renderRegistration({ state: { profile }, startAt: 'DocumentInfoScreen' });
 
 describe('the document list', () => {
   it.each([
     [{}, [], 'Take_Driving_Licence_Picture'],
     [{ license: URL }, ['Driving_licence'], 'Take_Registaration_card_picture'],
     [{ license: URL, registrationCard: URL }, ['Driving_licence', 'Registration_Card'], 'Take_Truck_Picture'],
-    [{ license: URL, registrationCard: URL, fleetPhoto0: URL }, ['Driving_licence', 'Registration_Card', 'Truck_Picture'], 'Submit_STC_Pay_Number'],
+    [
+      { license: URL, registrationCard: URL, fleetPhoto0: URL },
+      ['Driving_licence', 'Registration_Card', 'Truck_Picture'],
+      'Submit_STC_Pay_Number',
+    ],
   ])('for the pictures %j ticks %j and asks %s', async (imagePaths, ticked, button) => {
     atDocuments(profileWith(imagePaths));
     expect(await screen.findByText(translate(button))).toBeTruthy();
     for (const key of ['Driving_licence', 'Registration_Card', 'Truck_Picture', 'Stc_pay_Number']) {
-      expect(screen.queryByTestId(`DocumentInfoScreen.tick.${key}`)).toEqual((ticked as string[]).includes(key) ? expect.anything() : null);
+      expect(screen.queryByTestId(`DocumentInfoScreen.tick.${key}`)).toEqual(
+        (ticked as string[]).includes(key) ? expect.anything() : null,
+      );
     }
   });
 
@@ -51,7 +60,9 @@ describe('the document list', () => {
     // The navigator says in development builds that nothing took the back action: expected here.
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(await screen.findByTestId('HeaderBackBtn.button'));
-    expect(consoleError).toHaveBeenCalledWith(expect.stringContaining("The action 'GO_BACK' was not handled"));
+    expect(consoleError).toHaveBeenCalledWith(
+      expect.stringContaining("The action 'GO_BACK' was not handled"),
+    );
     consoleError.mockRestore();
     expect(screen.getByTestId('DocumentInfoScreen')).toBeTruthy();
     expect(screen.queryByTestId('TruckSizeScreen')).toBeNull();
@@ -82,7 +93,9 @@ describe('a document picture', () => {
     fireEvent.press(screen.getByTestId('ImageConfirmScreen.confirm'));
 
     await waitFor(() =>
-      expect(screen.getByTestId('DocumentDetailsScreen.heading')).toHaveTextContent(translate('Take_Registaration_card_picture')),
+      expect(screen.getByTestId('DocumentDetailsScreen.heading')).toHaveTextContent(
+        translate('Take_Registaration_card_picture'),
+      ),
     );
     expect(alerts).toHaveBeenCalledWith('success', translate('Licence_uploaded_Successfully'), undefined);
     const [url, init] = fetchMock.mock.calls[0];
@@ -110,7 +123,9 @@ describe('a document picture', () => {
     fireEvent.press(await screen.findByTestId('DocumentInfoScreen.next'));
     fireEvent.press(await screen.findByTestId('DocumentDetailsScreen.capture'));
     fireEvent.press(await screen.findByTestId('ImageConfirmScreen.confirm'));
-    await waitFor(() => expect(alerts).toHaveBeenCalledWith('error', 'The picture is not readable.', undefined));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('error', 'The picture is not readable.', undefined),
+    );
     // an answer that is no JSON shows nothing and frees the button
     fireEvent.press(screen.getByTestId('ImageConfirmScreen.confirm'));
     await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
@@ -118,22 +133,37 @@ describe('a document picture', () => {
     expect(screen.getByText('Is your registration card picture is clear')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ImageConfirmScreen.confirm'));
     await waitFor(() =>
-      expect(screen.getByTestId('DocumentDetailsScreen.heading')).toHaveTextContent(translate('Take_Truck_Picture')),
+      expect(screen.getByTestId('DocumentDetailsScreen.heading')).toHaveTextContent(
+        translate('Take_Truck_Picture'),
+      ),
     );
   });
 
   it('retaken and cancelled keeps the first picture; retaken keeps the status', async () => {
     serveUploads({ success: 'ok' });
-    fakeImagePicker.queue('camera', { kind: 'picked', picture: aPicture({ uri: 'file:///cache/first.jpg' }) }, { kind: 'cancelled' });
-    fakeImagePicker.queue('camera', { kind: 'picked', picture: aPicture({ uri: 'file:///cache/second.jpg' }) });
+    fakeImagePicker.queue(
+      'camera',
+      { kind: 'picked', picture: aPicture({ uri: 'file:///cache/first.jpg' }) },
+      { kind: 'cancelled' },
+    );
+    fakeImagePicker.queue('camera', {
+      kind: 'picked',
+      picture: aPicture({ uri: 'file:///cache/second.jpg' }),
+    });
     atDocuments();
     fireEvent.press(await screen.findByTestId('DocumentInfoScreen.next'));
     fireEvent.press(await screen.findByTestId('DocumentDetailsScreen.capture'));
-    expect((await screen.findByTestId('ImageConfirmScreen.picture')).props.source).toEqual({ uri: 'file:///cache/first.jpg' });
+    expect((await screen.findByTestId('ImageConfirmScreen.picture')).props.source).toEqual({
+      uri: 'file:///cache/first.jpg',
+    });
     await act(async () => fireEvent.press(screen.getByTestId('ImageConfirmScreen.retake')));
-    expect(screen.getByTestId('ImageConfirmScreen.picture').props.source).toEqual({ uri: 'file:///cache/first.jpg' });
+    expect(screen.getByTestId('ImageConfirmScreen.picture').props.source).toEqual({
+      uri: 'file:///cache/first.jpg',
+    });
     await act(async () => fireEvent.press(screen.getByTestId('ImageConfirmScreen.retake')));
-    expect(screen.getByTestId('ImageConfirmScreen.picture').props.source).toEqual({ uri: 'file:///cache/second.jpg' });
+    expect(screen.getByTestId('ImageConfirmScreen.picture').props.source).toEqual({
+      uri: 'file:///cache/second.jpg',
+    });
     expect(screen.getByText('Is your driving license picture is clear')).toBeTruthy();
   });
 
@@ -153,12 +183,21 @@ describe('a document picture', () => {
     expect(screen.getByTestId('StcPayNumber')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('StcPayNumber.done'));
-    expect(alerts).toHaveBeenLastCalledWith('error', translate('Please_enter_STC_pay_mobile_number'), undefined);
-    fireEvent.changeText(screen.getByTestId('StcPayNumber.input'), '\u0660\u0665\u0665\u0661\u0662\u0663\u0664\u0665\u0666\u0667');
+    expect(alerts).toHaveBeenLastCalledWith(
+      'error',
+      translate('Please_enter_STC_pay_mobile_number'),
+      undefined,
+    );
+    fireEvent.changeText(
+      screen.getByTestId('StcPayNumber.input'),
+      '\u0660\u0665\u0665\u0661\u0662\u0663\u0664\u0665\u0666\u0667',
+    );
     fireEvent.changeText(screen.getByTestId('StcPayNumber.input'), '0551234567+');
     expect(screen.getByTestId('StcPayNumber.input').props.value).toBe('0551234567');
     fireEvent.press(screen.getByTestId('StcPayNumber.done'));
-    await waitFor(() => expect(alerts).toHaveBeenLastCalledWith('error', 'Please enter a valid STC Pay number.', undefined));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenLastCalledWith('error', 'Please enter a valid STC Pay number.', undefined),
+    );
     expect(screen.getByTestId('StcPayNumber.input').props.value).toBe('0551234567');
     fireEvent.press(screen.getByTestId('StcPayNumber.done'));
 

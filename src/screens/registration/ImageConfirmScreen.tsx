@@ -25,7 +25,12 @@ export function ImageConfirmScreen({ navigation, route }: ImageConfirmScreenProp
       <HeaderBackBtn navigation={navigation} screen={row.title ? translate(row.title) : ''} />
       <View style={styles.pictureBox}>
         {documentImg ? (
-          <Image source={{ uri: documentImg.path }} style={styles.picture} resizeMode="contain" testID="ImageConfirmScreen.picture" />
+          <Image
+            source={{ uri: documentImg.path }}
+            style={styles.picture}
+            resizeMode="contain"
+            testID="ImageConfirmScreen.picture"
+          />
         ) : (
           <Loader />
         )}

@@ -1,10 +1,22 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_FONT_COLOR, DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONTFAMILY_REGULAR, PRIMARY_GREEN, WHITE_COLOR } from '@/components/theme';
+import {
+  DEFAULT_FONT_COLOR,
+  DEFAULT_FONTFAMILY_MEDIUM,
+  DEFAULT_FONTFAMILY_REGULAR,
+  PRIMARY_GREEN,
+  WHITE_COLOR,
+} from '@/components/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F5F6FA' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
   back: {
     width: 44,
     height: 44,
@@ -30,7 +42,13 @@ export const styles = StyleSheet.create({
   content: { flex: 1 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: '85%', backgroundColor: WHITE_COLOR, borderRadius: 12, paddingTop: 24 },
-  dialogText: { color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 17, textAlign: 'center', paddingHorizontal: 20 },
+  dialogText: {
+    color: DEFAULT_FONT_COLOR,
+    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
+    fontSize: 17,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
   dialogButtons: { flexDirection: 'row', marginTop: 20, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
   dialogButton: { flex: 1, alignItems: 'center', paddingVertical: 16 },
   yes: { color: '#5A5A5A', fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 16 },

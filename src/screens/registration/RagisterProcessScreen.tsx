@@ -31,7 +31,12 @@ export function RagisterProcessScreen({ navigation }: RagisterProcessScreenProps
   return (
     <View style={styles.container} testID="RagisterProcessScreen">
       <View style={styles.header}>
-        <TouchableOpacity style={styles.back} onPress={wizard.openExitDialog} accessibilityRole="button" testID="RagisterProcessScreen.back">
+        <TouchableOpacity
+          style={styles.back}
+          onPress={wizard.openExitDialog}
+          accessibilityRole="button"
+          testID="RagisterProcessScreen.back"
+        >
           <FontAwesome name={isRTL ? 'angle-right' : 'angle-left'} size={26} style={styles.backIcon} />
         </TouchableOpacity>
         <Text style={styles.title}>{translate('Register')}</Text>
@@ -48,17 +53,28 @@ export function RagisterProcessScreen({ navigation }: RagisterProcessScreenProps
               accessibilityState={{ selected: isShown, disabled: !wizard.respondingTabs.includes(tab) }}
               testID={`RagisterProcessScreen.tab.${tab}`}
             >
-              <Text style={[styles.tabText, isShown ? styles.tabTextShown : styles.tabTextOther]}>{translate(label)}</Text>
+              <Text style={[styles.tabText, isShown ? styles.tabTextShown : styles.tabTextOther]}>
+                {translate(label)}
+              </Text>
             </Pressable>
           );
         })}
       </View>
       <View style={styles.content}>
-        {wizard.val === 1 ? <SigninDriverDetailsScreen sendProfileDetails={wizard.sendProfileDetails} /> : null}
-        {wizard.val === 2 ? <SigninFleetDetailsScreen sendFleetDetails={wizard.sendFleetDetails} navigate={navigate} /> : null}
+        {wizard.val === 1 ? (
+          <SigninDriverDetailsScreen sendProfileDetails={wizard.sendProfileDetails} />
+        ) : null}
+        {wizard.val === 2 ? (
+          <SigninFleetDetailsScreen sendFleetDetails={wizard.sendFleetDetails} navigate={navigate} />
+        ) : null}
         {wizard.val === 3 ? <BankDetailsScreen navigate={navigate} /> : null}
       </View>
-      <Modal visible={wizard.isExitDialogShown} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={wizard.isExitDialogShown}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+      >
         <View style={styles.dim}>
           <View style={styles.dialog} testID="RagisterProcessScreen.exitDialog">
             <Text style={styles.dialogText}>{translate('Are_you_sure_you_want_to_exit')}</Text>
@@ -73,7 +89,11 @@ export function RagisterProcessScreen({ navigation }: RagisterProcessScreenProps
               >
                 <Text style={styles.yes}>{translate('Yes')}</Text>
               </TouchableOpacity>
-              <TouchableOpacity style={styles.dialogButton} onPress={wizard.closeExitDialog} testID="RagisterProcessScreen.exitNo">
+              <TouchableOpacity
+                style={styles.dialogButton}
+                onPress={wizard.closeExitDialog}
+                testID="RagisterProcessScreen.exitNo"
+              >
                 <Text style={styles.no}>{translate('No')}</Text>
               </TouchableOpacity>
             </View>

@@ -29,8 +29,15 @@ function headerWith(title?: TranslationKey) {
 }
 
 const registrationRoutes: LazyRoute<RegistrationStackParamList>[] = [
-  { name: 'TruckSizeScreen', getComponent: screenChunk(() => import('./TruckSizeScreen'), 'TruckSizeScreen') },
-  { name: 'TruckTypeScreenReg', getComponent: screenChunk(() => import('./TruckTypeScreenReg'), 'TruckTypeScreenReg'), options: headerWith() },
+  {
+    name: 'TruckSizeScreen',
+    getComponent: screenChunk(() => import('./TruckSizeScreen'), 'TruckSizeScreen'),
+  },
+  {
+    name: 'TruckTypeScreenReg',
+    getComponent: screenChunk(() => import('./TruckTypeScreenReg'), 'TruckTypeScreenReg'),
+    options: headerWith(),
+  },
   {
     name: 'DocumentInfoScreen',
     getComponent: screenChunk(() => import('./DocumentInfoScreen'), 'DocumentInfoScreen'),
@@ -41,16 +48,28 @@ const registrationRoutes: LazyRoute<RegistrationStackParamList>[] = [
     getComponent: screenChunk(() => import('./DocumentDetailsScreen'), 'DocumentDetailsScreen'),
     options: headerWith('Document_Uploading'),
   },
-  { name: 'ImageConfirmScreen', getComponent: screenChunk(() => import('./ImageConfirmScreen'), 'ImageConfirmScreen') },
+  {
+    name: 'ImageConfirmScreen',
+    getComponent: screenChunk(() => import('./ImageConfirmScreen'), 'ImageConfirmScreen'),
+  },
 ];
 
 /** The step-wise registration, the screen of the root route `RegistrationStack`. Opened with a
  * target screen, that screen is the stack's only one. */
 export function RegistrationNavigation() {
   return (
-    <Stack.Navigator initialRouteName="TruckSizeScreen" screenOptions={stackScreenOptions} screenLayout={screenBoundary}>
+    <Stack.Navigator
+      initialRouteName="TruckSizeScreen"
+      screenOptions={stackScreenOptions}
+      screenLayout={screenBoundary}
+    >
       {registrationRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} getComponent={screenGetter(route)} options={route.options} />
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          getComponent={screenGetter(route)}
+          options={route.options}
+        />
       ))}
     </Stack.Navigator>
   );

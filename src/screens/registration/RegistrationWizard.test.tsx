@@ -17,7 +17,8 @@ import { RagisterProcessScreen } from './RagisterProcessScreen';
 import { CATALOGUE } from './testing/registrationHarness';
 
 jest.mock('socket.io-client', () => ({
-  io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
+  io: (url: string, options: object) =>
+    jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
 
 const Stack = createStackNavigator();
@@ -94,28 +95,48 @@ afterEach(() => {
 
 const tab = (n: number) => screen.getByTestId(`RagisterProcessScreen.tab.${n}`);
 const shown = () =>
-  ['SigninDriverDetailsScreen', 'SigninFleetDetailsScreen', 'BankDetailsScreen'].filter((id) => screen.queryByTestId(id));
+  ['SigninDriverDetailsScreen', 'SigninFleetDetailsScreen', 'BankDetailsScreen'].filter((id) =>
+    screen.queryByTestId(id),
+  );
 
 describe('the wizard frame', () => {
   it.each([
     ['nothing stored', {}, ['SigninDriverDetailsScreen'], ['SigninDriverDetailsScreen']],
-    ['a driver draft', { profileData: JSON.stringify(DRAFT) }, ['SigninFleetDetailsScreen'], ['SigninDriverDetailsScreen']],
-    ['truck drafts only', { addTruckData: JSON.stringify([TRUCK]) }, ['SigninFleetDetailsScreen'], ['BankDetailsScreen']],
-    ['drafts that cannot be read', { profileData: '{"Driver_Name":', addTruckData: '[1,2' }, ['SigninDriverDetailsScreen'], ['SigninDriverDetailsScreen']],
-  ])('with %s, taps on the truck and then the STC Pay tab show what the drafts allow', async (_case, stored, afterTwo, afterThree) => {
-    serve({ '/api/v1/driver/fleets/getAllFleetDetails': { success: CATALOGUE } });
-    fakeKeyValueStore.seed(stored as Record<string, string>);
-    renderWizard();
-    await settle();
-    expect(shown()).toEqual(['SigninDriverDetailsScreen']);
-    fireEvent.press(tab(2));
-    await settle();
-    expect(shown()).toEqual(afterTwo);
-    fireEvent.press(tab(1));
-    fireEvent.press(tab(3));
-    await settle();
-    expect(shown()).toEqual(afterThree);
-  });
+    [
+      'a driver draft',
+      { profileData: JSON.stringify(DRAFT) },
+      ['SigninFleetDetailsScreen'],
+      ['SigninDriverDetailsScreen'],
+    ],
+    [
+      'truck drafts only',
+      { addTruckData: JSON.stringify([TRUCK]) },
+      ['SigninFleetDetailsScreen'],
+      ['BankDetailsScreen'],
+    ],
+    [
+      'drafts that cannot be read',
+      { profileData: '{"Driver_Name":', addTruckData: '[1,2' },
+      ['SigninDriverDetailsScreen'],
+      ['SigninDriverDetailsScreen'],
+    ],
+  ])(
+    'with %s, taps on the truck and then the STC Pay tab show what the drafts allow',
+    async (_case, stored, afterTwo, afterThree) => {
+      serve({ '/api/v1/driver/fleets/getAllFleetDetails': { success: CATALOGUE } });
+      fakeKeyValueStore.seed(stored as Record<string, string>);
+      renderWizard();
+      await settle();
+      expect(shown()).toEqual(['SigninDriverDetailsScreen']);
+      fireEvent.press(tab(2));
+      await settle();
+      expect(shown()).toEqual(afterTwo);
+      fireEvent.press(tab(1));
+      fireEvent.press(tab(3));
+      await settle();
+      expect(shown()).toEqual(afterThree);
+    },
+  );
 
   it('asks before it is left; "No" keeps the typed input and "Yes" opens the sign-in with the drafts kept', async () => {
     serve({});
@@ -167,17 +188,33 @@ describe('the driver tab', () => {
   });
 
   it('keeps the form as a draft with the number he signed in with, and moves to the trucks', async () => {
-    const calls = serve({ '/api/v1/driver/validateName': { error: 'Please enter your full name in letters.' } });
-    fakeKeyValueStore.seed({ mobileNumber: '500000030', emailID: JSON.stringify('sami@example.sa'), userName: JSON.stringify('Sami') });
+    const calls = serve({
+      '/api/v1/driver/validateName': { error: 'Please enter your full name in letters.' },
+    });
+    fakeKeyValueStore.seed({
+      mobileNumber: '500000030',
+      emailID: JSON.stringify('sami@example.sa'),
+      userName: JSON.stringify('Sami'),
+    });
     renderWizard();
     await settle();
     expect(screen.getByTestId('SigninDriverDetailsScreen.name').props.value).toBe('Sami');
     fireEvent.changeText(screen.getByTestId('SigninDriverDetailsScreen.name'), '');
     fireEvent(screen.getByTestId('SigninDriverDetailsScreen.name'), 'blur');
-    await waitFor(() => expect(screen.getByText(`Please enter your full name in letters. ${translate('Example_Name')}`)).toBeTruthy());
+    await waitFor(() =>
+      expect(
+        screen.getByText(`Please enter your full name in letters. ${translate('Example_Name')}`),
+      ).toBeTruthy(),
+    );
     expect(JSON.parse(String(calls('/api/v1/driver/validateName')[0][1]?.body))).toEqual({ driverName: '' });
-    fireEvent.changeText(screen.getByTestId('SigninDriverDetailsScreen.idNumber'), '\u0661\u0660\u0662\u0663');
-    fireEvent.changeText(screen.getByTestId('SigninDriverDetailsScreen.idNumber'), '\u0661\u0660\u0662\u0663x');
+    fireEvent.changeText(
+      screen.getByTestId('SigninDriverDetailsScreen.idNumber'),
+      '\u0661\u0660\u0662\u0663',
+    );
+    fireEvent.changeText(
+      screen.getByTestId('SigninDriverDetailsScreen.idNumber'),
+      '\u0661\u0660\u0662\u0663x',
+    );
     for (const slot of ['Upload_license', 'Upload_ID']) {
       fireEvent.press(screen.getByTestId(`SigninDriverDetailsScreen.${slot}`));
       await act(async () => fireEvent.press(screen.getByTestId('SourceSheet.camera')));
@@ -188,9 +225,25 @@ describe('the driver tab', () => {
     const stored = fakeKeyValueStore.snapshot();
     const draft = JSON.parse(stored.profileData) as ProfileDraft;
     // a name typed and erased is the empty text, and the marks of a check do not stop NEXT
-    expect(draft).toMatchObject({ Driver_Name: '', Mobile_No: '500000030', Email_Id: 'sami@example.sa', ID_Number: '1023', Fleet_Owner_id: null });
+    expect(draft).toMatchObject({
+      Driver_Name: '',
+      Mobile_No: '500000030',
+      Email_Id: 'sami@example.sa',
+      ID_Number: '1023',
+      Fleet_Owner_id: null,
+    });
     expect(draft.dob).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/);
-    expect(Object.keys(draft)).toEqual(['Driver_Name', 'Mobile_No', 'Email_Id', 'dob', 'ID_Number', 'Fleet_Owner_id', 'Profile_Pic', 'Licence_Pic', 'ID_Pic']);
+    expect(Object.keys(draft)).toEqual([
+      'Driver_Name',
+      'Mobile_No',
+      'Email_Id',
+      'dob',
+      'ID_Number',
+      'Fleet_Owner_id',
+      'Profile_Pic',
+      'Licence_Pic',
+      'ID_Pic',
+    ]);
     expect(stored.emailID).toBeUndefined();
     expect(stored.userName).toBeUndefined();
     fireEvent.press(tab(1));
@@ -233,7 +286,14 @@ describe('the truck tab', () => {
     await waitFor(() => expect(shown()).toEqual(['BankDetailsScreen']));
     const stored = fakeKeyValueStore.snapshot();
     expect(JSON.parse(stored.addTruckData)).toEqual([
-      expect.objectContaining({ plateChar: 'ABC', plateNum: '12', SeletectedType: 'lorry', SeletectedSize: 'flatbed', typeMaximumLoad: '8 Tons', typeSize: '7m' }),
+      expect.objectContaining({
+        plateChar: 'ABC',
+        plateNum: '12',
+        SeletectedType: 'lorry',
+        SeletectedSize: 'flatbed',
+        typeMaximumLoad: '8 Tons',
+        typeSize: '7m',
+      }),
     ]);
     expect(stored.addTruckStatus).toBe('true');
   });
@@ -241,7 +301,12 @@ describe('the truck tab', () => {
 
 describe('the STC Pay tab', () => {
   const seedBoth = () =>
-    fakeKeyValueStore.seed({ profileData: JSON.stringify(DRAFT), addTruckData: JSON.stringify([TRUCK]), driverID: 'DRV2001', mobileNumber: '500000035' });
+    fakeKeyValueStore.seed({
+      profileData: JSON.stringify(DRAFT),
+      addTruckData: JSON.stringify([TRUCK]),
+      driverID: 'DRV2001',
+      mobileNumber: '500000035',
+    });
 
   async function register(stcNumber = '0551234567') {
     renderWizard();
@@ -284,7 +349,9 @@ describe('the STC Pay tab', () => {
     await register();
     fireEvent.press(screen.getByTestId('BankDetailsScreen.register'));
     fireEvent.press(screen.getByTestId('BankDetailsScreen.register'));
-    await act(async () => accept({ status: 'pending', driverID: 'DRV2001', mobileNumber: '500000035', driverName: 'Sami' }));
+    await act(async () =>
+      accept({ status: 'pending', driverID: 'DRV2001', mobileNumber: '500000035', driverName: 'Sami' }),
+    );
     expect(await screen.findByTestId('reached')).toHaveTextContent('VerifyRegistrationScreen');
     expect(calls('/api/v1/driver/validateSTCMobileNumber')).toHaveLength(1);
     expect(calls('/api/v1/registration/drivercheck')).toHaveLength(1);
@@ -295,24 +362,47 @@ describe('the STC Pay tab', () => {
     ['active', 'HomeScreen'],
     ['unregistered', 'HomeScreen'],
   ])('registered as %s opens %s, clears the drafts and keeps the new driver', async (status, target) => {
-    serve({ '/api/v1/registration/drivercheck': { status, driverID: 'DRV2002', mobileNumber: '500000035', driverName: 'Sami' } });
+    serve({
+      '/api/v1/registration/drivercheck': {
+        status,
+        driverID: 'DRV2002',
+        mobileNumber: '500000035',
+        driverName: 'Sami',
+      },
+    });
     seedBoth();
     await register();
     expect(await screen.findByTestId('reached')).toHaveTextContent(target);
-    expect(alert).toHaveBeenCalledWith(translate('Driver_Registered_Successfully'), undefined, [{ text: 'OK' }]);
+    expect(alert).toHaveBeenCalledWith(translate('Driver_Registered_Successfully'), undefined, [
+      { text: 'OK' },
+    ]);
     await waitFor(() =>
-      expect(fakeKeyValueStore.snapshot()).toMatchObject({ driverID: 'DRV2002', loginStatus: 'true', mobileNumber: '500000035', driverName: 'Sami' }),
+      expect(fakeKeyValueStore.snapshot()).toMatchObject({
+        driverID: 'DRV2002',
+        loginStatus: 'true',
+        mobileNumber: '500000035',
+        driverName: 'Sami',
+      }),
     );
     const left = Object.keys(fakeKeyValueStore.snapshot());
-    for (const draft of ['profileData', 'addTruckData', 'addTruckStatus', 'emailID', 'userName']) expect(left).not.toContain(draft);
-    expect(rememberedDriver()).toEqual({ driverID: 'DRV2002', mobileNumber: '500000035', driverName: 'Sami' });
+    for (const draft of ['profileData', 'addTruckData', 'addTruckStatus', 'emailID', 'userName'])
+      expect(left).not.toContain(draft);
+    expect(rememberedDriver()).toEqual({
+      driverID: 'DRV2002',
+      mobileNumber: '500000035',
+      driverName: 'Sami',
+    });
   });
 
   it('a refused number marks the field and registers nothing', async () => {
-    const calls = serve({ '/api/v1/driver/validateSTCMobileNumber': { error: 'Please enter a valid STC Pay number.' } });
+    const calls = serve({
+      '/api/v1/driver/validateSTCMobileNumber': { error: 'Please enter a valid STC Pay number.' },
+    });
     seedBoth();
     await register('123');
-    expect(screen.getByTestId('BankDetailsScreen.note')).toHaveTextContent(`Please enter a valid STC Pay number. ${translate('STC_Note')}`);
+    expect(screen.getByTestId('BankDetailsScreen.note')).toHaveTextContent(
+      `Please enter a valid STC Pay number. ${translate('STC_Note')}`,
+    );
     expect(calls('/api/v1/registration/drivercheck')).toHaveLength(0);
   });
 
@@ -322,7 +412,15 @@ describe('the STC Pay tab', () => {
       { status: 'rejected', mobileNumber: '500000035' },
       { mobileNumber: '500000035', type: 'STATUS', error: 'rejected' },
     ],
-    ['no answer', new TypeError('Network request failed'), { mobileNumber: '500000035', type: 'NET WORK ERROR', error: JSON.stringify({ message: 'Network request failed' }) }],
+    [
+      'no answer',
+      new TypeError('Network request failed'),
+      {
+        mobileNumber: '500000035',
+        type: 'NET WORK ERROR',
+        error: JSON.stringify({ message: 'Network request failed' }),
+      },
+    ],
   ])('%s is reported over the real-time connection and the drafts stay', async (_case, answer, report) => {
     serve({ '/api/v1/registration/drivercheck': answer });
     seedBoth();
@@ -334,15 +432,23 @@ describe('the STC Pay tab', () => {
     expect(socket.emitted).toEqual([['driverRegistrationFailed', report]]);
     expect(fakeKeyValueStore.snapshot().profileData).toBe(JSON.stringify(DRAFT));
     expect(screen.getByTestId('BankDetailsScreen.register')).toBeTruthy();
-    if (report.type === 'STATUS') expect(alert).toHaveBeenCalledWith('Registartion failed  with  status rejected. Please try again ');
-    else expect(dropDown).toHaveBeenCalledWith('error', ' Net work request failed. May be issue with net connection please try again.', undefined);
+    if (report.type === 'STATUS')
+      expect(alert).toHaveBeenCalledWith('Registartion failed  with  status rejected. Please try again ');
+    else
+      expect(dropDown).toHaveBeenCalledWith(
+        'error',
+        ' Net work request failed. May be issue with net connection please try again.',
+        undefined,
+      );
   });
 
   it('without a driver draft alerts and sends no registration', async () => {
     const calls = serve({});
     fakeKeyValueStore.seed({ addTruckData: JSON.stringify([TRUCK]) });
     await register();
-    expect(alert).toHaveBeenCalledWith(translate('Please_Enter_ProfileFleetDetails'), undefined, [{ text: 'OK' }]);
+    expect(alert).toHaveBeenCalledWith(translate('Please_Enter_ProfileFleetDetails'), undefined, [
+      { text: 'OK' },
+    ]);
     expect(calls('/api/v1/registration/drivercheck')).toHaveLength(0);
   });
 });

@@ -1,15 +1,34 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_FONT_COLOR, DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONTFAMILY_REGULAR, ERROR, MUTED_COLOR, WHITE_COLOR } from '@/components/theme';
+import {
+  DEFAULT_FONT_COLOR,
+  DEFAULT_FONTFAMILY_MEDIUM,
+  DEFAULT_FONTFAMILY_REGULAR,
+  ERROR,
+  MUTED_COLOR,
+  WHITE_COLOR,
+} from '@/components/theme';
 
 import { wizardInput } from './formField.styles';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F5F6FA' },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
-  card: { backgroundColor: WHITE_COLOR, borderRadius: 12, alignItems: 'center', paddingVertical: 18, marginBottom: 8 },
+  card: {
+    backgroundColor: WHITE_COLOR,
+    borderRadius: 12,
+    alignItems: 'center',
+    paddingVertical: 18,
+    marginBottom: 8,
+  },
   avatar: { width: 100, height: 100, borderRadius: 50 },
-  label: { color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 15, marginTop: 14, marginBottom: 6 },
+  label: {
+    color: DEFAULT_FONT_COLOR,
+    fontFamily: DEFAULT_FONTFAMILY_MEDIUM,
+    fontSize: 15,
+    marginTop: 14,
+    marginBottom: 6,
+  },
   input: wizardInput,
   readOnly: { color: MUTED_COLOR },
   marked: { borderColor: ERROR },
@@ -40,7 +59,13 @@ export const styles = StyleSheet.create({
     minHeight: 130,
   },
   thumb: { width: 120, height: 90, borderRadius: 8 },
-  tileText: { color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 13, marginTop: 8, textAlign: 'center' },
+  tileText: {
+    color: DEFAULT_FONT_COLOR,
+    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
+    fontSize: 13,
+    marginTop: 8,
+    textAlign: 'center',
+  },
   bar: { backgroundColor: WHITE_COLOR, paddingHorizontal: 16, paddingVertical: 12 },
   next: { width: '100%' },
   nextText: { fontSize: 20 },

@@ -1,4 +1,13 @@
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -19,15 +28,18 @@ import type { DriverSlot } from './useDriverTab';
 const USER_PLACEHOLDER = require('@/assets/images/defaultUser.png');
 
 // Shown as a tab of the wizard with host properties, or as a route of its own without them.
-export type SigninDriverDetailsScreenProps = Partial<StackScreenProps<AppStackParamList, 'SigninDriverDetailsScreen'>> & {
+export type SigninDriverDetailsScreenProps = Partial<
+  StackScreenProps<AppStackParamList, 'SigninDriverDetailsScreen'>
+> & {
   /** The wizard's move to its truck tab; absent when the tab is opened as a route of its own. */
   sendProfileDetails?: () => void;
 };
 
-const TILES: { slot: DriverSlot; empty: TranslationKey; held: TranslationKey; mark: 'license' | 'idPic' }[] = [
-  { slot: 'Upload_license', empty: 'Upload_license', held: 'License_png', mark: 'license' },
-  { slot: 'Upload_ID', empty: 'Upload_id', held: 'GovtID_png', mark: 'idPic' },
-];
+const TILES: { slot: DriverSlot; empty: TranslationKey; held: TranslationKey; mark: 'license' | 'idPic' }[] =
+  [
+    { slot: 'Upload_license', empty: 'Upload_license', held: 'License_png', mark: 'license' },
+    { slot: 'Upload_ID', empty: 'Upload_id', held: 'GovtID_png', mark: 'idPic' },
+  ];
 
 /** The wizard's driver tab: name, number, date of birth, ID number and the identity pictures,
  * kept as a draft when NEXT passes. */
@@ -37,10 +49,17 @@ export function SigninDriverDetailsScreen({ sendProfileDetails }: SigninDriverDe
   const photoUri = tab.photoSlot ? (tab.pictures[tab.photoSlot]?.uri ?? null) : null;
 
   return (
-    <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="SigninDriverDetailsScreen">
+    <KeyboardAvoidingView
+      style={styles.container}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="SigninDriverDetailsScreen"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <Pressable onPress={() => tab.openSlot('profile_uri')} testID="SigninDriverDetailsScreen.profilePic">
+          <Pressable
+            onPress={() => tab.openSlot('profile_uri')}
+            testID="SigninDriverDetailsScreen.profilePic"
+          >
             <Image source={profile?.uri ? { uri: profile.uri } : USER_PLACEHOLDER} style={styles.avatar} />
           </Pressable>
         </View>
@@ -55,14 +74,25 @@ export function SigninDriverDetailsScreen({ sendProfileDetails }: SigninDriverDe
           testID="SigninDriverDetailsScreen.name"
         />
         <Text style={[styles.hint, tab.nameCheck.isMarked && styles.hintMarked]}>
-          {tab.nameCheck.isMarked ? `${tab.nameCheck.error} ${translate('Example_Name')}` : translate('Example_Name')}
+          {tab.nameCheck.isMarked
+            ? `${tab.nameCheck.error} ${translate('Example_Name')}`
+            : translate('Example_Name')}
         </Text>
 
         <Text style={styles.label}>{`${translate('Mobile_Number')} *`}</Text>
-        <TextInput style={[styles.input, styles.readOnly]} editable={false} value={tab.mobileNumber} testID="SigninDriverDetailsScreen.mobile" />
+        <TextInput
+          style={[styles.input, styles.readOnly]}
+          editable={false}
+          value={tab.mobileNumber}
+          testID="SigninDriverDetailsScreen.mobile"
+        />
 
         <Text style={styles.label}>{`${translate('DateOfBirth')} *`}</Text>
-        <Pressable style={styles.dateBox} onPress={() => tab.setIsDatePickerShown(true)} testID="SigninDriverDetailsScreen.dob">
+        <Pressable
+          style={styles.dateBox}
+          onPress={() => tab.setIsDatePickerShown(true)}
+          testID="SigninDriverDetailsScreen.dob"
+        >
           <Text style={styles.dateText}>{` ${dobLabel(tab.date)}`}</Text>
           <FontAwesome name="calendar" size={20} color={PRIMARY_GREEN} />
         </Pressable>
@@ -114,8 +144,18 @@ export function SigninDriverDetailsScreen({ sendProfileDetails }: SigninDriverDe
           testID="SigninDriverDetailsScreen.next"
         />
       </View>
-      <SourceSheet isVisible={tab.sourceSlot !== null} onChoose={(source) => void tab.chooseSource(source)} onClose={tab.closeSource} />
-      <PhotoSheet uri={photoUri} isViewing={tab.isViewing} onView={tab.viewPhoto} onDelete={tab.EditImg} onClose={tab.closePhoto} />
+      <SourceSheet
+        isVisible={tab.sourceSlot !== null}
+        onChoose={(source) => void tab.chooseSource(source)}
+        onClose={tab.closeSource}
+      />
+      <PhotoSheet
+        uri={photoUri}
+        isViewing={tab.isViewing}
+        onView={tab.viewPhoto}
+        onDelete={tab.EditImg}
+        onClose={tab.closePhoto}
+      />
       <datePicker.DatePicker
         isVisible={tab.isDatePickerShown}
         value={tab.date}

@@ -1,4 +1,13 @@
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -19,14 +28,26 @@ import { useFleetTab } from './useFleetTab';
 import type { TruckTile } from './useFleetTab';
 
 // Shown as a tab of the wizard with host properties, or as a route of its own without them.
-export type SigninFleetDetailsScreenProps = Partial<StackScreenProps<AppStackParamList, 'SigninFleetDetailsScreen'>> & {
+export type SigninFleetDetailsScreenProps = Partial<
+  StackScreenProps<AppStackParamList, 'SigninFleetDetailsScreen'>
+> & {
   /** The wizard's move to its STC Pay tab; absent when the tab is opened as a route of its own. */
   sendFleetDetails?: () => void;
   navigate?: (name: string, params?: object) => void;
 };
 
-const TILES: { tile: TruckTile; empty: TranslationKey; held: TranslationKey; mark: 'registrationCardNullCheck' | 'fleetPhotoNullCheck' }[] = [
-  { tile: 'registrationCard0', empty: 'Upload_Registration_Card', held: 'RegistrationCard_png', mark: 'registrationCardNullCheck' },
+const TILES: {
+  tile: TruckTile;
+  empty: TranslationKey;
+  held: TranslationKey;
+  mark: 'registrationCardNullCheck' | 'fleetPhotoNullCheck';
+}[] = [
+  {
+    tile: 'registrationCard0',
+    empty: 'Upload_Registration_Card',
+    held: 'RegistrationCard_png',
+    mark: 'registrationCardNullCheck',
+  },
   { tile: 'fleetPhotos0', empty: 'Upload_Fleet_Photo', held: 'FleetPhotos_png', mark: 'fleetPhotoNullCheck' },
 ];
 
@@ -39,19 +60,33 @@ export function SigninFleetDetailsScreen({ sendFleetDetails }: SigninFleetDetail
   const photoUri = tab.photoTile ? (form[tab.photoTile]?.uri ?? null) : null;
 
   return (
-    <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="SigninFleetDetailsScreen">
+    <KeyboardAvoidingView
+      style={styles.container}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="SigninFleetDetailsScreen"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {tab.addTruckData.length > 0 ? (
           tab.addTruckData.map((truck, index) => (
             <View key={index} style={styles.card} testID={`SigninFleetDetailsScreen.card.${index}`}>
               {textOf(truck?.SeletectedSizeIcon?.uri) ? (
-                <Image source={{ uri: textOf(truck.SeletectedSizeIcon?.uri) }} style={styles.cardLogo} resizeMode="contain" />
+                <Image
+                  source={{ uri: textOf(truck.SeletectedSizeIcon?.uri) }}
+                  style={styles.cardLogo}
+                  resizeMode="contain"
+                />
               ) : null}
               <View style={styles.cardText}>
                 <Text style={styles.cardTitle}>{textOf(truck?.langFleetSize)}</Text>
-                <Text style={styles.cardPlate}>{isolate(`${textOf(truck?.plateChar)} ${textOf(truck?.plateNum)}`)}</Text>
+                <Text style={styles.cardPlate}>
+                  {isolate(`${textOf(truck?.plateChar)} ${textOf(truck?.plateNum)}`)}
+                </Text>
               </View>
-              <MaterialIcons name={isRTL ? 'chevron-left' : 'chevron-right'} size={26} color={PRIMARY_GREEN} />
+              <MaterialIcons
+                name={isRTL ? 'chevron-left' : 'chevron-right'}
+                size={26}
+                color={PRIMARY_GREEN}
+              />
             </View>
           ))
         ) : (
@@ -68,7 +103,9 @@ export function SigninFleetDetailsScreen({ sendFleetDetails }: SigninFleetDetail
                   onBlur={() => void tab.onPlateCharSubmit()}
                   testID="SigninFleetDetailsScreen.plateChar"
                 />
-                <Text style={[styles.hint, marks.plateCharNullCheck && styles.hintMarked]}>{translate('Example_PlateChar')}</Text>
+                <Text style={[styles.hint, marks.plateCharNullCheck && styles.hintMarked]}>
+                  {translate('Example_PlateChar')}
+                </Text>
               </View>
               <View style={styles.half}>
                 <TextInput
@@ -81,18 +118,46 @@ export function SigninFleetDetailsScreen({ sendFleetDetails }: SigninFleetDetail
                   onBlur={() => void tab.onPlateNumSubmit()}
                   testID="SigninFleetDetailsScreen.plateNum"
                 />
-                <Text style={[styles.hint, marks.plateNumNullCheck && styles.hintMarked]}>{translate('Example_PlateNum')}</Text>
+                <Text style={[styles.hint, marks.plateNumNullCheck && styles.hintMarked]}>
+                  {translate('Example_PlateNum')}
+                </Text>
               </View>
             </View>
             <View style={styles.pair}>
-              {([
-                ['size', 'Select_Fleet_Size', marks.sizeNullCheck, form.parentFleetSizeIcon, tab.ParentSelected !== null ? form.parentLangFleetSize : null, 'SelectSize'],
-                ['type', 'Select_Fleet_Type', marks.typeNullCheck, form.parentFleetTypeIcon, tab.hasChosenType ? form.parentLangFleetType : null, 'SelectType'],
-              ] as const).map(([sheet, label, isMarked, icon, chosen, none]) => (
+              {(
+                [
+                  [
+                    'size',
+                    'Select_Fleet_Size',
+                    marks.sizeNullCheck,
+                    form.parentFleetSizeIcon,
+                    tab.ParentSelected !== null ? form.parentLangFleetSize : null,
+                    'SelectSize',
+                  ],
+                  [
+                    'type',
+                    'Select_Fleet_Type',
+                    marks.typeNullCheck,
+                    form.parentFleetTypeIcon,
+                    tab.hasChosenType ? form.parentLangFleetType : null,
+                    'SelectType',
+                  ],
+                ] as const
+              ).map(([sheet, label, isMarked, icon, chosen, none]) => (
                 <View key={sheet} style={styles.half}>
                   <Text style={styles.label}>{`${translate(label)} *`}</Text>
-                  <Pressable style={[styles.box, isMarked && styles.marked]} onPress={() => tab.openSheet(sheet)} testID={`SigninFleetDetailsScreen.${sheet}`}>
-                    {chosen !== null && textOf(icon?.uri) ? <Image source={{ uri: textOf(icon?.uri) }} style={styles.boxLogo} resizeMode="contain" /> : null}
+                  <Pressable
+                    style={[styles.box, isMarked && styles.marked]}
+                    onPress={() => tab.openSheet(sheet)}
+                    testID={`SigninFleetDetailsScreen.${sheet}`}
+                  >
+                    {chosen !== null && textOf(icon?.uri) ? (
+                      <Image
+                        source={{ uri: textOf(icon?.uri) }}
+                        style={styles.boxLogo}
+                        resizeMode="contain"
+                      />
+                    ) : null}
                     <Text style={styles.boxText} numberOfLines={1}>
                       {chosen !== null ? chosen : translate(none)}
                     </Text>
@@ -103,13 +168,20 @@ export function SigninFleetDetailsScreen({ sendFleetDetails }: SigninFleetDetail
             </View>
             <View style={styles.pair}>
               {TILES.map(({ tile, empty, held, mark }) => (
-                <Pressable key={tile} style={[styles.tile, marks[mark] && styles.marked]} onPress={() => tab.openTile(tile)} testID={`SigninFleetDetailsScreen.${tile}`}>
+                <Pressable
+                  key={tile}
+                  style={[styles.tile, marks[mark] && styles.marked]}
+                  onPress={() => tab.openTile(tile)}
+                  testID={`SigninFleetDetailsScreen.${tile}`}
+                >
                   {form[tile]?.uri ? (
                     <Image source={{ uri: form[tile]?.uri }} style={styles.thumb} />
                   ) : (
                     <MaterialIcons name="photo-camera" size={34} color={PRIMARY_GREEN} />
                   )}
-                  <Text style={styles.tileText}>{form[tile]?.uri ? translate(held) : `${translate(empty)}*`}</Text>
+                  <Text style={styles.tileText}>
+                    {form[tile]?.uri ? translate(held) : `${translate(empty)}*`}
+                  </Text>
                 </Pressable>
               ))}
             </View>
@@ -159,8 +231,18 @@ export function SigninFleetDetailsScreen({ sendFleetDetails }: SigninFleetDetail
         onClose={() => tab.openSheet(null)}
         testID="TypeSheet"
       />
-      <SourceSheet isVisible={tab.sourceTile !== null} onChoose={(source) => void tab.chooseSource(source)} onClose={tab.closeSource} />
-      <PhotoSheet uri={photoUri} isViewing={tab.isViewing} onView={tab.viewPhoto} onDelete={tab.EditImg} onClose={tab.closePhoto} />
+      <SourceSheet
+        isVisible={tab.sourceTile !== null}
+        onChoose={(source) => void tab.chooseSource(source)}
+        onClose={tab.closeSource}
+      />
+      <PhotoSheet
+        uri={photoUri}
+        isViewing={tab.isViewing}
+        onView={tab.viewPhoto}
+        onDelete={tab.EditImg}
+        onClose={tab.closePhoto}
+      />
     </KeyboardAvoidingView>
   );
 }

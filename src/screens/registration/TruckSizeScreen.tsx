@@ -50,7 +50,9 @@ export function TruckSizeScreen({ navigation }: TruckSizeScreenProps) {
     <View style={styles.container} testID="TruckSizeScreen">
       <View style={styles.heading}>
         <Text style={styles.title}>{translate('Select_Your_Truck_Size')}</Text>
-        <Text style={styles.subtitle}>{translate('You_are_going_to_select_the_truck_size_you_are_using_currently')}</Text>
+        <Text style={styles.subtitle}>
+          {translate('You_are_going_to_select_the_truck_size_you_are_using_currently')}
+        </Text>
       </View>
       {sizes === null ? (
         <LoadingIndicator />
@@ -62,7 +64,9 @@ export function TruckSizeScreen({ navigation }: TruckSizeScreenProps) {
           ListHeaderComponent={sizes.length > 0 ? <Divider /> : undefined}
           ListFooterComponent={sizes.length > 0 ? <Divider /> : undefined}
           ItemSeparatorComponent={Divider}
-          ListEmptyComponent={<EmptyList description={translate('No_Truck_Sizes_are_avaliable_Please_contact_admin')} />}
+          ListEmptyComponent={
+            <EmptyList description={translate('No_Truck_Sizes_are_avaliable_Please_contact_admin')} />
+          }
           renderItem={({ item, index }) => {
             const logo = textOf(item?.truckSize?.imagePaths?.logo);
             return (
@@ -73,9 +77,17 @@ export function TruckSizeScreen({ navigation }: TruckSizeScreenProps) {
                 testID={`TruckSizeScreen.size.${index}`}
               >
                 <Fragment>
-                  {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
+                  {logo ? (
+                    <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+                  ) : (
+                    <View style={styles.logo} />
+                  )}
                   <Text style={styles.name}>{catalogueName(userLang, item?.truckSize)}</Text>
-                  <MaterialIcons name={isRTL ? 'chevron-left' : 'chevron-right'} size={28} color={PRIMARY_COLOR} />
+                  <MaterialIcons
+                    name={isRTL ? 'chevron-left' : 'chevron-right'}
+                    size={28}
+                    color={PRIMARY_COLOR}
+                  />
                 </Fragment>
               </Pressable>
             );

@@ -12,7 +12,8 @@ type Reply = { data: unknown } | Error | Promise<{ data: unknown }>;
 /** The driver service through the shared client: the catalogue, and page 0 answered in turn. */
 function serve(catalogue: unknown, choices: Reply[] = [{ data: { success: 'Truck details saved.' } }]) {
   return jest.spyOn(myApi, 'request').mockImplementation((async (config: AxiosRequestConfig) => {
-    if (config.url?.endsWith('/api/v1/driver/fleets/getAllFleetDetails')) return { data: catalogue, status: 200 };
+    if (config.url?.endsWith('/api/v1/driver/fleets/getAllFleetDetails'))
+      return { data: catalogue, status: 200 };
     const reply = choices.length > 1 ? choices.shift()! : choices[0];
     if (reply instanceof Error) throw reply;
     return { status: 200, ...(await reply) };
@@ -20,7 +21,9 @@ function serve(catalogue: unknown, choices: Reply[] = [{ data: { success: 'Truck
 }
 
 const pageZero = (request: jest.SpyInstance) =>
-  request.mock.calls.map(([config]) => config as AxiosRequestConfig).filter((config) => config.url?.endsWith('/registrationPage0'));
+  request.mock.calls
+    .map(([config]) => config as AxiosRequestConfig)
+    .filter((config) => config.url?.endsWith('/registrationPage0'));
 
 beforeEach(() => fakeKeyValueStore.reset());
 afterEach(() => jest.restoreAllMocks());
@@ -48,7 +51,9 @@ describe('the truck size step', () => {
     serve({ success: [] });
     screen.unmount();
     renderRegistration({ state: { profile: profileWith() } });
-    expect(await screen.findByText(translate('No_Truck_Sizes_are_avaliable_Please_contact_admin'))).toBeTruthy();
+    expect(
+      await screen.findByText(translate('No_Truck_Sizes_are_avaliable_Please_contact_admin')),
+    ).toBeTruthy();
   });
 });
 
@@ -63,9 +68,20 @@ describe('the truck type step', () => {
 
     expect(await screen.findByTestId('DocumentInfoScreen')).toBeTruthy();
     expect(pageZero(request).map((config) => config.data)).toEqual([
-      { driverID: 'DRV1301', mobileNumber: '500000030', fleetSize: 'dyna truck', fleetType: 'open', truckSizeId: 'TS1', truckTypeId: 'TT2' },
+      {
+        driverID: 'DRV1301',
+        mobileNumber: '500000030',
+        fleetSize: 'dyna truck',
+        fleetType: 'open',
+        truckSizeId: 'TS1',
+        truckTypeId: 'TT2',
+      },
     ]);
-    expect(alerts).toHaveBeenCalledWith('success', translate('Selected_Truck_is_updated_successfully'), undefined);
+    expect(alerts).toHaveBeenCalledWith(
+      'success',
+      translate('Selected_Truck_is_updated_successfully'),
+      undefined,
+    );
   });
 
   it('sends nothing without a selected type', async () => {
@@ -98,9 +114,13 @@ describe('the truck type step', () => {
     fireEvent.press(await screen.findByTestId('TruckSizeScreen.size.0'));
     fireEvent.press(await screen.findByTestId('TruckTypeScreenReg.type.0'));
     fireEvent.press(screen.getByTestId('TruckTypeScreenReg.done'));
-    await waitFor(() => expect(alerts).toHaveBeenCalledWith('error', '', 'Please choose a truck size and type.'));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('error', '', 'Please choose a truck size and type.'),
+    );
     expect(screen.queryByTestId('DocumentInfoScreen')).toBeNull();
-    expect(screen.getByTestId('TruckTypeScreenReg.type.0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('TruckTypeScreenReg.type.0').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it('another size chosen after going back lists its own types with none selected', async () => {
@@ -111,7 +131,9 @@ describe('the truck type step', () => {
     fireEvent.press(screen.getByTestId('HeaderBackBtn.button'));
     fireEvent.press(await screen.findByTestId('TruckSizeScreen.size.1'));
     expect(await screen.findByText('Flatbed\u00A0(\u20688 Tons\u2069)')).toBeTruthy();
-    expect(screen.getByTestId('TruckTypeScreenReg.type.0').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('TruckTypeScreenReg.type.0').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
     expect(screen.queryByTestId('TruckTypeScreenReg.type.1')).toBeNull();
   });
 });

@@ -21,15 +21,23 @@ export type TruckTypeScreenRegProps = {
 
 /** The second registration step: the types of the chosen size; the choice is sent on Done. */
 export function TruckTypeScreenReg({ navigation }: TruckTypeScreenRegProps) {
-  const { userLang, selectedTruckSize, selectedTruckType, setSelectedTruckType, isClicked, truckSelectionAPI } =
-    useTruckSelection(() => navigation.navigate('DocumentInfoScreen'));
+  const {
+    userLang,
+    selectedTruckSize,
+    selectedTruckType,
+    setSelectedTruckType,
+    isClicked,
+    truckSelectionAPI,
+  } = useTruckSelection(() => navigation.navigate('DocumentInfoScreen'));
   const types = recordsOf<TruckTypeEntry>(selectedTruckSize?.truckType);
 
   return (
     <View style={styles.container} testID="TruckTypeScreenReg">
       <View style={styles.heading}>
         <Text style={styles.title}>{translate('Select_Your_Truck_Type')}</Text>
-        <Text style={styles.subtitle}>{translate('You_are_going_to_select_the_Truck_Type_you_are_using_currently')}</Text>
+        <Text style={styles.subtitle}>
+          {translate('You_are_going_to_select_the_Truck_Type_you_are_using_currently')}
+        </Text>
       </View>
       {selectedTruckSize ? (
         <FlatList
@@ -41,7 +49,9 @@ export function TruckTypeScreenReg({ navigation }: TruckTypeScreenRegProps) {
           ItemSeparatorComponent={Divider}
           ListEmptyComponent={
             <EmptyList
-              description={translate('No_Truck_Types_are_avaliable_Please_chosse_another_Truck_Size_or_contact_admin')}
+              description={translate(
+                'No_Truck_Types_are_avaliable_Please_chosse_another_Truck_Size_or_contact_admin',
+              )}
             />
           }
           renderItem={({ item, index }) => {
@@ -55,7 +65,11 @@ export function TruckTypeScreenReg({ navigation }: TruckTypeScreenRegProps) {
                 accessibilityState={{ selected: isSelected }}
                 testID={`TruckTypeScreenReg.type.${index}`}
               >
-                {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
+                {logo ? (
+                  <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+                ) : (
+                  <View style={styles.logo} />
+                )}
                 <View style={styles.names}>
                   <Text style={styles.name}>
                     {`${catalogueName(userLang, item)}\u00A0(${isolate(textOf(item?.maximumLoad))})`}

@@ -24,7 +24,10 @@ describe('the date of birth', () => {
     expect(held && dobLabel(held)).toBe('01-01-2001');
   });
 
-  it.each([[undefined], [''], ['yesterday'], ['1990-02-31T00:00:00.000Z'], [42]])('%p names no day', (text) => {
-    expect(dateOfDobText(text)).toBeNull();
-  });
+  it.each([[undefined], [''], ['yesterday'], ['1990-02-31T00:00:00.000Z'], [42]])(
+    '%p names no day',
+    (text) => {
+      expect(dateOfDobText(text)).toBeNull();
+    },
+  );
 });

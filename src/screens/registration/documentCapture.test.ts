@@ -20,31 +20,62 @@ afterEach(() => jest.restoreAllMocks());
 describe('the capture of a document', () => {
   it('hands on the picture file and its type', async () => {
     fakeImagePicker.queue('camera', { kind: 'picked', picture: aPicture({ uri: 'file:///cache/doc.jpg' }) });
-    await expect(captureDocument(ANDROID_13)).resolves.toEqual({ path: 'file:///cache/doc.jpg', type: 'image/jpeg' });
+    await expect(captureDocument(ANDROID_13)).resolves.toEqual({
+      path: 'file:///cache/doc.jpg',
+      type: 'image/jpeg',
+    });
     expect(alert).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['Android 13 asks for the media images', ANDROID_13, 'mediaImages', 'requestMediaImagesPermission', 'requestCameraPermission'],
-    ['Android 12 asks for the camera', ANDROID_12, 'camera', 'requestCameraPermission', 'requestMediaImagesPermission'],
-  ] as const)('%s, and a refusal explains the way to the settings each time', async (_case, device, permission, asked, notAsked) => {
-    fakeImagePicker.setPermission(permission, 'denied', 'denied');
-    for (let press = 0; press < 2; press++) await expect(captureDocument(device)).resolves.toBeNull();
-    expect(imagePicker[asked]).toHaveBeenCalledTimes(2);
-    expect(imagePicker[notAsked]).not.toHaveBeenCalled();
-    expect(imagePicker.takePicture).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledTimes(2);
-    const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message]).toEqual(['Permission Denied', 'You need to enable camera permissions to use this feature.']);
-    const open = jest.spyOn(systemSettings, 'openAppSettings').mockResolvedValue();
-    buttons.find((button: { text: string }) => button.text === 'Settings').onPress();
-    expect(open).toHaveBeenCalled();
-  });
+    [
+      'Android 13 asks for the media images',
+      ANDROID_13,
+      'mediaImages',
+      'requestMediaImagesPermission',
+      'requestCameraPermission',
+    ],
+    [
+      'Android 12 asks for the camera',
+      ANDROID_12,
+      'camera',
+      'requestCameraPermission',
+      'requestMediaImagesPermission',
+    ],
+  ] as const)(
+    '%s, and a refusal explains the way to the settings each time',
+    async (_case, device, permission, asked, notAsked) => {
+      fakeImagePicker.setPermission(permission, 'denied', 'denied');
+      for (let press = 0; press < 2; press++) await expect(captureDocument(device)).resolves.toBeNull();
+      expect(imagePicker[asked]).toHaveBeenCalledTimes(2);
+      expect(imagePicker[notAsked]).not.toHaveBeenCalled();
+      expect(imagePicker.takePicture).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledTimes(2);
+      const [title, message, buttons] = alert.mock.calls[0];
+      expect([title, message]).toEqual([
+        'Permission Denied',
+        'You need to enable camera permissions to use this feature.',
+      ]);
+      const open = jest.spyOn(systemSettings, 'openAppSettings').mockResolvedValue();
+      buttons.find((button: { text: string }) => button.text === 'Settings').onPress();
+      expect(open).toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a cancelled camera shows nothing', { kind: 'cancelled' }, ANDROID_13, null],
-    ['a failing Android camera says why', { kind: 'failed', message: 'no camera' }, ANDROID_13, ['Error', 'Failed to capture image: no camera']],
-    ['a failing iOS camera', { kind: 'failed', message: 'no camera' }, IOS, ['Error', 'Failed to load camera']],
+    [
+      'a failing Android camera says why',
+      { kind: 'failed', message: 'no camera' },
+      ANDROID_13,
+      ['Error', 'Failed to capture image: no camera'],
+    ],
+    [
+      'a failing iOS camera',
+      { kind: 'failed', message: 'no camera' },
+      IOS,
+      ['Error', 'Failed to load camera'],
+    ],
   ] as const)('%s', async (_case, result, device, shown) => {
     fakeImagePicker.queue('camera', result);
     await expect(captureDocument(device)).resolves.toBeNull();

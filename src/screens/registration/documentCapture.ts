@@ -14,10 +14,11 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 const settingsButton = (text: string) => ({ text, onPress: () => void systemSettings.openAppSettings() });
 
 function iosPermissionAlert(state: PermissionState) {
-  showAlert(`Camera permissions  are  ${state}`, 'You must allow camera permissions to complete this order.', [
-    { text: 'Cancel', style: 'cancel' },
-    settingsButton('OK'),
-  ]);
+  showAlert(
+    `Camera permissions  are  ${state}`,
+    'You must allow camera permissions to complete this order.',
+    [{ text: 'Cancel', style: 'cancel' }, settingsButton('OK')],
+  );
 }
 
 function androidPermissionAlert() {
@@ -51,7 +52,9 @@ export async function captureDocument(device: Device): Promise<CapturedDocument 
   try {
     const usesMediaImages = device.os === 'android' && device.apiLevel >= 33;
     const get = usesMediaImages ? imagePicker.getMediaImagesPermission : imagePicker.getCameraPermission;
-    const request = usesMediaImages ? imagePicker.requestMediaImagesPermission : imagePicker.requestCameraPermission;
+    const request = usesMediaImages
+      ? imagePicker.requestMediaImagesPermission
+      : imagePicker.requestCameraPermission;
     let state = await get();
     if (state !== 'granted') state = await request();
     if (state !== 'granted') {

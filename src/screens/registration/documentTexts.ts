@@ -21,8 +21,15 @@ export const LIST_BUTTON: Record<RegistrationStatus, TranslationKey> = {
 
 /** The capture screen's heading and button (`headerHandler`), caption (`subHeaderHandler`) and
  * example picture. */
-export const CAPTURE: Record<PictureKind, { heading: TranslationKey; caption: TranslationKey; example: ImageSourcePropType }> = {
-  LICENSE: { heading: 'Take_Driving_Licence_Picture', caption: 'Driving_Licence_Example', example: EXAMPLES.LICENSE },
+export const CAPTURE: Record<
+  PictureKind,
+  { heading: TranslationKey; caption: TranslationKey; example: ImageSourcePropType }
+> = {
+  LICENSE: {
+    heading: 'Take_Driving_Licence_Picture',
+    caption: 'Driving_Licence_Example',
+    example: EXAMPLES.LICENSE,
+  },
   REGISTRATION_CARD: {
     heading: 'Take_Registaration_card_picture',
     caption: 'Registration_Card_Example',

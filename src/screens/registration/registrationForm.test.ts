@@ -38,8 +38,13 @@ function truck(i: number): TruckDraft {
  * order sent (the fake picker's file parts stand in the form as objects). */
 function partsOf(form: FormData): [string, string][] {
   const entries = [...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()];
-  const files = new Map((imagePicker.appendPicture as jest.Mock).mock.calls.map(([, field, , fileName]) => [field, fileName]));
-  return entries.map(([name, value]) => [name, value === '[object Object]' ? `file:${files.get(name)}` : String(value)]);
+  const files = new Map(
+    (imagePicker.appendPicture as jest.Mock).mock.calls.map(([, field, , fileName]) => [field, fileName]),
+  );
+  return entries.map(([name, value]) => [
+    name,
+    value === '[object Object]' ? `file:${files.get(name)}` : String(value),
+  ]);
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -71,7 +76,12 @@ describe("the wizard's registration form", () => {
         [`fleetPhotos${i}`, `file:fleetPhotos${i}.jpg`],
       ]),
     ]);
-    expect(imagePicker.appendPicture).toHaveBeenCalledWith(form, 'fleetPhotos1', { uri: 'file:///p/truck1.jpg', mimeType: 'image/jpeg' }, 'fleetPhotos1.jpg');
+    expect(imagePicker.appendPicture).toHaveBeenCalledWith(
+      form,
+      'fleetPhotos1',
+      { uri: 'file:///p/truck1.jpg', mimeType: 'image/jpeg' },
+      'fleetPhotos1.jpg',
+    );
   });
 
   it.each([
@@ -97,6 +107,9 @@ describe("the wizard's registration form", () => {
     ['no number anywhere', undefined, null, ''],
   ])('%s is registered for %p stored → %p', async (_case, draftMobile, stored, sent) => {
     const form = await registrationForm({ ...PROFILE, Mobile_No: draftMobile }, '0551234567', [], stored);
-    expect(partsOf(form).find(([name]) => name === 'registerDriverMobileNumber')).toEqual(['registerDriverMobileNumber', sent]);
+    expect(partsOf(form).find(([name]) => name === 'registerDriverMobileNumber')).toEqual([
+      'registerDriverMobileNumber',
+      sent,
+    ]);
   });
 });

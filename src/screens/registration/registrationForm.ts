@@ -40,7 +40,8 @@ export async function registrationForm(
     form.append('registerFleetOwnerID', textOf(profile.Fleet_Owner_id));
   }
   form.append('stcMobileNumber', stcMobileNumber);
-  if (pictureUri(profile.Profile_Pic) !== '') await appendFile(form, 'profilepic', profile.Profile_Pic, 'profilepic.jpg');
+  if (pictureUri(profile.Profile_Pic) !== '')
+    await appendFile(form, 'profilepic', profile.Profile_Pic, 'profilepic.jpg');
   await appendFile(form, 'license', profile.Licence_Pic, 'licencePic.jpg');
   await appendFile(form, 'governmentIDProof', profile.ID_Pic, 'governmentIDProof.jpg');
   form.append('fleetCount', String(trucks.length));

@@ -5,7 +5,10 @@ type Named = { name?: unknown; namear?: unknown; nameurdu?: unknown } | null | u
 
 /** Each word with its first letter in capitals; the rest as it comes. */
 export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/gu, (_match, space: string, letter: string) => space + letter.toLocaleUpperCase());
+  return text.replace(
+    /(^|\s)(\S)/gu,
+    (_match, space: string, letter: string) => space + letter.toLocaleUpperCase(),
+  );
 }
 
 /** A catalogue entry's name in the stored language ("ara", "urd", else English), capitalised. */

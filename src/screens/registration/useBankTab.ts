@@ -85,7 +85,11 @@ export function useBankTab(navigate: (name: string) => void) {
     const body = 'reply' in sent ? sent.reply : undefined;
     if (!isRecord(body)) {
       const failure = 'failure' in sent ? sent.failure : { message: 'The reply is not a JSON object.' };
-      report(driverID, { mobileNumber: registrationMobile(profile, storedMobile) || null, type: 'NET WORK ERROR', error: JSON.stringify(failure) });
+      report(driverID, {
+        mobileNumber: registrationMobile(profile, storedMobile) || null,
+        type: 'NET WORK ERROR',
+        error: JSON.stringify(failure),
+      });
       notify('error', ' Net work request failed. May be issue with net connection please try again.');
       return;
     }
@@ -93,17 +97,27 @@ export function useBankTab(navigate: (name: string) => void) {
     const next = nextScreenOf(reply.status);
     if (next) {
       showAlert(translate('Driver_Registered_Successfully'), undefined, [{ text: 'OK' }]);
-      const registered = { driverID: textOf(reply.driverID), mobileNumber: textOf(reply.mobileNumber), driverName: textOf(reply.driverName) };
+      const registered = {
+        driverID: textOf(reply.driverID),
+        mobileNumber: textOf(reply.mobileNumber),
+        driverName: textOf(reply.driverName),
+      };
       void keepRegisteredDriver(registered.driverID, registered.mobileNumber, registered.driverName);
       rememberDriver(registered);
       navigate(next);
       return;
     }
     if (reply.error !== undefined) {
-      showAlert(textOf(reply.error) || translate('Something_went_wrong_Please_try_again_later'), undefined, [{ text: 'OK' }]);
+      showAlert(textOf(reply.error) || translate('Something_went_wrong_Please_try_again_later'), undefined, [
+        { text: 'OK' },
+      ]);
       return;
     }
-    report(driverID, { mobileNumber: textOf(reply.mobileNumber) || null, type: 'STATUS', error: textOf(reply.status) });
+    report(driverID, {
+      mobileNumber: textOf(reply.mobileNumber) || null,
+      type: 'STATUS',
+      error: textOf(reply.status),
+    });
     showAlert(`Registartion failed  with  status ${textOf(reply.status)}. Please try again `);
   };
 

@@ -21,7 +21,8 @@ export type DriverSlot = 'profile_uri' | 'Upload_license' | 'Upload_ID';
 type Check = { isMarked: boolean; error: string };
 const CLEAR: Check = { isMarked: false, error: '' };
 
-const pictureOf = (value: unknown): PickedPicture | null => (pictureUri(value) ? (value as PickedPicture) : null);
+const pictureOf = (value: unknown): PickedPicture | null =>
+  pictureUri(value) ? (value as PickedPicture) : null;
 
 /** What a field check's reply means for the field: marked with the refusal's text, cleared, or
  * marked without a text when there was no readable answer. */
@@ -60,7 +61,11 @@ export function useDriverTab(sendProfileDetails?: () => void) {
     void (async () => {
       const draft = parseProfileDraft(await readText('profileData'));
       // The store answers in the order asked, so the two keys below replace the draft's values.
-      const [email, name, mobile] = [await readText('emailID'), await readText('userName'), await readText('mobileNumber')];
+      const [email, name, mobile] = [
+        await readText('emailID'),
+        await readText('userName'),
+        await readText('mobileNumber'),
+      ];
       if (!isMounted.current) return;
       setStoredMobile(mobile);
       if (draft.kind === 'read') {
@@ -72,7 +77,11 @@ export function useDriverTab(sendProfileDetails?: () => void) {
         setIdNumber(typeof d.ID_Number === 'string' ? d.ID_Number : null);
         setIdText(textOf(d.ID_Number));
         setFleetOwnerId(typeof d.Fleet_Owner_id === 'string' ? d.Fleet_Owner_id : null);
-        setPictures({ profile_uri: pictureOf(d.Profile_Pic), Upload_license: pictureOf(d.Licence_Pic), Upload_ID: pictureOf(d.ID_Pic) });
+        setPictures({
+          profile_uri: pictureOf(d.Profile_Pic),
+          Upload_license: pictureOf(d.Licence_Pic),
+          Upload_ID: pictureOf(d.ID_Pic),
+        });
       }
       if (email !== null || name !== null) {
         setDriverName(parseJsonText(name));
@@ -115,7 +124,10 @@ export function useDriverTab(sendProfileDetails?: () => void) {
 
   const sendDetails = async () => {
     const isComplete =
-      Driver_Name !== null && ID_Number !== null && pictures.Upload_license !== null && pictures.Upload_ID !== null;
+      Driver_Name !== null &&
+      ID_Number !== null &&
+      pictures.Upload_license !== null &&
+      pictures.Upload_ID !== null;
     if (!isComplete) {
       showAlert(translate('Enter_Mandatory_Fields'), undefined, [{ text: 'OK' }]);
       setNameCheck((check) => ({ ...check, isMarked: Driver_Name === null }));

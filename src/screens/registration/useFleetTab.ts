@@ -35,7 +35,15 @@ const EMPTY_FORM: TruckForm = {
   fleetPhotos0: null,
 };
 
-const NO_MARKS: TruckMarks = completenessMarks({ ...EMPTY_FORM, plateChar: '', plateNum: '', selectedFleetType0: '', selectedFleetSize0: '', registrationCard0: {}, fleetPhotos0: {} });
+const NO_MARKS: TruckMarks = completenessMarks({
+  ...EMPTY_FORM,
+  plateChar: '',
+  plateNum: '',
+  selectedFleetType0: '',
+  selectedFleetSize0: '',
+  registrationCard0: {},
+  fleetPhotos0: {},
+});
 
 const iconOf = (logo: unknown) => ({ uri: textOf(logo) });
 
@@ -76,7 +84,8 @@ export function useFleetTab(sendFleetDetails?: () => void) {
 
   const update = (fields: Partial<TruckForm>) => setForm((held) => ({ ...held, ...fields }));
 
-  const chosenSize = questions_array.find((item) => item?.truckSize?.name === parentFleetSize)?.truckSize ?? null;
+  const chosenSize =
+    questions_array.find((item) => item?.truckSize?.name === parentFleetSize)?.truckSize ?? null;
 
   const toggleAnswer = (index: number) => {
     const size = questions_array[index]?.truckSize;

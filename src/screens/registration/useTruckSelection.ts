@@ -58,5 +58,12 @@ export function useTruckSelection(onAccepted: () => void) {
     }
   };
 
-  return { userLang, selectedTruckSize, selectedTruckType, setSelectedTruckType, isClicked, truckSelectionAPI };
+  return {
+    userLang,
+    selectedTruckSize,
+    selectedTruckType,
+    setSelectedTruckType,
+    isClicked,
+    truckSelectionAPI,
+  };
 }

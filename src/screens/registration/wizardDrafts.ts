@@ -10,9 +10,7 @@ export function parseProfileDraft(text: string | null): StoredDraft<ProfileDraft
   if (text === null) return { kind: 'absent' };
   try {
     const value: unknown = JSON.parse(text);
-    return isRecord(value)
-      ? { kind: 'read', value: value as ProfileDraft }
-      : { kind: 'unreadable' };
+    return isRecord(value) ? { kind: 'read', value: value as ProfileDraft } : { kind: 'unreadable' };
   } catch {
     return { kind: 'unreadable' };
   }
@@ -32,8 +30,9 @@ export function parseTruckDrafts(text: string | null): StoredDraft<TruckDraft[]>
 }
 
 /** A key's text, or null when the store cannot answer either. */
-export const readText = (key: 'profileData' | 'addTruckData' | 'emailID' | 'userName' | 'driverID' | 'mobileNumber' | 'localize') =>
-  readKey(key).catch(() => null);
+export const readText = (
+  key: 'profileData' | 'addTruckData' | 'emailID' | 'userName' | 'driverID' | 'mobileNumber' | 'localize',
+) => readKey(key).catch(() => null);
 
 /** A JSON text of a plain value ("emailID", "userName"); null when absent or unreadable. */
 export function parseJsonText(text: string | null): string | null {

@@ -30,8 +30,15 @@ const codeScreenOptions = { headerShown: true, header: VerificationHeader };
 const authRoutes: LazyRoute<AuthStackParamList>[] = [
   { name: 'LoginScreen', getComponent: () => require('./LoginScreen').LoginScreen },
   { name: 'OTPScreen', getComponent: () => require('./OTPScreen').OTPScreen, options: codeScreenOptions },
-  { name: 'OTPScreenIOS', getComponent: () => require('./OTPScreenIOS').OTPScreenIOS, options: codeScreenOptions },
-  { name: 'Terms_Privacy_Policy', getComponent: () => require('./Terms_Privacy_Policy').Terms_Privacy_Policy },
+  {
+    name: 'OTPScreenIOS',
+    getComponent: () => require('./OTPScreenIOS').OTPScreenIOS,
+    options: codeScreenOptions,
+  },
+  {
+    name: 'Terms_Privacy_Policy',
+    getComponent: () => require('./Terms_Privacy_Policy').Terms_Privacy_Policy,
+  },
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -45,7 +52,12 @@ export function AuthNavigation() {
       screenLayout={screenBoundary}
     >
       {authRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} getComponent={screenGetter(route)} options={route.options} />
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          getComponent={screenGetter(route)}
+          options={route.options}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -14,13 +14,20 @@ import { renderInRootStack } from '@/test/renderWithProviders';
 
 import { LocationPermissionScreen } from './LocationPermissionScreen';
 
-jest.mock('@/components/DropDownHolder', () => ({ notify: jest.fn(), DropDownHolder: { setDropDown: jest.fn() } }));
+jest.mock('@/components/DropDownHolder', () => ({
+  notify: jest.fn(),
+  DropDownHolder: { setDropDown: jest.fn() },
+}));
 jest.mock('@/platform/locationPermission', () => ({
   locationPermission: { isGranted: jest.fn(), request: jest.fn(), onMaybeChanged: jest.fn() },
 }));
 jest.mock('@/platform/appRestart', () => ({ appRestart: { restartApp: jest.fn(async () => undefined) } }));
-jest.mock('@/platform/layoutDirection', () => ({ layoutDirection: { isRTL: () => false, setRTL: jest.fn(), setTextLanguage: jest.fn() } }));
-jest.mock('@/platform/systemSettings', () => ({ systemSettings: { openAppSettings: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/layoutDirection', () => ({
+  layoutDirection: { isRTL: () => false, setRTL: jest.fn(), setTextLanguage: jest.fn() },
+}));
+jest.mock('@/platform/systemSettings', () => ({
+  systemSettings: { openAppSettings: jest.fn(async () => undefined) },
+}));
 jest.mock('@/services/authService', () => ({ authService: { getProfile: jest.fn() } }));
 
 const request = locationPermission.request as jest.Mock;
@@ -97,14 +104,17 @@ describe('LocationPermissionScreen, first run', () => {
     ['en', 'urd', true],
     ['ara', 'en', false],
     ['ara', 'urd', true],
-  ])('stored %p, choosing %p stores it, sets the direction and restarts', async (stored, chosen, isRightToLeft) => {
-    fakeKeyValueStore.seed({ localize: stored });
-    showScreen();
-    fireEvent.press(await screen.findByTestId(`LanguageSelection.${chosen}`));
-    await waitFor(() => expect(appRestart.restartApp).toHaveBeenCalledTimes(1));
-    expect(deviceKeys()).toEqual({ localize: chosen, isFirstTime: 'NO' });
-    expect(layoutDirection.setRTL).toHaveBeenCalledWith(isRightToLeft);
-  });
+  ])(
+    'stored %p, choosing %p stores it, sets the direction and restarts',
+    async (stored, chosen, isRightToLeft) => {
+      fakeKeyValueStore.seed({ localize: stored });
+      showScreen();
+      fireEvent.press(await screen.findByTestId(`LanguageSelection.${chosen}`));
+      await waitFor(() => expect(appRestart.restartApp).toHaveBeenCalledTimes(1));
+      expect(deviceKeys()).toEqual({ localize: chosen, isFirstTime: 'NO' });
+      expect(layoutDirection.setRTL).toHaveBeenCalledWith(isRightToLeft);
+    },
+  );
 });
 
 describe('LocationPermissionScreen, asking for the permission', () => {
@@ -114,7 +124,12 @@ describe('LocationPermissionScreen, asking for the permission', () => {
     ['no driver', {}, null, 'AuthStack {}'],
     ['a pending driver', { driverID: 'D1' }, { status: 'pending' }, 'VerifyRegistrationScreen {}'],
     ['a driver choosing his truck', { driverID: 'D1' }, { status: 'route' }, 'RegistrationStack {}'],
-    ['a driver with his truck chosen', { driverID: 'D1' }, { status: 'route', fleetSize: 'S', fleetType: 'T' }, 'RegistrationStack {"screen":"DocumentInfoScreen"}'],
+    [
+      'a driver with his truck chosen',
+      { driverID: 'D1' },
+      { status: 'route', fleetSize: 'S', fleetType: 'T' },
+      'RegistrationStack {"screen":"DocumentInfoScreen"}',
+    ],
     ['an active driver', { driverID: 'D1' }, { status: 'active' }, 'AppStack {}'],
   ])('routes %s once the permission is granted', async (_case, keys, details, destination) => {
     fakeKeyValueStore.seed({ localize: 'en', isFirstTime: 'NO', ...keys });

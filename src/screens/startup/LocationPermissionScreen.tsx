@@ -141,7 +141,9 @@ export function LocationPermissionScreen({ navigation }: LocationPermissionScree
           <Text style={styles.line}>
             {translate('In_Order_to_be_able_to_use_Movari_Captain_Application_With_all_its_Features')}
           </Text>
-          <Text style={styles.line}>{translate('You_Must_always_Keep_the_Location_available_By_Following_Steps')}</Text>
+          <Text style={styles.line}>
+            {translate('You_Must_always_Keep_the_Location_available_By_Following_Steps')}
+          </Text>
         </View>
         {steps.map((key, index) => (
           <View key={key} style={styles.step}>
@@ -169,7 +171,11 @@ export function LocationPermissionScreen({ navigation }: LocationPermissionScree
           </View>
         ))}
         <View style={styles.sheetButton}>
-          <NewFullButton buttonText={translate('NEXT')} onPress={goOn} testID="LocationPermissionScreen.next" />
+          <NewFullButton
+            buttonText={translate('NEXT')}
+            onPress={goOn}
+            testID="LocationPermissionScreen.next"
+          />
         </View>
       </BottomSheet>
       <DownloadUpdate isFocused={isFocused} />

@@ -71,7 +71,9 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     setLoading(false);
     if (reply.success) {
       // The code screens read the driver's id and number from it, each through a guard.
-      navigation.push(Platform.OS === 'android' ? 'OTPScreen' : 'OTPScreenIOS', { loginData: recordOf(reply.success) });
+      navigation.push(Platform.OS === 'android' ? 'OTPScreen' : 'OTPScreenIOS', {
+        loginData: recordOf(reply.success),
+      });
     } else if (reply.error) {
       notify('error', '', reply.error);
     }

@@ -17,7 +17,7 @@ describe('SplashScreen', () => {
   const startLanguage = localizer.locale;
   afterEach(() => setLanguage(startLanguage));
 
-  it('offers a retry in the driver\'s language when the profile did not come', async () => {
+  it("offers a retry in the driver's language when the profile did not come", async () => {
     setLanguage('ara');
     renderInRootStack('SplashScreen', SplashScreen);
     expect(await screen.findByTestId('SplashScreen.profileMissing')).toBeTruthy();

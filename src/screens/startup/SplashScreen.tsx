@@ -43,7 +43,9 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
     if (isRetrying.current) return;
     isRetrying.current = true;
     const driverID = await readKey('driverID').catch(() => null);
-    const isDone = driverID ? await loadProfileAndRoute(driverID, navigation, dispatch, store.getState) : true;
+    const isDone = driverID
+      ? await loadProfileAndRoute(driverID, navigation, dispatch, store.getState)
+      : true;
     if (!driverID) navigation.replace('AuthStack');
     isRetrying.current = false;
     setIsProfileMissing(!isDone);
@@ -57,7 +59,9 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
   }, [isProfileMissing, retryProfile]);
 
   const openStorePage = () => {
-    void Linking.openURL(Platform.OS === 'ios' ? IOS_STORE_PAGE_URL : ANDROID_STORE_PAGE_URL).catch(() => undefined);
+    void Linking.openURL(Platform.OS === 'ios' ? IOS_STORE_PAGE_URL : ANDROID_STORE_PAGE_URL).catch(
+      () => undefined,
+    );
   };
 
   return (

@@ -54,7 +54,10 @@ export function Terms_Privacy_Policy({ navigation, route }: Terms_Privacy_Policy
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const uri = termsPageAddress(params?.title, lang);
 
-  useLoadOnce(() => readKey('localize'), (localize) => setLang(pageLanguage(localize)));
+  useLoadOnce(
+    () => readKey('localize'),
+    (localize) => setLang(pageLanguage(localize)),
+  );
 
   const back = () => {
     // The code screens reopen their terms sheet; the hardware back button skips this on purpose.

@@ -19,7 +19,9 @@ export function TryconnectionScreen({ navigation }: TryconnectionScreenProps) {
       <View style={styles.band} />
       <View style={styles.body}>
         <Image source={tryAgainPicture} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.message}>{` ${translate('No_Internet_connection_found_Check_your_connection')} `}</Text>
+        <Text
+          style={styles.message}
+        >{` ${translate('No_Internet_connection_found_Check_your_connection')} `}</Text>
       </View>
       <View style={styles.footer}>
         {/* The button's text is fixed English in every language. */}

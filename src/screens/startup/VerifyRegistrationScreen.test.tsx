@@ -10,12 +10,17 @@ import { renderInRootStack } from '@/test/renderWithProviders';
 import { VerifyRegistrationScreen } from './VerifyRegistrationScreen';
 
 jest.mock('socket.io-client', () => ({
-  io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
+  io: (url: string, options: object) =>
+    jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
 jest.mock('@/services/pushRegistration', () => ({ CheckNotification: jest.fn(async () => undefined) }));
 
 const DRIVER = 'DRV1103';
-const CENTER = { contactAddress: 'King Fahd Road, Riyadh', contactNumber: '920000000', contactMail: 'care@movari.test' };
+const CENTER = {
+  contactAddress: 'King Fahd Road, Riyadh',
+  contactNumber: '920000000',
+  contactMail: 'care@movari.test',
+};
 
 type Replies = { notifications?: unknown; centers?: unknown };
 
@@ -120,7 +125,7 @@ describe('VerifyRegistrationScreen', () => {
     ['an empty list', { success: [] }],
     ['a failed request', new TypeError('Network request failed')],
     ['a list that is not one', { success: { 0: CENTER } }],
-  ])('ends the support card\'s spinner on %s and shows the other cards', async (_case, centers) => {
+  ])("ends the support card's spinner on %s and shows the other cards", async (_case, centers) => {
     serverAnswers({ notifications: waitingList, centers });
     showScreen();
     expect(await screen.findByTestId('VerifyRegistrationScreen.noCenter')).toBeTruthy();
@@ -130,7 +135,10 @@ describe('VerifyRegistrationScreen', () => {
   });
 
   it('shows a centre whose address came as an object with its other fields intact', async () => {
-    serverAnswers({ notifications: waitingList, centers: { success: [{ ...CENTER, contactAddress: { text: CENTER.contactAddress } }] } });
+    serverAnswers({
+      notifications: waitingList,
+      centers: { success: [{ ...CENTER, contactAddress: { text: CENTER.contactAddress } }] },
+    });
     showScreen();
     expect(await screen.findByText(CENTER.contactNumber)).toBeTruthy();
     expect(screen.getByText(CENTER.contactMail)).toBeTruthy();

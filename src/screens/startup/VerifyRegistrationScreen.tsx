@@ -71,7 +71,12 @@ export function VerifyRegistrationScreen({ navigation }: VerifyRegistrationScree
                 <Text style={styles.address} numberOfLines={2}>
                   {center.contactAddress}
                 </Text>
-                <Pressable style={styles.map} onPress={openMap} accessibilityRole="button" testID="VerifyRegistrationScreen.map">
+                <Pressable
+                  style={styles.map}
+                  onPress={openMap}
+                  accessibilityRole="button"
+                  testID="VerifyRegistrationScreen.map"
+                >
                   <Image source={mapPicture} style={styles.mapPicture} resizeMode="cover" />
                   <View style={styles.mapOverlay}>
                     <Text style={styles.mapOverlayText}>{translate('Click_to_open_google_map')}</Text>

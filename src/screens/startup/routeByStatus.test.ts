@@ -4,7 +4,10 @@ describe('routeByStatus', () => {
   it.each([
     [{ status: 'route' }, ['RegistrationStack', undefined]],
     [{ status: 'route', fleetSize: 'Small', fleetType: '' }, ['RegistrationStack', undefined]],
-    [{ status: 'route', fleetSize: 'Small', fleetType: 'Dyna' }, ['RegistrationStack', { screen: 'DocumentInfoScreen' }]],
+    [
+      { status: 'route', fleetSize: 'Small', fleetType: 'Dyna' },
+      ['RegistrationStack', { screen: 'DocumentInfoScreen' }],
+    ],
     [{ status: 'pending' }, ['VerifyRegistrationScreen', undefined]],
     [{ status: 'active' }, ['AppStack', undefined]],
     [{ status: 'unregistered' }, ['AppStack', undefined]],

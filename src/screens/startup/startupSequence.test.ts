@@ -18,15 +18,29 @@ import { checkAppVersion, fetchNextScreenEarly, runStartup } from './startupSequ
 import type { checkNetwork } from './startupSequence';
 
 jest.mock('@/components/DropDownHolder', () => ({ notify: jest.fn() }));
-jest.mock('@/app/screenChunk', () => ({ ...jest.requireActual('@/app/screenChunk'), preloadRoute: jest.fn(async () => undefined) }));
-jest.mock('@/platform/locale', () => ({ firstPreferredLanguageCode: jest.fn(), firstPreferredLanguageTag: () => 'en-US' }));
-jest.mock('@/platform/locationPermission', () => ({ locationPermission: { isGranted: jest.fn(), request: jest.fn() } }));
+jest.mock('@/app/screenChunk', () => ({
+  ...jest.requireActual('@/app/screenChunk'),
+  preloadRoute: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/locale', () => ({
+  firstPreferredLanguageCode: jest.fn(),
+  firstPreferredLanguageTag: () => 'en-US',
+}));
+jest.mock('@/platform/locationPermission', () => ({
+  locationPermission: { isGranted: jest.fn(), request: jest.fn() },
+}));
 jest.mock('@/platform/appRestart', () => ({ appRestart: { restartApp: jest.fn(async () => undefined) } }));
-jest.mock('@/platform/layoutDirection', () => ({ layoutDirection: { isRTL: () => false, setRTL: jest.fn(), setTextLanguage: jest.fn() } }));
+jest.mock('@/platform/layoutDirection', () => ({
+  layoutDirection: { isRTL: () => false, setRTL: jest.fn(), setTextLanguage: jest.fn() },
+}));
 jest.mock('@/platform/otaUpdates', () => ({ otaUpdates: { sync: jest.fn(async () => undefined) } }));
 jest.mock('@/platform/reachability', () => ({ watchReachability: jest.fn(() => () => undefined) }));
 jest.mock('@/platform/storeVersion', () => ({
-  storeVersion: { store: 'android', applicationId: () => 'com.movari.captain', installedVersion: () => '5.4.0' },
+  storeVersion: {
+    store: 'android',
+    applicationId: () => 'com.movari.captain',
+    installedVersion: () => '5.4.0',
+  },
 }));
 jest.mock('@/services/authService', () => ({ authService: { getProfile: jest.fn() } }));
 
@@ -36,19 +50,27 @@ const isGranted = locationPermission.isGranted as jest.Mock;
 const mutableStore = storeVersion as { store: 'android' | 'ios' };
 
 function storeAnswers(page: string | Record<string, unknown> | Error) {
-  installFetch(jest.fn(async () => {
-    if (page instanceof Error) throw page;
-    return { text: async () => page, json: async () => page };
-  }));
+  installFetch(
+    jest.fn(async () => {
+      if (page instanceof Error) throw page;
+      return { text: async () => page, json: async () => page };
+    }),
+  );
 }
 
-const playPage = (version: string) => `<html><script>AF_initDataCallback({data:[[["${version}"]],[]]})</script></html>`;
+const playPage = (version: string) =>
+  `<html><script>AF_initDataCallback({data:[[["${version}"]],[]]})</script></html>`;
 
 async function start() {
   const { store } = configureStore();
   const navigation = { replace: jest.fn(), navigate: jest.fn() };
   const onUpdateNeeded = jest.fn();
-  const outcome = await runStartup({ navigation, dispatch: store.dispatch, getState: store.getState, onUpdateNeeded });
+  const outcome = await runStartup({
+    navigation,
+    dispatch: store.dispatch,
+    getState: store.getState,
+    onUpdateNeeded,
+  });
   return { outcome, navigation, onUpdateNeeded, store };
 }
 
@@ -66,27 +88,46 @@ describe('runStartup', () => {
     ['en', 'fr', false, {}, null, 'LocationPermissionScreen', undefined],
     ['en', 'en', true, {}, null, 'AuthStack', undefined],
     ['ara', 'en', true, { driverID: 'D1' }, { status: 'route' }, 'RegistrationStack', undefined],
-    ['urd', 'en', true, { driverID: 'D1' }, { status: 'route', fleetSize: 'Small', fleetType: '' }, 'RegistrationStack', undefined],
-    ['en', 'en', true, { driverID: 'D1' }, { status: 'route', fleetSize: 'Small', fleetType: 'Dyna' }, 'RegistrationStack', { screen: 'DocumentInfoScreen' }],
+    [
+      'urd',
+      'en',
+      true,
+      { driverID: 'D1' },
+      { status: 'route', fleetSize: 'Small', fleetType: '' },
+      'RegistrationStack',
+      undefined,
+    ],
+    [
+      'en',
+      'en',
+      true,
+      { driverID: 'D1' },
+      { status: 'route', fleetSize: 'Small', fleetType: 'Dyna' },
+      'RegistrationStack',
+      { screen: 'DocumentInfoScreen' },
+    ],
     ['en', 'en', true, { driverID: 'D1' }, { status: 'pending' }, 'VerifyRegistrationScreen', undefined],
     ['en', 'en', true, { driverID: 'D1' }, { status: 'active' }, 'AppStack', undefined],
     ['en', 'en', true, { driverID: 'D1' }, { status: 'unregistered' }, 'AppStack', undefined],
     ['en', 'en', true, { driverID: 'D1' }, { status: 'blocked' }, 'AppStack', undefined],
     [undefined, 'en', true, {}, null, 'AuthStack', undefined],
     [undefined, null, false, {}, null, 'LocationPermissionScreen', undefined],
-  ])('stored %p, device %p, permission %p, keys %p, profile %p: replaces with %p', async (stored, device, granted, keys, details, route, params) => {
-    fakeKeyValueStore.seed({ ...(stored ? { localize: stored } : {}), ...keys });
-    deviceLanguage.mockReturnValue(device);
-    isGranted.mockResolvedValue(granted);
-    getProfile.mockResolvedValue({ success: { driverDetails: details } });
-    const { outcome, navigation } = await start();
-    expect(outcome).toBe('routed');
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
-    expect(navigation.replace).toHaveBeenCalledWith(route, ...(params ? [params] : []));
-    expect(getProfile).toHaveBeenCalledTimes('driverID' in keys && granted ? 1 : 0);
-    expect(currentLanguage()).toBe(stored ?? 'en');
-    expect(appRestart.restartApp).not.toHaveBeenCalled();
-  });
+  ])(
+    'stored %p, device %p, permission %p, keys %p, profile %p: replaces with %p',
+    async (stored, device, granted, keys, details, route, params) => {
+      fakeKeyValueStore.seed({ ...(stored ? { localize: stored } : {}), ...keys });
+      deviceLanguage.mockReturnValue(device);
+      isGranted.mockResolvedValue(granted);
+      getProfile.mockResolvedValue({ success: { driverDetails: details } });
+      const { outcome, navigation } = await start();
+      expect(outcome).toBe('routed');
+      expect(navigation.replace).toHaveBeenCalledTimes(1);
+      expect(navigation.replace).toHaveBeenCalledWith(route, ...(params ? [params] : []));
+      expect(getProfile).toHaveBeenCalledTimes('driverID' in keys && granted ? 1 : 0);
+      expect(currentLanguage()).toBe(stored ?? 'en');
+      expect(appRestart.restartApp).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['ar', 'ara'],
@@ -122,11 +163,17 @@ describe('runStartup', () => {
 
   it('reports the download of an over-the-air update to the store, total before received', async () => {
     fakeKeyValueStore.seed({ localize: 'en' });
-    (otaUpdates.sync as jest.Mock).mockImplementationOnce(async (options, onStatus: (s: OtaSyncStatus) => void, onProgress) => {
-      expect(options).toEqual({ deploymentKey: 'test-deployment-ios', showUpdateDialog: true, installImmediately: true });
-      onStatus('DOWNLOADING_PACKAGE');
-      onProgress({ totalBytes: 4194304, receivedBytes: 1048576 });
-    });
+    (otaUpdates.sync as jest.Mock).mockImplementationOnce(
+      async (options, onStatus: (s: OtaSyncStatus) => void, onProgress) => {
+        expect(options).toEqual({
+          deploymentKey: 'test-deployment-ios',
+          showUpdateDialog: true,
+          installImmediately: true,
+        });
+        onStatus('DOWNLOADING_PACKAGE');
+        onProgress({ totalBytes: 4194304, receivedBytes: 1048576 });
+      },
+    );
     const { store } = await start();
     expect(store.getState().isCodePushUpdate).toBe(true);
     expect(store.getState().codePushDownloadSize).toEqual({ totalBytes: 4194304, receivedBytes: 1048576 });
@@ -148,13 +195,17 @@ describe('runStartup', () => {
     getProfile.mockResolvedValue({ error: 'Invalid DriverID.' });
     const { outcome, navigation } = await start();
     expect(outcome).toBe('routed');
-    expect(navigation.navigate).toHaveBeenCalledWith('AuthStack', { screen: 'LoginScreen', params: { isLogout: true } });
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthStack', {
+      screen: 'LoginScreen',
+      params: { isLogout: true },
+    });
     expect(fakeKeyValueStore.snapshot()).toEqual({ localize: 'en', loginStatus: 'false' });
   });
 });
 
 describe('fetchNextScreenEarly', () => {
-  const preloaded = () => jest.mocked(preloadRoute).mock.calls.map(([route]) => (route as { name?: string } | undefined)?.name);
+  const preloaded = () =>
+    jest.mocked(preloadRoute).mock.calls.map(([route]) => (route as { name?: string } | undefined)?.name);
 
   it.each([
     [{}, ['LocationPermissionScreen']],
@@ -178,7 +229,12 @@ describe('fetchNextScreenEarly', () => {
     isGranted.mockResolvedValue(false);
     const { store } = configureStore();
     const navigation = { replace: jest.fn(), navigate: jest.fn() };
-    const startup = runStartup({ navigation, dispatch: store.dispatch, getState: store.getState, onUpdateNeeded: jest.fn() });
+    const startup = runStartup({
+      navigation,
+      dispatch: store.dispatch,
+      getState: store.getState,
+      onUpdateNeeded: jest.fn(),
+    });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(preloaded()).toEqual(['AuthStack']);
     expect(navigation.replace).not.toHaveBeenCalled();

@@ -16,7 +16,12 @@ import { otaUpdates } from '@/platform/otaUpdates';
 import { watchReachability } from '@/platform/reachability';
 import { storeVersion } from '@/platform/storeVersion';
 import { appleLookup, playStorePage } from '@/services/api/appStores';
-import { codePushUpdateAction, getProfileAction, receivedBytesAction, totalBytesAction } from '@/store/actions';
+import {
+  codePushUpdateAction,
+  getProfileAction,
+  receivedBytesAction,
+  totalBytesAction,
+} from '@/store/actions';
 import type { AppDispatch } from '@/store/configureStore';
 import { readKey, writeKey } from '@/platform/deviceKeys';
 import type { RootState } from '@/store/reducers';
@@ -140,7 +145,12 @@ type StartupDeps = {
 };
 
 /** The start-up sequence of the splash, from the stored language to the first real screen. */
-export async function runStartup({ navigation, dispatch, getState, onUpdateNeeded }: StartupDeps): Promise<StartupOutcome> {
+export async function runStartup({
+  navigation,
+  dispatch,
+  getState,
+  onUpdateNeeded,
+}: StartupDeps): Promise<StartupOutcome> {
   const stored = await readKey('localize').catch(() => null);
   if (isLanguageCode(stored)) applyLanguage(stored);
   // The stored language's table comes while the store answers; the texts after need it.

@@ -16,7 +16,10 @@ import type { NotificationEntry, SupportCenter } from '@/types/support';
 /** Makes the app the only root route, so nothing leads back to the wait. */
 function enterApp() {
   navigationRef.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: 'AppStack', params: { reloadComponentDidMount: true } }] }),
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: 'AppStack', params: { reloadComponentDidMount: true } }],
+    }),
   );
 }
 

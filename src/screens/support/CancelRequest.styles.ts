@@ -1,6 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONTFAMILY_REGULAR, DEFAULT_FONT_COLOR, PRIMARY_COLOR, RAISED_SHADOW, WHITE_COLOR } from '@/components/theme';
+import {
+  DEFAULT_FONTFAMILY_MEDIUM,
+  DEFAULT_FONTFAMILY_REGULAR,
+  DEFAULT_FONT_COLOR,
+  PRIMARY_COLOR,
+  RAISED_SHADOW,
+  WHITE_COLOR,
+} from '@/components/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F5F6FA' },
@@ -18,7 +25,15 @@ export const styles = StyleSheet.create({
   },
   reason: { fontSize: 14, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: '#898989' },
   stops: { backgroundColor: WHITE_COLOR, borderRadius: 8, padding: 12, marginTop: 16, ...RAISED_SHADOW },
-  timeRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: WHITE_COLOR, borderRadius: 8, padding: 12, marginTop: 8, ...RAISED_SHADOW },
+  timeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE_COLOR,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 8,
+    ...RAISED_SHADOW,
+  },
   timeStart: { width: '65%', flexDirection: 'row', alignItems: 'center' },
   timeTexts: { marginStart: 8, flexShrink: 1 },
   time: { fontSize: 12, color: '#898989', fontFamily: DEFAULT_FONTFAMILY_REGULAR },

@@ -29,11 +29,17 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-function show(params: object = { reason: REASON, info: [order('ORD1'), order('ORD2')], totalDriverPrice: 380 }, fleetOwnerID = '') {
+function show(
+  params: object = { reason: REASON, info: [order('ORD1'), order('ORD2')], totalDriverPrice: 380 },
+  fleetOwnerID = '',
+) {
   return renderInStack('CancelRequest', CancelRequest, {
     params,
     destinations: DESTINATIONS,
-    state: { driver: { driverData: { driverID: 'D100' } }, profile: { driverDetails: { driverID: 'D100', fleetOwnerID } } } as never,
+    state: {
+      driver: { driverData: { driverID: 'D100' } },
+      profile: { driverDetails: { driverID: 'D100', fleetOwnerID } },
+    } as never,
   });
 }
 
@@ -41,7 +47,9 @@ describe('CancelRequest', () => {
   it('shows the reason, the shown order with its stops, date, window and fare', async () => {
     fakeOperator({});
     show();
-    await waitFor(() => expect(screen.getByTestId('CancelRequest.reason')).toHaveTextContent('My truck broke down'));
+    await waitFor(() =>
+      expect(screen.getByTestId('CancelRequest.reason')).toHaveTextContent('My truck broke down'),
+    );
     expect(screen.getByText('Stop1')).toBeTruthy();
     expect(screen.getByText('Stop2')).toBeTruthy();
     expect(screen.getByText(/5\/1\/2027/)).toBeTruthy();
@@ -62,17 +70,29 @@ describe('CancelRequest', () => {
     [['CONTRACT1001'], 'MonthlyOrderDetailsScreen {"orderID":"CONTRACT1001","reloadComponentDidMount":true}'],
     [[], 'HomeScreen {"reloadComponentDidMount":true}'],
     [[null], 'HomeScreen {"reloadComponentDidMount":true}'],
-  ])('cancels the shown order with the English reason, then with %p left opens %s', async (left, destination) => {
-    await writeKey('localize', 'ara');
-    const server = fakeOperator({ [CANCEL]: { success: 'Order cancelled.' }, [ACCEPTED]: { success: left } });
-    show();
-    await waitFor(() => expect(screen.getByTestId('CancelRequest.reason')).toHaveTextContent('تعطلت شاحنتي'));
-    fireEvent.press(screen.getByTestId('CancelRequest.cancel'));
-    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(destination));
-    expect(server.requestsTo(CANCEL)[0].json).toEqual({ driverID: 'D100', orderID: 'ORD1', reasonForCancellation: 'My truck broke down' });
-    expect(server.requestsTo(ACCEPTED)[0].query).toEqual({ driverID: 'D100' });
-    expect(alerts()).toEqual([]);
-  });
+  ])(
+    'cancels the shown order with the English reason, then with %p left opens %s',
+    async (left, destination) => {
+      await writeKey('localize', 'ara');
+      const server = fakeOperator({
+        [CANCEL]: { success: 'Order cancelled.' },
+        [ACCEPTED]: { success: left },
+      });
+      show();
+      await waitFor(() =>
+        expect(screen.getByTestId('CancelRequest.reason')).toHaveTextContent('تعطلت شاحنتي'),
+      );
+      fireEvent.press(screen.getByTestId('CancelRequest.cancel'));
+      await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(destination));
+      expect(server.requestsTo(CANCEL)[0].json).toEqual({
+        driverID: 'D100',
+        orderID: 'ORD1',
+        reasonForCancellation: 'My truck broke down',
+      });
+      expect(server.requestsTo(ACCEPTED)[0].query).toEqual({ driverID: 'D100' });
+      expect(alerts()).toEqual([]);
+    },
+  );
 
   it('shows a refusal as it comes, stays and lets the driver press again', async () => {
     const server = fakeOperator({ [CANCEL]: { error: 'Order already picked up.' } });
@@ -107,7 +127,10 @@ describe('CancelRequest', () => {
 
   it('sends one cancellation however often the busy button is pressed', async () => {
     let answer: (body: unknown) => void = () => undefined;
-    const server = fakeOperator({ [CANCEL]: () => new Promise((resolve) => (answer = resolve)), [ACCEPTED]: { success: [] } });
+    const server = fakeOperator({
+      [CANCEL]: () => new Promise((resolve) => (answer = resolve)),
+      [ACCEPTED]: { success: [] },
+    });
     show();
     const button = await screen.findByTestId('CancelRequest.cancel');
     fireEvent.press(button);
@@ -119,10 +142,13 @@ describe('CancelRequest', () => {
     expect(server.requestsTo(CANCEL)).toHaveLength(1);
   });
 
-  it.each([[{}], [{ reason: REASON, info: [] }], [{ info: [order('ORD1')] }]])('opened with %p shows the empty text', async (params) => {
-    fakeOperator({});
-    show(params);
-    await waitFor(() => expect(screen.getByText('No Data Found')).toBeTruthy());
-    expect(screen.queryByTestId('CancelRequest.cancel')).toBeNull();
-  });
+  it.each([[{}], [{ reason: REASON, info: [] }], [{ info: [order('ORD1')] }]])(
+    'opened with %p shows the empty text',
+    async (params) => {
+      fakeOperator({});
+      show(params);
+      await waitFor(() => expect(screen.getByText('No Data Found')).toBeTruthy());
+      expect(screen.queryByTestId('CancelRequest.cancel')).toBeNull();
+    },
+  );
 });

@@ -74,7 +74,11 @@ function OrderSummary({ order, fare }: { order: HelpOrderRecord; fare: string | 
   return (
     <>
       <View style={styles.stops} testID="CancelRequest.stops">
-        <OrderLocation locationPoint={translate('Start')} orderArea={textOf(pickup?.city)} address={textOf(pickup?.address)} />
+        <OrderLocation
+          locationPoint={translate('Start')}
+          orderArea={textOf(pickup?.city)}
+          address={textOf(pickup?.address)}
+        />
         {drops.map((drop, index) => (
           <OrderLocation
             key={index}

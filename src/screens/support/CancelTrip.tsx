@@ -28,7 +28,11 @@ export function CancelTrip({ navigation, route }: CancelTripProps) {
       language={language}
       showsEmptyText={false}
       onChoose={(reason) =>
-        navigation.navigate('CancelRequest', { reason, info: orders, totalDriverPrice: route.params?.totalDriverPrice })
+        navigation.navigate('CancelRequest', {
+          reason,
+          info: orders,
+          totalDriverPrice: route.params?.totalDriverPrice,
+        })
       }
     />
   );

@@ -16,7 +16,11 @@ export function ContactFRELScreen({ navigation }: ContactFRELScreenProps) {
     <View style={styles.container} testID="ContactFRELScreen">
       <NewHeaderIcon TitleName="Help Order No 6544" />
       <View style={styles.center}>
-        <FullButton buttonText="Contact Frel" buttonStyle={{ width: width - 32 }} onPress={() => navigation.navigate('HelpForm')} />
+        <FullButton
+          buttonText="Contact Frel"
+          buttonStyle={{ width: width - 32 }}
+          onPress={() => navigation.navigate('HelpForm')}
+        />
       </View>
     </View>
   );

@@ -1,12 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONTFAMILY_REGULAR, DEFAULT_FONT_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
+import {
+  DEFAULT_FONTFAMILY_MEDIUM,
+  DEFAULT_FONTFAMILY_REGULAR,
+  DEFAULT_FONT_COLOR,
+  PRIMARY_COLOR,
+  WHITE_COLOR,
+} from '@/components/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F5F6FA' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, paddingBottom: 40 },
-  label: { color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 15, marginTop: 14, marginBottom: 8 },
+  label: {
+    color: DEFAULT_FONT_COLOR,
+    fontFamily: DEFAULT_FONTFAMILY_MEDIUM,
+    fontSize: 15,
+    marginTop: 14,
+    marginBottom: 8,
+  },
   subject: {
     backgroundColor: WHITE_COLOR,
     borderWidth: 1,
@@ -40,7 +52,12 @@ export const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
   },
-  attachText: { marginStart: 10, color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 14 },
+  attachText: {
+    marginStart: 10,
+    color: DEFAULT_FONT_COLOR,
+    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
+    fontSize: 14,
+  },
   thumbnails: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   thumbnail: { width: 83, height: 53, borderRadius: 4, marginEnd: 8, marginBottom: 8 },
   submit: {

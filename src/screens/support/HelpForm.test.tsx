@@ -11,7 +11,13 @@ import { renderInStack } from '@/test/renderInStack';
 import { ContactFRELScreen } from './ContactFRELScreen';
 import { HelpForm } from './HelpForm';
 
-const SUBJECT = { id: 'HOC2', eng: 'The load is not as described', ar: 'الحمولة ليست كما هو موصوف', urdu: 'سامان بیان کے مطابق نہیں', subjectid: 'SUB3' };
+const SUBJECT = {
+  id: 'HOC2',
+  eng: 'The load is not as described',
+  ar: 'الحمولة ليست كما هو موصوف',
+  urdu: 'سامان بیان کے مطابق نہیں',
+  subjectid: 'SUB3',
+};
 const CONCERN = '/api/v1/driver/driverHelpConcern';
 const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title]) => title);
 
@@ -20,11 +26,13 @@ const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title]) => titl
 function partsOf(form: FormData | undefined): [string, string][] {
   const pictures = (imagePicker.appendPicture as jest.Mock).mock.calls.filter(([sentIn]) => sentIn === form);
   let picture = 0;
-  return [...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()].map(([name, value]) => {
-    if (typeof value === 'string' && name !== 'image') return [name, value];
-    const [, field, source, fileName] = pictures[picture++];
-    return [name, `${field} ${fileName} ${source.uri}`];
-  });
+  return [...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()].map(
+    ([name, value]) => {
+      if (typeof value === 'string' && name !== 'image') return [name, value];
+      const [, field, source, fileName] = pictures[picture++];
+      return [name, `${field} ${fileName} ${source.uri}`];
+    },
+  );
 }
 
 beforeEach(() => {

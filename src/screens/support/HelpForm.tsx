@@ -25,7 +25,8 @@ type HelpFormProps = StackScreenProps<AppStackParamList, 'HelpForm'>;
 export function HelpForm({ navigation, route }: HelpFormProps) {
   useHardwareBackGoesBack(navigation);
   const subjectParam = route.params?.subject;
-  const subject: HelpOption | null = subjectParam && typeof subjectParam === 'object' ? recordOf(subjectParam) : null;
+  const subject: HelpOption | null =
+    subjectParam && typeof subjectParam === 'object' ? recordOf(subjectParam) : null;
   const orderID = textOf(route.params?.orderID);
   const language = useHelpLanguage();
   const userID = textOf(useAppSelector(selectDriverData).driverID);
@@ -56,16 +57,32 @@ export function HelpForm({ navigation, route }: HelpFormProps) {
             testID="HelpForm.description"
           />
           <Text style={styles.label}>{translate('Attach_a_photo')}</Text>
-          <TouchableOpacity style={styles.attach} onPress={() => void form.chooseFile()} accessibilityRole="button" testID="HelpForm.attach">
+          <TouchableOpacity
+            style={styles.attach}
+            onPress={() => void form.chooseFile()}
+            accessibilityRole="button"
+            testID="HelpForm.attach"
+          >
             <MaterialIcons name="photo-camera" size={24} color={PRIMARY_COLOR} />
             <Text style={styles.attachText}>{translate('Click_To_Open_Camera')}</Text>
           </TouchableOpacity>
           <View style={styles.thumbnails}>
             {form.pictures.map((picture, index) => (
-              <Image key={`${picture.uri}-${index}`} source={{ uri: picture.uri }} style={styles.thumbnail} resizeMode="cover" testID={`HelpForm.thumbnail.${index}`} />
+              <Image
+                key={`${picture.uri}-${index}`}
+                source={{ uri: picture.uri }}
+                style={styles.thumbnail}
+                resizeMode="cover"
+                testID={`HelpForm.thumbnail.${index}`}
+              />
             ))}
           </View>
-          <TouchableOpacity style={styles.submit} onPress={() => void form.submitHelpOption()} accessibilityRole="button" testID="HelpForm.submit">
+          <TouchableOpacity
+            style={styles.submit}
+            onPress={() => void form.submitHelpOption()}
+            accessibilityRole="button"
+            testID="HelpForm.submit"
+          >
             <Text style={styles.submitText}>{translate('Submit')}</Text>
           </TouchableOpacity>
         </ScrollView>

@@ -12,7 +12,8 @@ import { renderInRootStack } from '@/test/renderWithProviders';
 import { NotificationScreen } from './NotificationScreen';
 
 jest.mock('socket.io-client', () => ({
-  io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
+  io: (url: string, options: object) =>
+    jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
 
 const DRIVER = 'D100';
@@ -40,16 +41,19 @@ let calls: { url: string; method: string; body: unknown }[] = [];
  * texts stay as they came. */
 function serverAnswers(handler: Handler) {
   calls = [];
-  installFetch(jest.fn(async (url: string, init: { method?: string; body?: string } = {}) => {
-    calls.push({ url, method: init.method ?? 'GET', body: init.body ? JSON.parse(init.body) : undefined });
-    if (url.includes('/language/translate')) throw new TypeError('offline');
-    const body = handler(url, init);
-    if (body instanceof Error) throw body;
-    return { json: async () => body };
-  }));
+  installFetch(
+    jest.fn(async (url: string, init: { method?: string; body?: string } = {}) => {
+      calls.push({ url, method: init.method ?? 'GET', body: init.body ? JSON.parse(init.body) : undefined });
+      if (url.includes('/language/translate')) throw new TypeError('offline');
+      const body = handler(url, init);
+      if (body instanceof Error) throw body;
+      return { json: async () => body };
+    }),
+  );
 }
 
-const listReply = (list: unknown[]) => (url: string) => (url.includes('/notifications') ? { success: list } : { success: 'ok' });
+const listReply = (list: unknown[]) => (url: string) =>
+  url.includes('/notifications') ? { success: list } : { success: 'ok' };
 const dropDown = { alertWithType: jest.fn() };
 
 beforeEach(() => {
@@ -139,7 +143,11 @@ describe('NotificationScreen deletions', () => {
     fireEvent.press(screen.getByTestId('NotificationCard.0.close'));
     await waitFor(() => expect(listAnswers).toBe(2));
     await settle();
-    expect(calls.find((c) => c.url.endsWith('/api/v1/driver/clear'))?.body).toEqual({ driverID: DRIVER, orderID: 'ORD1', notificationID: '1' });
+    expect(calls.find((c) => c.url.endsWith('/api/v1/driver/clear'))?.body).toEqual({
+      driverID: DRIVER,
+      orderID: 'ORD1',
+      notificationID: '1',
+    });
     expect(screen.queryByText('message 1')).toBeNull();
     expect(screen.getByText('message 2')).toBeTruthy();
     expect(alerts()).toEqual(['Notification cleared successfully']);
@@ -149,20 +157,35 @@ describe('NotificationScreen deletions', () => {
     serverAnswers(listReply([]));
     await showScreen();
     await waitFor(() => expect(screen.getByText('No Notifications')).toBeTruthy());
-    serverSends(events.DRIVER_ALERT_NOTIFICATION, { driverID: DRIVER, orderID: 'ORD7', message: 'first heard' }, DRIVER);
-    serverSends(events.DRIVER_ALERT_NOTIFICATION, { driverID: DRIVER, orderID: 'ORD8', message: 'second heard' }, DRIVER);
+    serverSends(
+      events.DRIVER_ALERT_NOTIFICATION,
+      { driverID: DRIVER, orderID: 'ORD7', message: 'first heard' },
+      DRIVER,
+    );
+    serverSends(
+      events.DRIVER_ALERT_NOTIFICATION,
+      { driverID: DRIVER, orderID: 'ORD8', message: 'second heard' },
+      DRIVER,
+    );
     await waitFor(() => expect(within(card(1)).getByText('second heard')).toBeTruthy());
     fireEvent.press(screen.getByTestId('NotificationCard.0.close'));
     await waitFor(() => expect(alerts()).toEqual(['Notification cleared successfully']));
     await settle();
-    expect(calls.find((c) => c.url.endsWith('/api/v1/driver/clear'))?.body).toEqual({ driverID: DRIVER, orderID: 'ORD7' });
+    expect(calls.find((c) => c.url.endsWith('/api/v1/driver/clear'))?.body).toEqual({
+      driverID: DRIVER,
+      orderID: 'ORD7',
+    });
     expect(screen.queryByText('first heard')).toBeNull();
     expect(within(card(0)).getByText('second heard')).toBeTruthy();
     expect(screen.queryByTestId('NotificationCard.1')).toBeNull();
   });
 
   it('keeps the entry and shows the service text when the deletion is refused inside success', async () => {
-    serverAnswers((url) => (url.includes('/notifications') ? { success: [entry('1', 'DRIVER-APPROVED')] } : { success: { error: 'Notification not found.' } }));
+    serverAnswers((url) =>
+      url.includes('/notifications')
+        ? { success: [entry('1', 'DRIVER-APPROVED')] }
+        : { success: { error: 'Notification not found.' } },
+    );
     await showScreen();
     await waitFor(() => expect(screen.getByText('message 1')).toBeTruthy());
     fireEvent.press(screen.getByTestId('NotificationCard.0.close'));
@@ -171,7 +194,11 @@ describe('NotificationScreen deletions', () => {
   });
 
   it('clears all with the driver id and empties the list without reloading it', async () => {
-    serverAnswers((url) => (url.includes('/notifications') ? { success: [entry('1', 'DRIVER-APPROVED'), entry('2', 'ALL-DRIVERS')] } : { success: 'All cleared.' }));
+    serverAnswers((url) =>
+      url.includes('/notifications')
+        ? { success: [entry('1', 'DRIVER-APPROVED'), entry('2', 'ALL-DRIVERS')] }
+        : { success: 'All cleared.' },
+    );
     await showScreen();
     await waitFor(() => expect(screen.getByText('Clear All')).toBeTruthy());
     fireEvent.press(screen.getByText('Clear All'));
@@ -182,7 +209,11 @@ describe('NotificationScreen deletions', () => {
   });
 
   it('keeps the list when clear-all fails', async () => {
-    serverAnswers((url) => (url.includes('/notifications') ? { success: [entry('1', 'DRIVER-APPROVED')] } : { success: { error: 'busy' } }));
+    serverAnswers((url) =>
+      url.includes('/notifications')
+        ? { success: [entry('1', 'DRIVER-APPROVED')] }
+        : { success: { error: 'busy' } },
+    );
     await showScreen();
     await waitFor(() => expect(screen.getByText('Clear All')).toBeTruthy());
     fireEvent.press(screen.getByText('Clear All'));
@@ -203,7 +234,11 @@ describe('NotificationScreen live events', () => {
     serverAnswers(listReply([entry('1', 'DRIVER-APPROVED')]));
     await showScreen();
     await waitFor(() => expect(screen.getByText('message 1')).toBeTruthy());
-    serverSends(event, { driverID: 'someone-else', orderID: 'ORD55', type: 'DRIVER_TRIP_STARTED', message, ...ROUTE }, DRIVER);
+    serverSends(
+      event,
+      { driverID: 'someone-else', orderID: 'ORD55', type: 'DRIVER_TRIP_STARTED', message, ...ROUTE },
+      DRIVER,
+    );
     await waitFor(() => expect(card(1)).toBeTruthy());
     if (kind === 'order') await waitFor(() => expect(within(card(1)).getByText(/ORD55/)).toBeTruthy());
     else await waitFor(() => expect(within(card(1)).getByText(message as string)).toBeTruthy());
@@ -212,7 +247,9 @@ describe('NotificationScreen live events', () => {
 
   it('keeps an event that arrives before the list, after the server entries, once', async () => {
     let answerList: (body: unknown) => void = () => undefined;
-    serverAnswers((url) => (url.includes('/notifications') ? new Promise((resolve) => (answerList = resolve)) : { success: 'ok' }));
+    serverAnswers((url) =>
+      url.includes('/notifications') ? new Promise((resolve) => (answerList = resolve)) : { success: 'ok' },
+    );
     await showScreen();
     serverSends(events.DRIVER_ALERT_NOTIFICATION, { notificationID: 'N9', message: 'heard first' }, DRIVER);
     serverSends(events.DRIVER_ALERT_NOTIFICATION, { notificationID: '1', message: 'message 1' }, DRIVER);
@@ -245,13 +282,18 @@ describe('NotificationScreen live events', () => {
     await settle();
     if (signsOut) {
       await waitFor(() =>
-        expect(screen.getByTestId('destination')).toHaveTextContent('AuthStack {"screen":"LoginScreen","params":{"isLogout":true}}'),
+        expect(screen.getByTestId('destination')).toHaveTextContent(
+          'AuthStack {"screen":"LoginScreen","params":{"isLogout":true}}',
+        ),
       );
-      expect(dropDown.alertWithType).toHaveBeenCalledWith('warn', 'Hello, Hamad', expect.stringContaining('Someone has logged in'));
+      expect(dropDown.alertWithType).toHaveBeenCalledWith(
+        'warn',
+        'Hello, Hamad',
+        expect.stringContaining('Someone has logged in'),
+      );
     } else {
       expect(screen.getByText('message 1')).toBeTruthy();
       expect(dropDown.alertWithType).not.toHaveBeenCalled();
     }
   });
 });
-

@@ -18,9 +18,13 @@ function show(params: object = { supportLocation: ADDRESS, supportLocationNumber
 
 describe('SupportCenterMap', () => {
   it('looks the address up with the maps key and pins the centre where Google puts it', async () => {
-    const server = fakeOperator({ [GEOCODE]: { status: 'OK', results: [{ geometry: { location: { lat: 24.69, lng: 46.68 } } }] } });
+    const server = fakeOperator({
+      [GEOCODE]: { status: 'OK', results: [{ geometry: { location: { lat: 24.69, lng: 46.68 } } }] },
+    });
     show();
-    await waitFor(() => expect(screen.getByTestId('MapView.marker.supportCenter')).toHaveTextContent(ADDRESS));
+    await waitFor(() =>
+      expect(screen.getByTestId('MapView.marker.supportCenter')).toHaveTextContent(ADDRESS),
+    );
     expect(server.sent[0].query).toEqual({ address: ADDRESS, key: 'test-maps-key' });
     expect(screen.queryByTestId('SupportCenterMap.fallback')).toBeNull();
   });
@@ -33,7 +37,9 @@ describe('SupportCenterMap', () => {
     fakeOperator({ [GEOCODE]: reply });
     show();
     await waitFor(() => expect(screen.getByTestId('SupportCenterMap.fallback')).toBeTruthy());
-    expect(screen.getByTestId('SupportCenterMap.address')).toHaveTextContent(/King Fahd Road, Al Olaya, Riyadh 12214/);
+    expect(screen.getByTestId('SupportCenterMap.address')).toHaveTextContent(
+      /King Fahd Road, Al Olaya, Riyadh 12214/,
+    );
     expect(screen.queryByTestId('SupportCenterMap.map')).toBeNull();
   });
 

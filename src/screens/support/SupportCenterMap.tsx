@@ -38,7 +38,9 @@ export function SupportCenterMap({ navigation, route }: SupportCenterMapProps) {
           style={styles.map}
           testID="SupportCenterMap.map"
           initialRegion={{ ...lookup.point, ...SPAN }}
-          markers={[{ id: 'supportCenter', coordinate: lookup.point, title: address, pinColor: PRIMARY_COLOR }]}
+          markers={[
+            { id: 'supportCenter', coordinate: lookup.point, title: address, pinColor: PRIMARY_COLOR },
+          ]}
           showsUserLocation
           zoomEnabled
         />
@@ -63,7 +65,10 @@ export function SupportCenterMap({ navigation, route }: SupportCenterMapProps) {
       )}
       <View style={styles.header} pointerEvents="box-none">
         {/* Arabic-Indic digits of a server number would otherwise be dropped from the dialler's address. */}
-        <Header_backArrowWithNotiCall onPressBack={() => navigation.goBack()} onCallPress={() => void phoneLinks.dial(number)} />
+        <Header_backArrowWithNotiCall
+          onPressBack={() => navigation.goBack()}
+          onCallPress={() => void phoneLinks.dial(number)}
+        />
       </View>
     </View>
   );

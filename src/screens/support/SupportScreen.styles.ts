@@ -1,25 +1,60 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONTFAMILY_REGULAR, DEFAULT_FONT_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
+import {
+  DEFAULT_FONTFAMILY_MEDIUM,
+  DEFAULT_FONTFAMILY_REGULAR,
+  DEFAULT_FONT_COLOR,
+  PRIMARY_COLOR,
+  WHITE_COLOR,
+} from '@/components/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F5F6FA' },
   flex: { flex: 1 },
   body: { padding: 16, paddingBottom: 40 },
   card: { backgroundColor: WHITE_COLOR, borderRadius: 10, padding: 16 },
-  heading: { textAlign: 'center', color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 16 },
+  heading: {
+    textAlign: 'center',
+    color: DEFAULT_FONT_COLOR,
+    fontFamily: DEFAULT_FONTFAMILY_MEDIUM,
+    fontSize: 16,
+  },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5D8E0', marginVertical: 10 },
   line: { marginTop: 6, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 14 },
   label: { color: '#898989' },
   value: { color: PRIMARY_COLOR },
   locationBox: { marginTop: 12, borderWidth: 1, borderColor: '#E3E5EC', borderRadius: 8, padding: 10 },
   mapRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  mapRowText: { marginStart: 6, color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 13 },
+  mapRowText: {
+    marginStart: 6,
+    color: DEFAULT_FONT_COLOR,
+    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
+    fontSize: 13,
+  },
   mapPicture: { height: 68, borderRadius: 8, marginTop: 8, overflow: 'hidden', justifyContent: 'center' },
   mapImage: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, width: '100%', height: '100%' },
-  mapBand: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: '#212121BF', opacity: 0.6 },
-  mapBandText: { color: WHITE_COLOR, textAlign: 'center', fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 14 },
-  fieldLabel: { color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontSize: 15, marginTop: 18, marginBottom: 8 },
+  mapBand: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: '#212121BF',
+    opacity: 0.6,
+  },
+  mapBandText: {
+    color: WHITE_COLOR,
+    textAlign: 'center',
+    fontFamily: DEFAULT_FONTFAMILY_MEDIUM,
+    fontSize: 14,
+  },
+  fieldLabel: {
+    color: DEFAULT_FONT_COLOR,
+    fontFamily: DEFAULT_FONTFAMILY_MEDIUM,
+    fontSize: 15,
+    marginTop: 18,
+    marginBottom: 8,
+  },
   dropDown: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -32,7 +67,12 @@ export const styles = StyleSheet.create({
   },
   dropDownText: { flex: 1, color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 14 },
   options: { backgroundColor: WHITE_COLOR, borderRadius: 6, marginTop: 4 },
-  option: { paddingHorizontal: 12, paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D5D8E0' },
+  option: {
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D5D8E0',
+  },
   optionText: { color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 14 },
   description: {
     height: 100,

@@ -11,7 +11,11 @@ import { SupportScreen } from './SupportScreen';
 const CENTRES = '/api/v1/driver/supportCenters';
 const SUBJECTS = '/api/v1/driver/getSubjects';
 const TICKET = '/api/v1/driver/support';
-const CENTRE = { contactAddress: 'King Fahd Road, Riyadh', contactNumber: '920033360', contactMail: 'support@movari.sa' };
+const CENTRE = {
+  contactAddress: 'King Fahd Road, Riyadh',
+  contactNumber: '920033360',
+  contactMail: 'support@movari.sa',
+};
 const PAYMENT = { subject: 'Payment issue', subjectar: '', subjecturdu: 'ادائیگی' };
 const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title]) => title);
 
@@ -48,14 +52,27 @@ describe('SupportScreen', () => {
 
   it('sends the English subject whatever the language and reports a raised ticket on the board', async () => {
     await writeKey('localize', 'ara');
-    const server = fakeOperator({ [CENTRES]: { success: [CENTRE] }, [SUBJECTS]: { success: [PAYMENT] }, [TICKET]: { success: 'Raised' } });
+    const server = fakeOperator({
+      [CENTRES]: { success: [CENTRE] },
+      [SUBJECTS]: { success: [PAYMENT] },
+      [TICKET]: { success: 'Raised' },
+    });
     show();
     await fillTicket();
     // No Arabic text for this subject: the box keeps its placeholder, the ticket still goes.
     expect(screen.getByTestId('SupportScreen.subject')).toHaveTextContent(/Select Subject/);
     fireEvent.press(screen.getByTestId('SupportScreen.send'));
-    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent('HomeScreen {"reloadComponentDidMount":true}'));
-    expect(server.requestsTo(TICKET)[0].json).toEqual({ subject: 'Payment issue', description: 'Fare missing', userID: 'D100', role: 'driver' });
+    await waitFor(() =>
+      expect(screen.getByTestId('destination')).toHaveTextContent(
+        'HomeScreen {"reloadComponentDidMount":true}',
+      ),
+    );
+    expect(server.requestsTo(TICKET)[0].json).toEqual({
+      subject: 'Payment issue',
+      description: 'Fare missing',
+      userID: 'D100',
+      role: 'driver',
+    });
     expect(alerts()).toEqual(['Support Ticket Raised Successfully']);
   });
 

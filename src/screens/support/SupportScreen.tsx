@@ -1,4 +1,14 @@
-import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import FontAwesome from '@expo/vector-icons/FontAwesome';
@@ -72,7 +82,11 @@ export function SupportScreen({ navigation }: SupportScreenProps) {
                     <MaterialIcons name="map" size={24} color={PRIMARY_COLOR} />
                     <Text style={styles.mapRowText}>{translate('Google_Map')}</Text>
                   </View>
-                  <TouchableOpacity style={[styles.mapPicture, { width: width - 72 }]} onPress={openMap} testID="SupportScreen.map">
+                  <TouchableOpacity
+                    style={[styles.mapPicture, { width: width - 72 }]}
+                    onPress={openMap}
+                    testID="SupportScreen.map"
+                  >
                     <Image source={mapPicture} style={styles.mapImage} resizeMode="cover" />
                     <View style={styles.mapBand} />
                     <Text style={styles.mapBandText}>{translate('Click_to_open_google_map')}</Text>
@@ -83,9 +97,17 @@ export function SupportScreen({ navigation }: SupportScreenProps) {
           </View>
 
           <Text style={styles.fieldLabel}>{translate('Subject')}</Text>
-          <TouchableOpacity style={styles.dropDown} onPress={support.toggleSubjects} testID="SupportScreen.subject">
+          <TouchableOpacity
+            style={styles.dropDown}
+            onPress={support.toggleSubjects}
+            testID="SupportScreen.subject"
+          >
             <Text style={styles.dropDownText}>{chosenText || translate('Select_subject')}</Text>
-            <FontAwesome name={support.isSubjectOpen ? 'sort-up' : 'sort-down'} size={25} color={PRIMARY_COLOR} />
+            <FontAwesome
+              name={support.isSubjectOpen ? 'sort-up' : 'sort-down'}
+              size={25}
+              color={PRIMARY_COLOR}
+            />
           </TouchableOpacity>
           {support.isSubjectOpen ? (
             <View style={styles.options}>

@@ -9,8 +9,22 @@ import { CancelTrip } from './CancelTrip';
 import { ReportProblemMenu } from './ReportProblemMenu';
 import { SupportHelp } from './SupportHelp';
 
-const REACH = { id: 'HOC1', eng: 'I cannot reach the customer', ar: 'لا أستطيع الوصول', urdu: 'رابطہ نہیں', subOptions: 'true', subjectid: 'SUB2' };
-const CANCEL = { id: 'HOC3', eng: 'I want to cancel', ar: 'أريد الإلغاء', urdu: 'منسوخ کرنا', subOptions: true, subjectid: 'SUB1' };
+const REACH = {
+  id: 'HOC1',
+  eng: 'I cannot reach the customer',
+  ar: 'لا أستطيع الوصول',
+  urdu: 'رابطہ نہیں',
+  subOptions: 'true',
+  subjectid: 'SUB2',
+};
+const CANCEL = {
+  id: 'HOC3',
+  eng: 'I want to cancel',
+  ar: 'أريد الإلغاء',
+  urdu: 'منسوخ کرنا',
+  subOptions: true,
+  subjectid: 'SUB1',
+};
 const BROKE = { id: 'HOS1', eng: 'My truck broke down', ar: 'تعطلت شاحنتي', urdu: 'ٹرک خراب' };
 const ORDERS = [{ orderID: 'ORD160001', pickupLocation: [], targetLocation: [] }];
 const DESTINATIONS = ['HelpForm', 'CancelTrip', 'CancelRequest'];
@@ -29,7 +43,9 @@ describe('SupportHelp', () => {
     const server = fakeOperator({ '/api/v1/driver/helpOptions': { success: [REACH, CANCEL] } });
     show();
     await waitFor(() => expect(screen.getByText('What can I help you ?')).toBeTruthy());
-    expect(server.requestsTo('/api/v1/driver/helpOptions')[0].url).toMatch(/\/api\/v1\/driver\/helpOptions\?role=driver&subRoleType=current$/);
+    expect(server.requestsTo('/api/v1/driver/helpOptions')[0].url).toMatch(
+      /\/api\/v1\/driver\/helpOptions\?role=driver&subRoleType=current$/,
+    );
     expect(screen.getByText('Support for Order No. ORD160001')).toBeTruthy();
   });
 
@@ -88,7 +104,10 @@ describe('SupportHelp', () => {
 describe('ReportProblemMenu', () => {
   it('asks for the completed-order options and opens the help form even for an option with a second level', async () => {
     const server = fakeOperator({ '/api/v1/driver/helpOptions': { success: [CANCEL] } });
-    renderInStack('ReportProblemMenu', ReportProblemMenu, { params: { orderID: 'ORD090001' }, destinations: DESTINATIONS });
+    renderInStack('ReportProblemMenu', ReportProblemMenu, {
+      params: { orderID: 'ORD090001' },
+      destinations: DESTINATIONS,
+    });
     await waitFor(() => expect(screen.getByText('I want to cancel')).toBeTruthy());
     expect(server.sent[0].query).toEqual({ role: 'driver', subRoleType: 'completed' });
     fireEvent.press(screen.getByText('I want to cancel'));
@@ -100,7 +119,10 @@ describe('ReportProblemMenu', () => {
 describe('CancelTrip', () => {
   it('lists the second level of the chosen option and hands the reason on with the orders and fare', async () => {
     const server = fakeOperator({ '/api/v1/driver/subHelpOptions': { success: [BROKE] } });
-    renderInStack('CancelTrip', CancelTrip, { params: { subject: CANCEL, id: ORDERS, totalDriverPrice: 380 }, destinations: DESTINATIONS });
+    renderInStack('CancelTrip', CancelTrip, {
+      params: { subject: CANCEL, id: ORDERS, totalDriverPrice: 380 },
+      destinations: DESTINATIONS,
+    });
     await waitFor(() => expect(screen.getByText('My truck broke down')).toBeTruthy());
     expect(server.sent[0].query).toEqual({ mainOptionID: 'HOC3' });
     fireEvent.press(screen.getByText('My truck broke down'));
@@ -110,7 +132,10 @@ describe('CancelTrip', () => {
 
   it('shows the heading alone when there are no reasons', async () => {
     fakeOperator({ '/api/v1/driver/subHelpOptions': { error: 'No sub options found.' } });
-    renderInStack('CancelTrip', CancelTrip, { params: { subject: CANCEL, id: ORDERS }, destinations: DESTINATIONS });
+    renderInStack('CancelTrip', CancelTrip, {
+      params: { subject: CANCEL, id: ORDERS },
+      destinations: DESTINATIONS,
+    });
     await waitFor(() => expect(screen.getByText('What can I help you ?')).toBeTruthy());
     expect(screen.queryByText('No Data Found')).toBeNull();
   });

@@ -24,7 +24,9 @@ describe('help texts per language', () => {
     const language = helpLanguage(stored);
     expect(language).toBe(field);
     expect(optionText(OPTION, language)).toBe(optionShown);
-    expect(subjectText({ subject: 'Payment', subjectar: 'دفع', subjecturdu: 'ادائیگی' }, language)).toBe(subjectShown);
+    expect(subjectText({ subject: 'Payment', subjectar: 'دفع', subjecturdu: 'ادائیگی' }, language)).toBe(
+      subjectShown,
+    );
   });
 
   it('shows an empty text for a missing or non-text field', () => {
@@ -43,12 +45,15 @@ describe('currentOrderTarget', () => {
     });
   });
 
-  it.each([['true'], [1], [undefined], [false]])('leads subOptions %p to the help form for the first order', (subOptions) => {
-    expect(currentOrderTarget({ ...OPTION, subOptions }, orders, 380)).toEqual({
-      name: 'HelpForm',
-      params: { subject: { ...OPTION, subOptions }, orderID: 'ORD1' },
-    });
-  });
+  it.each([['true'], [1], [undefined], [false]])(
+    'leads subOptions %p to the help form for the first order',
+    (subOptions) => {
+      expect(currentOrderTarget({ ...OPTION, subOptions }, orders, 380)).toEqual({
+        name: 'HelpForm',
+        params: { subject: { ...OPTION, subOptions }, orderID: 'ORD1' },
+      });
+    },
+  );
 });
 
 describe('nextOrderRoute', () => {
@@ -56,8 +61,17 @@ describe('nextOrderRoute', () => {
   it.each([
     [{ success: [] }, home],
     [{ success: [null] }, home],
-    [{ success: ['ORD2', 'ORD3'] }, { name: 'OrderDetailsScreen', params: { orderID: 'ORD2', reloadComponentDidMount: true } }],
-    [{ success: ['CONTRACT1001'] }, { name: 'MonthlyOrderDetailsScreen', params: { orderID: 'CONTRACT1001', reloadComponentDidMount: true } }],
+    [
+      { success: ['ORD2', 'ORD3'] },
+      { name: 'OrderDetailsScreen', params: { orderID: 'ORD2', reloadComponentDidMount: true } },
+    ],
+    [
+      { success: ['CONTRACT1001'] },
+      {
+        name: 'MonthlyOrderDetailsScreen',
+        params: { orderID: 'CONTRACT1001', reloadComponentDidMount: true },
+      },
+    ],
     [{ error: 'Invalid DriverID.' }, null],
     [{ success: 'none' }, null],
     [null, null],

@@ -29,12 +29,20 @@ export function hasSecondLevel(option: HelpOption): boolean {
 
 export type HelpTarget =
   | { name: 'HelpForm'; params: { subject: HelpOption; orderID: string } }
-  | { name: 'CancelTrip'; params: { subject: HelpOption; id: HelpOrderRecord[]; totalDriverPrice?: unknown } };
+  | {
+      name: 'CancelTrip';
+      params: { subject: HelpOption; id: HelpOrderRecord[]; totalDriverPrice?: unknown };
+    };
 
 /** Where a tap on a current-order option leads: the cancellation reasons for an option with a
  * second level, the help form for every other one. */
-export function currentOrderTarget(option: HelpOption, orders: HelpOrderRecord[], totalDriverPrice: unknown): HelpTarget {
-  if (hasSecondLevel(option)) return { name: 'CancelTrip', params: { subject: option, id: orders, totalDriverPrice } };
+export function currentOrderTarget(
+  option: HelpOption,
+  orders: HelpOrderRecord[],
+  totalDriverPrice: unknown,
+): HelpTarget {
+  if (hasSecondLevel(option))
+    return { name: 'CancelTrip', params: { subject: option, id: orders, totalDriverPrice } };
   return { name: 'HelpForm', params: { subject: option, orderID: textOf(orders[0]?.orderID) } };
 }
 
@@ -57,7 +65,10 @@ export function pickupDate(pickupTime: PickupTime | null | undefined): string {
 
 export type NextOrderRoute =
   | { name: 'HomeScreen'; params: { reloadComponentDidMount: true } }
-  | { name: 'OrderDetailsScreen' | 'MonthlyOrderDetailsScreen'; params: { orderID: string; reloadComponentDidMount: true } };
+  | {
+      name: 'OrderDetailsScreen' | 'MonthlyOrderDetailsScreen';
+      params: { orderID: string; reloadComponentDidMount: true };
+    };
 
 /** Where the driver goes after a cancellation, from the accepted-orders reply: the board when
  * no order is left, else his next order, a monthly contract on its own screen as the board
@@ -66,24 +77,23 @@ export function nextOrderRoute(reply: unknown): NextOrderRoute | null {
   const success = recordOf(reply).success;
   if (!Array.isArray(success)) return null;
   const first = success[0];
-  if (first === undefined || first === null) return { name: 'HomeScreen', params: { reloadComponentDidMount: true } };
+  if (first === undefined || first === null)
+    return { name: 'HomeScreen', params: { reloadComponentDidMount: true } };
   const orderID = textOf(first);
   const name = orderID.startsWith('CONTRACT') ? 'MonthlyOrderDetailsScreen' : 'OrderDetailsScreen';
   return { name, params: { orderID, reloadComponentDidMount: true } };
 }
 
 export type CancellationOutcome =
-  | { kind: 'refused'; error: string }
-  | { kind: 'problem' }
-  | { kind: 'done' }
-  | { kind: 'failed' };
+  { kind: 'refused'; error: string } | { kind: 'problem' } | { kind: 'done' } | { kind: 'failed' };
 
 /** What a cancellation reply means: refused (`error`, shown as it comes), done with a problem
  * (`success` holding an `error`), done, or failed when no reply with either field was read, so
  * that a lost answer is never taken for a cancellation. */
 export function cancellationOutcome(reply: unknown): CancellationOutcome {
   const fields = recordOf(reply);
-  if (fields.error !== undefined && fields.error !== null) return { kind: 'refused', error: textOf(fields.error) };
+  if (fields.error !== undefined && fields.error !== null)
+    return { kind: 'refused', error: textOf(fields.error) };
   if (fields.success === undefined || fields.success === null) return { kind: 'failed' };
   const success = recordOf(fields.success);
   if (success.error !== undefined && success.error !== null) return { kind: 'problem' };

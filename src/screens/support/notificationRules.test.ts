@@ -1,6 +1,13 @@
 import * as events from '@/services/events';
 
-import { LISTED_EVENTS, entryFromEvent, hasCloseControl, isMessageKind, isSameSignIn, withoutDeleted } from './notificationRules';
+import {
+  LISTED_EVENTS,
+  entryFromEvent,
+  hasCloseControl,
+  isMessageKind,
+  isSameSignIn,
+  withoutDeleted,
+} from './notificationRules';
 
 describe('notification kinds', () => {
   it.each([
@@ -31,7 +38,10 @@ describe('live events', () => {
     [events.ALL_DRIVERS_FROM_ADMIN, 'ALL-DRIVERS'],
     [events.DRIVER_APPROVED, 'DRIVER-APPROVED'],
   ])('%s is listed as %s whatever type it carries', (event, type) => {
-    expect(entryFromEvent(storedType(event) ?? null, { type: 'OTHER', orderID: 'O1' })).toEqual({ type, orderID: 'O1' });
+    expect(entryFromEvent(storedType(event) ?? null, { type: 'OTHER', orderID: 'O1' })).toEqual({
+      type,
+      orderID: 'O1',
+    });
   });
 
   it.each([events.DRIVER_TRIP_STARTED, events.DRIVER_TRIP_COMPLETED])('%s keeps its own type', (event) => {
@@ -64,8 +74,19 @@ describe('isSameSignIn', () => {
 
 describe('withoutDeleted', () => {
   it('keeps the server order, drops deleted ids and items that are no entries', () => {
-    const list = [{ notificationID: 'N1' }, { notificationID: 'N2' }, 'junk', null, { type: 'ALL-DRIVERS' }, { notificationID: 'N3' }];
-    expect(withoutDeleted(list, new Set(['N2']))).toEqual([{ notificationID: 'N1' }, { type: 'ALL-DRIVERS' }, { notificationID: 'N3' }]);
+    const list = [
+      { notificationID: 'N1' },
+      { notificationID: 'N2' },
+      'junk',
+      null,
+      { type: 'ALL-DRIVERS' },
+      { notificationID: 'N3' },
+    ];
+    expect(withoutDeleted(list, new Set(['N2']))).toEqual([
+      { notificationID: 'N1' },
+      { type: 'ALL-DRIVERS' },
+      { notificationID: 'N3' },
+    ]);
   });
 
   it.each([[undefined], [{ error: 'x' }], ['list']])('gives no entries for %p', (list) => {

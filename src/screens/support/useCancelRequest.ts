@@ -15,7 +15,12 @@ type Navigation = {
 
 /** The cancellation of one accepted order, then the way on to the driver's next order or the
  * board. The button stays busy from the press until the driver has moved on or may try again. */
-export function useCancelRequest(driverID: string, orderID: string, apiReason: string, navigation: Navigation) {
+export function useCancelRequest(
+  driverID: string,
+  orderID: string,
+  apiReason: string,
+  navigation: Navigation,
+) {
   const [isLoader, setIsLoader] = useState(false);
   const isBusy = useRef(false);
   const isMounted = useIsMountedRef();
@@ -38,7 +43,11 @@ export function useCancelRequest(driverID: string, orderID: string, apiReason: s
     if (isBusy.current || !orderID) return;
     isBusy.current = true;
     setIsLoader(true);
-    const reply = await supportService.cancelOrderByDriver({ driverID, orderID, reasonForCancellation: apiReason });
+    const reply = await supportService.cancelOrderByDriver({
+      driverID,
+      orderID,
+      reasonForCancellation: apiReason,
+    });
     if (!isMounted.current) return;
     const outcome = cancellationOutcome(reply);
     if (outcome.kind === 'refused') {

@@ -41,7 +41,12 @@ type Navigation = { navigate(name: 'YourRidesScreen'): void };
 
 /** The help form's entries and its one request. A request that fails keeps the description and
  * the pictures, so the driver can send them again. */
-export function useHelpForm(subject: HelpOption | null, orderID: string, userID: string, navigation: Navigation) {
+export function useHelpForm(
+  subject: HelpOption | null,
+  orderID: string,
+  userID: string,
+  navigation: Navigation,
+) {
   const [text, setText] = useState<string | null>(null);
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
   const [isSending, setIsSending] = useState(false);
@@ -76,7 +81,12 @@ export function useHelpForm(subject: HelpOption | null, orderID: string, userID:
     if (!isMounted.current) return;
     setIsSending(false);
     const success = reply?.success;
-    if (reply !== null && success !== undefined && success !== null && recordOf(success).error === undefined) {
+    if (
+      reply !== null &&
+      success !== undefined &&
+      success !== null &&
+      recordOf(success).error === undefined
+    ) {
       showAlert(textOf(success));
       navigation.navigate('YourRidesScreen');
       return;

@@ -8,9 +8,7 @@ import type { HelpOption } from '@/types/help';
 import { type HelpLanguage, helpLanguage, optionsOf } from './helpRules';
 
 export type OptionsState =
-  | { phase: 'loading' }
-  | { phase: 'failed' }
-  | { phase: 'shown'; options: HelpOption[] };
+  { phase: 'loading' } | { phase: 'failed' } | { phase: 'shown'; options: HelpOption[] };
 
 /** The stored language as a help record's field name, read once per mount. */
 export function useHelpLanguage(): HelpLanguage {
@@ -24,7 +22,9 @@ export function useHelpLanguage(): HelpLanguage {
 
 /** Loads a list of options once per mount. A reply without a `success` list is an empty
  * list; no answer at all ends the spinner with a failure instead of spinning on. */
-export function useOptionList(load: (() => ReturnType<typeof supportService.getHelpOptions>) | null): OptionsState {
+export function useOptionList(
+  load: (() => ReturnType<typeof supportService.getHelpOptions>) | null,
+): OptionsState {
   const [state, setState] = useState<OptionsState>({ phase: 'loading' });
   // Fetched once per mount: coming back from a screen above keeps the list.
   useLoadOnce(load, (reply) =>

@@ -19,7 +19,10 @@ type Navigation = { navigate(name: string, params?: object): void };
 /** The server's entries, then the live ones it does not hold (by id), in order of arrival. */
 function mergeHeard(listed: NotificationEntry[], heard: NotificationEntry[]): NotificationEntry[] {
   const ids = new Set(listed.map((entry) => textOf(entry.notificationID)).filter((id) => id !== ''));
-  return [...listed, ...heard.filter((entry) => textOf(entry.notificationID) === '' || !ids.has(textOf(entry.notificationID)))];
+  return [
+    ...listed,
+    ...heard.filter((entry) => textOf(entry.notificationID) === '' || !ids.has(textOf(entry.notificationID))),
+  ];
 }
 
 export type NotificationCentre = {
@@ -36,7 +39,11 @@ export type NotificationCentre = {
 
 /** The driver's notifications for one visit: the server's list, then live events appended in
  * order of arrival; deletions, clear-all and the forced sign-out of another device's sign-in. */
-export function useNotifications(driverID: string, driverName: string, navigation: Navigation): NotificationCentre {
+export function useNotifications(
+  driverID: string,
+  driverName: string,
+  navigation: Navigation,
+): NotificationCentre {
   const [entries, setEntries] = useState<NotificationEntry[]>([]);
   const [isLoading, setIsLoading] = useState(() => driverID !== '');
   const [isClearingAll, setIsClearingAll] = useState(false);
@@ -114,7 +121,9 @@ export function useNotifications(driverID: string, driverName: string, navigatio
           return;
         }
         if (id !== '') deleted.current.add(id);
-        heard.current = heard.current.filter((other) => other !== entry && (id === '' || textOf(other.notificationID) !== id));
+        heard.current = heard.current.filter(
+          (other) => other !== entry && (id === '' || textOf(other.notificationID) !== id),
+        );
         setEntries((current) => current.filter((other) => other !== entry));
         void load(false);
         showAlert('Notification cleared successfully');

@@ -6,7 +6,8 @@ import { supportService } from '@/services/supportService';
 
 import { geocodedPoint } from './supportMapRules';
 
-export type CentreLookup = { phase: 'looking' } | { phase: 'found'; point: MapCoordinate } | { phase: 'notFound' };
+export type CentreLookup =
+  { phase: 'looking' } | { phase: 'found'; point: MapCoordinate } | { phase: 'notFound' };
 
 /** Looks the centre's address up once per mount. An address that Google cannot place (or no
  * answer) ends as `notFound`: the screen then shows the address instead of a map at a made-up

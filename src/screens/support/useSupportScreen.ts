@@ -33,7 +33,11 @@ export function useSupportScreen(driverID: string, navigation: Navigation) {
     });
     void supportService.getSubjects(driverID).then((reply) => {
       if (!isMounted.current) return;
-      setSubjects(listOf(reply?.success).filter((item) => typeof item === 'object' && item !== null) as SupportSubject[]);
+      setSubjects(
+        listOf(reply?.success).filter(
+          (item) => typeof item === 'object' && item !== null,
+        ) as SupportSubject[],
+      );
     });
   }, [driverID, isMounted]);
 
@@ -59,7 +63,13 @@ export function useSupportScreen(driverID: string, navigation: Navigation) {
     if (!isMounted.current) return;
     setIsSending(false);
     const success = reply?.success;
-    if (reply !== null && reply.error === undefined && success !== undefined && success !== null && recordOf(success).error === undefined) {
+    if (
+      reply !== null &&
+      reply.error === undefined &&
+      success !== undefined &&
+      success !== null &&
+      recordOf(success).error === undefined
+    ) {
       showAlert(translate('Support_Ticket_Raised_Successfully'));
       // The board is the stack's first route: going back to it leaves no second board below.
       navigation.popTo('HomeScreen', { reloadComponentDidMount: true });

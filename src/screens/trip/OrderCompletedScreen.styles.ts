@@ -1,6 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_BG_COLOR, DEFAULT_FONT_COLOR, MUTED_COLOR, PRIMARY_COLOR, RAISED_SHADOW, WHITE_COLOR } from '@/components/theme';
+import {
+  DEFAULT_BG_COLOR,
+  DEFAULT_FONT_COLOR,
+  MUTED_COLOR,
+  PRIMARY_COLOR,
+  RAISED_SHADOW,
+  WHITE_COLOR,
+} from '@/components/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: DEFAULT_BG_COLOR },
@@ -10,7 +17,14 @@ export const styles = StyleSheet.create({
   centre: { color: DEFAULT_FONT_COLOR, fontSize: 14, textAlign: 'center', marginTop: 6 },
   bold: { color: DEFAULT_FONT_COLOR, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
   text: { color: DEFAULT_FONT_COLOR, fontSize: 14 },
-  comment: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 8, minHeight: 120, padding: 10, textAlignVertical: 'top' },
+  comment: {
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 8,
+    minHeight: 120,
+    padding: 10,
+    textAlignVertical: 'top',
+  },
   rule: { height: 1, backgroundColor: '#E8E8E8', marginVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },

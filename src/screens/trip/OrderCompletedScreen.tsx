@@ -28,13 +28,24 @@ export function OrderCompletedScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="OrderCompletedScreen">
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
           <View style={styles.box}>
-            <FontAwesome name="check-circle" size={64} color={PRIMARY_COLOR} style={{ alignSelf: 'center' }} />
+            <FontAwesome
+              name="check-circle"
+              size={64}
+              color={PRIMARY_COLOR}
+              style={{ alignSelf: 'center' }}
+            />
             <Text style={styles.heading}>{translate('Order_completed_succesfully')}</Text>
             <Text style={styles.centre}>{`${translate('order_No')}: ${isolate(done.orderID)}`}</Text>
             <Text style={[styles.bold, { marginTop: 16 }]}>{translate('Feedback')}</Text>
-            <Text style={styles.centre}>{translate('How_was_the_experience_with_Customer_Please_rate_it')}</Text>
+            <Text style={styles.centre}>
+              {translate('How_was_the_experience_with_Customer_Please_rate_it')}
+            </Text>
             <StarRating rating={done.starCount} onChange={done.setStarCount} />
             <TextInput
               style={[styles.comment, { textAlign: isRTL ? 'right' : 'left' }]}
@@ -52,9 +63,16 @@ export function OrderCompletedScreen({ navigation, route }: Props) {
             <Row label={translate('order_No')} value={value('orderID')} />
             {done.money ? (
               <>
-                <Row label={translate('Driver_Fare')} value={driverFareText(invoice?.driverFare, labourPrice)} testID="completed.driverFare" />
+                <Row
+                  label={translate('Driver_Fare')}
+                  value={driverFareText(invoice?.driverFare, labourPrice)}
+                  testID="completed.driverFare"
+                />
                 {invoice && hasWorkers(labourPrice) ? (
-                  <Row label={`${numberText(invoice.noOfLabours)} - ${translate(workersKey(invoice.noOfLabours))}`} value={numberText(labourPrice)} />
+                  <Row
+                    label={`${numberText(invoice.noOfLabours)} - ${translate(workersKey(invoice.noOfLabours))}`}
+                    value={numberText(labourPrice)}
+                  />
                 ) : null}
                 <View style={styles.rule} />
                 <Text style={styles.total}>{`${translate('Total')} SR ${value('driverFare')}`}</Text>
@@ -72,13 +90,28 @@ export function OrderCompletedScreen({ navigation, route }: Props) {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <FullButton buttonText={translate('Done')} onPress={done.submitRating} buttonStyle={styles.done} testID="completed.done" />
+      <FullButton
+        buttonText={translate('Done')}
+        onPress={done.submitRating}
+        buttonStyle={styles.done}
+        testID="completed.done"
+      />
       <ExitDialog visible={done.exitDialog} onAnswer={done.exit} />
     </View>
   );
 }
 
-function Row({ label, value, testID, icon }: { label: string; value: string; testID?: string; icon?: 'money' | 'mobile' }) {
+function Row({
+  label,
+  value,
+  testID,
+  icon,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+  icon?: 'money' | 'mobile';
+}) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.labelRow}>

@@ -76,9 +76,33 @@ describe('loading and cards', () => {
   });
 
   it.each([
-    ['pickup reported on a two-drop order', twoDrops(), { pickup: true, isAdminApproved: true, delivery1: false, delivery2: false }, 'trip.dropCard1', `${100 / 3}%`],
-    ['drop 1 reported on a two-drop order', twoDrops(), { pickup: true, isAdminApproved: true, delivery1: true, delivery1AdminApproved: true, delivery2: false }, 'trip.dropCard2', `${200 / 3}%`],
-    ['drop reported on a one-drop order', aRide(), { pickup: true, isAdminApproved: true, delivery1: true, delivery1AdminApproved: true }, null, '100%'],
+    [
+      'pickup reported on a two-drop order',
+      twoDrops(),
+      { pickup: true, isAdminApproved: true, delivery1: false, delivery2: false },
+      'trip.dropCard1',
+      `${100 / 3}%`,
+    ],
+    [
+      'drop 1 reported on a two-drop order',
+      twoDrops(),
+      {
+        pickup: true,
+        isAdminApproved: true,
+        delivery1: true,
+        delivery1AdminApproved: true,
+        delivery2: false,
+      },
+      'trip.dropCard2',
+      `${200 / 3}%`,
+    ],
+    [
+      'drop reported on a one-drop order',
+      aRide(),
+      { pickup: true, isAdminApproved: true, delivery1: true, delivery1AdminApproved: true },
+      null,
+      '100%',
+    ],
   ])('%s', async (_, ride, status, card, width) => {
     serve({ ride, status });
     await open();
@@ -90,7 +114,7 @@ describe('loading and cards', () => {
 
   it.each([
     ['his own driver', profile(), true],
-    ['a fleet owner\'s driver', profile('FO1'), false],
+    ["a fleet owner's driver", profile('FO1'), false],
     ['an unknown profile', null, false],
   ])('money rows for %s', async (_, driverProfile, shown) => {
     serve();
@@ -109,15 +133,31 @@ describe('loading and cards', () => {
   });
 
   it('opens only the web addresses of the attachments, PDFs in the web view', async () => {
-    const pickup = { city: 'Riyadh', address: 'a', lat: 1, long: 2, invoice: ['javascript:alert(1)//pdf', 'https://files.example/bill.pdf', 'https://files.example/bill.png'] };
+    const pickup = {
+      city: 'Riyadh',
+      address: 'a',
+      lat: 1,
+      long: 2,
+      invoice: [
+        'javascript:alert(1)//pdf',
+        'https://files.example/bill.pdf',
+        'https://files.example/bill.png',
+      ],
+    };
     serve({ ride: aRide({ pickupLocation: [pickup] }) });
     await open();
     fireEvent.press(screen.getByTestId('trip.showAttachment'));
     expect(screen.queryByTestId('trip.attachment0')).toBeNull();
     expect(screen.getByTestId('trip.attachment1')).toBeTruthy();
-    expect(screen.getByTestId('trip.attachment2').props.source).toEqual({ uri: 'https://files.example/bill.png' });
+    expect(screen.getByTestId('trip.attachment2').props.source).toEqual({
+      uri: 'https://files.example/bill.png',
+    });
     fireEvent.press(screen.getByTestId('webView'));
-    expect(dropDown.alertWithType).toHaveBeenCalledWith('error', translate('Something_went_wrong_Please_try_again_later'), undefined);
+    expect(dropDown.alertWithType).toHaveBeenCalledWith(
+      'error',
+      translate('Something_went_wrong_Please_try_again_later'),
+      undefined,
+    );
     expect(screen.getByTestId('trip.attachments')).toBeTruthy();
   });
 
@@ -142,7 +182,10 @@ describe('loading and cards', () => {
 
 describe('approval countdown', () => {
   it('runs from the reported arrival, shows the time left and ends on the approval', async () => {
-    serve({ status: { pickup: true, isAdminApproved: false, delivery1: false }, ride: aRide({ deliveryPickupTime: operatorTime(10 * 60000) }) });
+    serve({
+      status: { pickup: true, isAdminApproved: false, delivery1: false },
+      ride: aRide({ deliveryPickupTime: operatorTime(10 * 60000) }),
+    });
     await open();
     expect(screen.getByTestId('trip.approvalSheet')).toBeTruthy();
     act(() => fakeTimer.advance(1000));
@@ -154,9 +197,24 @@ describe('approval countdown', () => {
   });
 
   it.each([
-    ['the pickup', aRide({ deliveryPickupTime: operatorTime(30 * 60000 - 2000) }), { pickup: true, delivery1: false }, null],
-    ['the only drop point', aRide({ delivery1Time: operatorTime(30 * 60000 - 2000) }), { pickup: true, isAdminApproved: true, delivery1: true }, 'OrderCompletedScreen'],
-    ['drop 1 of two', twoDrops({ delivery1Time: operatorTime(30 * 60000 - 2000) }), { pickup: true, isAdminApproved: true, delivery1: true, delivery2: false }, null],
+    [
+      'the pickup',
+      aRide({ deliveryPickupTime: operatorTime(30 * 60000 - 2000) }),
+      { pickup: true, delivery1: false },
+      null,
+    ],
+    [
+      'the only drop point',
+      aRide({ delivery1Time: operatorTime(30 * 60000 - 2000) }),
+      { pickup: true, isAdminApproved: true, delivery1: true },
+      'OrderCompletedScreen',
+    ],
+    [
+      'drop 1 of two',
+      twoDrops({ delivery1Time: operatorTime(30 * 60000 - 2000) }),
+      { pickup: true, isAdminApproved: true, delivery1: true, delivery2: false },
+      null,
+    ],
   ])('the end of the countdown at %s', async (_, ride, status, destination) => {
     serve({ ride, status });
     await open();
@@ -167,7 +225,10 @@ describe('approval countdown', () => {
   });
 
   it('no countdown once the window has passed, or without an arrival time', async () => {
-    serve({ status: { pickup: true, delivery1: false }, ride: aRide({ deliveryPickupTime: operatorTime(31 * 60000) }) });
+    serve({
+      status: { pickup: true, delivery1: false },
+      ride: aRide({ deliveryPickupTime: operatorTime(31 * 60000) }),
+    });
     await open();
     expect(screen.queryByTestId('trip.approvalSheet')).toBeNull();
     expect(fakeTimer.running()).toBe(0);
@@ -177,13 +238,48 @@ describe('approval countdown', () => {
 describe('trip events', () => {
   const cancelMessage = 'Cancelled by the operator';
   it.each([
-    ['CANCEL-DRIVER-PICKUP for him', 'CANCEL-DRIVER-PICKUP', { driverID: DRIVER, message: cancelMessage }, cancelMessage],
-    ['CANCEL-DRIVER-PICKUP without a message', 'CANCEL-DRIVER-PICKUP', { driverID: DRIVER }, 'Admin Cancelled the pickup'],
-    ['DRIVER_CANCELLED_ORDER for him', 'DRIVER_CANCELLED_ORDER', { driverID: DRIVER, message: cancelMessage }, cancelMessage],
-    ['USER_CANCELLED_ORDER of this order', 'USER_CANCELLED_ORDER', { orderID: ORDER, message: cancelMessage }, cancelMessage],
-    ['CANCEL-DRIVER-PICKUP for another driver', 'CANCEL-DRIVER-PICKUP', { driverID: 'DRV9', message: cancelMessage }, null],
-    ['CANCEL-DRIVER-PICKUP naming another order', 'CANCEL-DRIVER-PICKUP', { driverID: DRIVER, orderID: 'ORD9', message: cancelMessage }, null],
-    ['USER_CANCELLED_ORDER of another order', 'USER_CANCELLED_ORDER', { orderID: 'ORD9', message: cancelMessage }, null],
+    [
+      'CANCEL-DRIVER-PICKUP for him',
+      'CANCEL-DRIVER-PICKUP',
+      { driverID: DRIVER, message: cancelMessage },
+      cancelMessage,
+    ],
+    [
+      'CANCEL-DRIVER-PICKUP without a message',
+      'CANCEL-DRIVER-PICKUP',
+      { driverID: DRIVER },
+      'Admin Cancelled the pickup',
+    ],
+    [
+      'DRIVER_CANCELLED_ORDER for him',
+      'DRIVER_CANCELLED_ORDER',
+      { driverID: DRIVER, message: cancelMessage },
+      cancelMessage,
+    ],
+    [
+      'USER_CANCELLED_ORDER of this order',
+      'USER_CANCELLED_ORDER',
+      { orderID: ORDER, message: cancelMessage },
+      cancelMessage,
+    ],
+    [
+      'CANCEL-DRIVER-PICKUP for another driver',
+      'CANCEL-DRIVER-PICKUP',
+      { driverID: 'DRV9', message: cancelMessage },
+      null,
+    ],
+    [
+      'CANCEL-DRIVER-PICKUP naming another order',
+      'CANCEL-DRIVER-PICKUP',
+      { driverID: DRIVER, orderID: 'ORD9', message: cancelMessage },
+      null,
+    ],
+    [
+      'USER_CANCELLED_ORDER of another order',
+      'USER_CANCELLED_ORDER',
+      { orderID: 'ORD9', message: cancelMessage },
+      null,
+    ],
   ])('%s', async (_, event, payload, dialog) => {
     serve();
     await open();
@@ -206,7 +302,9 @@ describe('trip events', () => {
     serverSends('USER_CANCELLED_ORDER', { orderID: ORDER, message: 'gone' }, DRIVER);
     await waitFor(() => expect(screen.getByTestId('trip.cancelDialog.ok')).toBeTruthy());
     fireEvent.press(screen.getByTestId('trip.cancelDialog.ok'));
-    await waitFor(() => expect(at('MonthlyOrderDetailsScreen')).toHaveTextContent(containing('"orderID":"CONTRACT7"')));
+    await waitFor(() =>
+      expect(at('MonthlyOrderDetailsScreen')).toHaveTextContent(containing('"orderID":"CONTRACT7"')),
+    );
   });
 
   it.each([
@@ -220,16 +318,22 @@ describe('trip events', () => {
     serverSends('DELIVERY_APPROVED', payload, DRIVER);
     await settle();
     expect(at('OrderCompletedScreen') !== null).toBe(completes);
-    if (completes) expect(at('OrderCompletedScreen')).toHaveTextContent(containing(`"mydriverID":"${DRIVER}"`));
+    if (completes)
+      expect(at('OrderCompletedScreen')).toHaveTextContent(containing(`"mydriverID":"${DRIVER}"`));
   });
 
   it('a transfer stops the countdown, removes the fences and leads to the board', async () => {
-    serve({ status: { pickup: true, delivery1: false }, ride: aRide({ deliveryPickupTime: operatorTime(60000) }) });
+    serve({
+      status: { pickup: true, delivery1: false },
+      ride: aRide({ deliveryPickupTime: operatorTime(60000) }),
+    });
     await open();
     serverSends('TRANSFER_ORDER_TO_ANOTHER_DRIVER', {}, DRIVER);
     await settle();
     expect(fakeTimer.running()).toBe(0);
-    expect(screen.getByTestId('trip.statusDialog')).toHaveTextContent(containing('Admin transfer your order to another driver'));
+    expect(screen.getByTestId('trip.statusDialog')).toHaveTextContent(
+      containing('Admin transfer your order to another driver'),
+    );
     expect(fakeTracker.state.fences.size).toBe(0);
     fireEvent.press(screen.getByTestId('trip.statusDialog.ok'));
     await waitFor(() => expect(at('HomeScreen')).toBeTruthy());
@@ -240,11 +344,15 @@ describe('trip events', () => {
     await open();
     serverSends('DEVICE_LOGOUT', { token: 'other-phone' }, DRIVER);
     await waitFor(() => expect(at('AuthStack')).toBeTruthy());
-    expect(dropDown.alertWithType).toHaveBeenCalledWith('warn', 'Hello, Nasser', expect.stringContaining('another device'));
+    expect(dropDown.alertWithType).toHaveBeenCalledWith(
+      'warn',
+      'Hello, Nasser',
+      expect.stringContaining('another device'),
+    );
     expect(fakeTracker.state.enabled).toBe(false);
   });
 
-  it('DEVICE_LOGOUT with this phone\'s own token changes nothing', async () => {
+  it("DEVICE_LOGOUT with this phone's own token changes nothing", async () => {
     serve();
     await open();
     serverSends('DEVICE_LOGOUT', { token: null }, DRIVER);
@@ -285,7 +393,11 @@ describe('lifecycle', () => {
     serve();
     await open();
     mocked.currentRide.mockResolvedValue({ success: aRide({ orderID: 'ORD2' }) } as never);
-    act(() => (navigationRef.dispatch as (action: object) => void)(StackActions.popTo('OrderDetailsScreen', { orderID: 'ORD2', reloadComponentDidMount: true })));
+    act(() =>
+      (navigationRef.dispatch as (action: object) => void)(
+        StackActions.popTo('OrderDetailsScreen', { orderID: 'ORD2', reloadComponentDidMount: true }),
+      ),
+    );
     await waitFor(() => expect(mocked.currentRide).toHaveBeenLastCalledWith('ORD2', DRIVER));
     await settle();
     expect(mocked.currentRide).toHaveBeenCalledTimes(2);
@@ -297,7 +409,10 @@ describe('lifecycle', () => {
     serve({ ride: aRide({ deliveryPickupTime: operatorTime(60000) }) });
     let answer: (value: unknown) => void = () => undefined;
     mocked.arrivalStatus.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
-    const view = renderTripScreen('OrderDetailsScreen', Screen, { orderID: ORDER, reloadComponentDidMount: true });
+    const view = renderTripScreen('OrderDetailsScreen', Screen, {
+      orderID: ORDER,
+      reloadComponentDidMount: true,
+    });
     await waitFor(() => expect(mocked.arrivalStatus).toHaveBeenCalled());
     view.unmount();
     await act(async () => answer({ success: { pickup: true, delivery1: false } }));

@@ -57,7 +57,11 @@ export function OrderDetailsScreen({ navigation, route, deps }: Props) {
             invoice={state.invoice}
             showsMoney={showsMoney(trip.profileLoaded, trip.fleetOwnerID, state.isTripOrder)}
             driverID={trip.driverID}
-            truck={{ displaySize: state.truck?.displaySize ?? '', displayType: state.truck?.displayType ?? '', ...logos }}
+            truck={{
+              displaySize: state.truck?.displaySize ?? '',
+              displayType: state.truck?.displayType ?? '',
+              ...logos,
+            }}
             isDownloading={state.isDownloading}
             onCall={trip.dial}
             onDownload={download}
@@ -87,7 +91,12 @@ export function OrderDetailsScreen({ navigation, route, deps }: Props) {
         </ScrollView>
       ) : null}
       <AttachmentViewer list={state.attachments} onClose={() => patch({ attachments: null })} />
-      <MessageDialog text={state.cancelDialog} button="Okay" onPress={trip.cancelOkay} testID="trip.cancelDialog" />
+      <MessageDialog
+        text={state.cancelDialog}
+        button="Okay"
+        onPress={trip.cancelOkay}
+        testID="trip.cancelDialog"
+      />
       <MessageDialog
         text={state.statusDialog === null ? null : translate(state.statusDialog)}
         button={translate('ok')}

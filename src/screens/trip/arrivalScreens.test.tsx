@@ -7,7 +7,17 @@ import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { fakeImagePicker } from '@/test/fakes/imagePicker';
 import { serverSends, settle } from '@/test/fakes/socketIo';
 
-import { STORED_DRIVER, ORDER, aRide, alerts, dropDown, mocked, postedParts, renderTripScreen, twoDrops } from './testing/tripHarness';
+import {
+  STORED_DRIVER,
+  ORDER,
+  aRide,
+  alerts,
+  dropDown,
+  mocked,
+  postedParts,
+  renderTripScreen,
+  twoDrops,
+} from './testing/tripHarness';
 
 import { CustomerInformationScreen } from './CustomerInformationScreen';
 import { PhotoOfTruckScreen } from './PhotoOfTruckScreen';
@@ -38,13 +48,23 @@ describe('pickup arrival', () => {
     await waitFor(() => expect(at('OrderDetailsScreen')).toBeTruthy());
     expect(mocked.arrivalReport).toHaveBeenCalledWith(expect.anything(), isTrip);
     const parts = postedParts();
-    expect(parts.slice(0, 4)).toEqual([['orderID', ORDER], ['driverID', STORED_DRIVER], ['lat', '24.7136'], ['long', '46.6753']]);
+    expect(parts.slice(0, 4)).toEqual([
+      ['orderID', ORDER],
+      ['driverID', STORED_DRIVER],
+      ['lat', '24.7136'],
+      ['long', '46.6753'],
+    ]);
     expect(parts.at(-1)).toEqual(isTrip ? ['userID', 'USR1'] : ['image', 'fleetImage0.jpg']);
     expect(alerts().map((call) => call[0])).toEqual(alert ? [alert] : []);
   });
 
   it.each([
-    ['an error reply discards the photograph', reply({ error: 'Too far from the pickup' }), 'Too far from the pickup', false],
+    [
+      'an error reply discards the photograph',
+      reply({ error: 'Too far from the pickup' }),
+      'Too far from the pickup',
+      false,
+    ],
     ['a failed request keeps it for another try', failed, ' please check your internet connection ', true],
   ])('%s', async (_, answer, alert, keepsPhoto) => {
     mocked.arrivalReport.mockResolvedValue(answer);
@@ -84,7 +104,11 @@ describe('pickup arrival', () => {
 
 describe('drop-point arrival', () => {
   const openDrop = async (ride = aRide(), index = 0) => {
-    renderTripScreen('CustomerInformationScreen', CustomerInformationScreen, { currentOrderData: [ride], currentOrderDataIndex: index, driverID: 'DRV-ROUTE' });
+    renderTripScreen('CustomerInformationScreen', CustomerInformationScreen, {
+      currentOrderData: [ride],
+      currentOrderDataIndex: index,
+      driverID: 'DRV-ROUTE',
+    });
     await settle();
     await photographed();
   };
@@ -93,21 +117,28 @@ describe('drop-point arrival', () => {
     ['one drop', aRide(), 0, 'deliveryPoint1', null, true],
     ['first of two', twoDrops(), 0, 'deliveryPoint1', 'Arrived_Delivery', false],
     ['second of two', twoDrops(), 1, 'deliveryPoint2', null, false],
-  ])('an ordinary order, %s, asks for the code and reports at once', async (_, ride, index, point, alert, acceptJson) => {
-    mocked.sendDeliveryOtp.mockResolvedValue({ success: true } as never);
-    mocked.arrivalReport.mockResolvedValue(reply({ success: 'ok' }));
-    await openDrop(ride, index);
-    fireEvent.press(screen.getByTestId('camera.done'));
-    await waitFor(() => expect(at('OrderDetailsScreen')).toBeTruthy());
-    expect(mocked.sendDeliveryOtp).toHaveBeenCalledWith(expect.objectContaining({ orderID: ORDER, driverID: 'DRV-ROUTE' }));
-    expect(mocked.arrivalReport).toHaveBeenCalledWith(expect.anything(), false, acceptJson);
-    expect(postedParts()).toContainEqual(['locationPoint', point]);
-    expect(alerts().map((call) => call[0])).toEqual(alert ? [translate(alert)] : []);
-  });
+  ])(
+    'an ordinary order, %s, asks for the code and reports at once',
+    async (_, ride, index, point, alert, acceptJson) => {
+      mocked.sendDeliveryOtp.mockResolvedValue({ success: true } as never);
+      mocked.arrivalReport.mockResolvedValue(reply({ success: 'ok' }));
+      await openDrop(ride, index);
+      fireEvent.press(screen.getByTestId('camera.done'));
+      await waitFor(() => expect(at('OrderDetailsScreen')).toBeTruthy());
+      expect(mocked.sendDeliveryOtp).toHaveBeenCalledWith(
+        expect.objectContaining({ orderID: ORDER, driverID: 'DRV-ROUTE' }),
+      );
+      expect(mocked.arrivalReport).toHaveBeenCalledWith(expect.anything(), false, acceptJson);
+      expect(postedParts()).toContainEqual(['locationPoint', point]);
+      expect(alerts().map((call) => call[0])).toEqual(alert ? [translate(alert)] : []);
+    },
+  );
 
   it('a contract trip with one drop sends the typed code; an error reopens the sheet and keeps the photo', async () => {
     mocked.sendDeliveryOtp.mockResolvedValue({ success: true } as never);
-    mocked.arrivalReport.mockResolvedValueOnce(reply({ error: 'Invalid OTP.' })).mockResolvedValueOnce(reply({ success: 'ok' }));
+    mocked.arrivalReport
+      .mockResolvedValueOnce(reply({ error: 'Invalid OTP.' }))
+      .mockResolvedValueOnce(reply({ success: 'ok' }));
     await openDrop(aRide({ tripID: 'TRIP1' }));
     fireEvent.press(screen.getByTestId('camera.done'));
     expect(mocked.sendDeliveryOtp).not.toHaveBeenCalled();
@@ -117,7 +148,10 @@ describe('drop-point arrival', () => {
     expect(screen.getByTestId('code.field').props.value).toBe('1234');
     fireEvent.press(screen.getByTestId('code.complete'));
     await waitFor(() => expect(screen.getByTestId('code.error')).toHaveTextContent(/Invalid OTP\./));
-    expect(postedParts().slice(-2)).toEqual([['otp', '1234'], ['driverID', STORED_DRIVER]]);
+    expect(postedParts().slice(-2)).toEqual([
+      ['otp', '1234'],
+      ['driverID', STORED_DRIVER],
+    ]);
     fireEvent.press(screen.getByTestId('code.complete'));
     await waitFor(() => expect(at('OrderDetailsScreen')).toBeTruthy());
   });
@@ -128,13 +162,17 @@ describe('drop-point arrival', () => {
     ['a short number', '05123', false],
   ])('"Resend" for a receiver with %s', async (_, number, sends) => {
     mocked.sendDeliveryOtp.mockResolvedValue({ success: true } as never);
-    const ride = aRide({ tripID: 'T1', targetLocation: [{ city: 'Kharj', address: 'a', lat: 1, long: 2, mobileNumber: number }] });
+    const ride = aRide({
+      tripID: 'T1',
+      targetLocation: [{ city: 'Kharj', address: 'a', lat: 1, long: 2, mobileNumber: number }],
+    });
     await openDrop(ride);
     fireEvent.press(screen.getByTestId('camera.done'));
     fireEvent.press(screen.getByTestId('code.resend'));
     await settle();
     expect(mocked.sendDeliveryOtp.mock.calls.length).toBe(sends ? 1 : 0);
-    if (sends) expect(mocked.sendDeliveryOtp).toHaveBeenCalledWith(expect.objectContaining({ mobileNumber: number }));
+    if (sends)
+      expect(mocked.sendDeliveryOtp).toHaveBeenCalledWith(expect.objectContaining({ mobileNumber: number }));
     else expect(alerts()[0][0]).toBe(translate('Please_Enter_Details'));
   });
 
@@ -143,7 +181,9 @@ describe('drop-point arrival', () => {
     mocked.arrivalReport.mockImplementation(() => new Promise(() => undefined));
     await openDrop();
     fireEvent.press(screen.getByTestId('camera.done'));
-    await waitFor(() => expect(dropDown.alertWithType).toHaveBeenCalledWith('error', 'Error', 'Receiver not reachable'));
+    await waitFor(() =>
+      expect(dropDown.alertWithType).toHaveBeenCalledWith('error', 'Error', 'Receiver not reachable'),
+    );
   });
 
   it.each([
@@ -164,7 +204,11 @@ describe('drop-point arrival', () => {
     ['deliveryPoint1', 'OrderDetailsScreen'],
     ['deliveryPoint2', 'OrderCompletedScreen'],
   ])('DELIVERY_APPROVED with %s opens %s', async (point, destination) => {
-    renderTripScreen('CustomerInformationScreen', CustomerInformationScreen, { currentOrderData: [twoDrops()], currentOrderDataIndex: 1, driverID: 'D' });
+    renderTripScreen('CustomerInformationScreen', CustomerInformationScreen, {
+      currentOrderData: [twoDrops()],
+      currentOrderDataIndex: 1,
+      driverID: 'D',
+    });
     await settle();
     await act(async () => serverSends('DELIVERY_APPROVED', { deliveryPoint: point }, STORED_DRIVER));
     await waitFor(() => expect(at(destination)).toBeTruthy());
@@ -176,17 +220,36 @@ describe('a second press while the position fix is taken', () => {
   it.each<[string, Press, number]>([
     ['pickup: Done twice', { screen: 'pickup', ride: aRide(), presses: ['camera.done', 'camera.done'] }, 0],
     ['drop point: Done twice', { screen: 'drop', ride: aRide(), presses: ['camera.done', 'camera.done'] }, 1],
-    ['contract drop point: Complete_Delivery twice', { screen: 'drop', ride: aRide({ tripID: 'TRIP1' }), presses: ['camera.done', 'code.complete', 'code.complete'] }, 0],
+    [
+      'contract drop point: Complete_Delivery twice',
+      {
+        screen: 'drop',
+        ride: aRide({ tripID: 'TRIP1' }),
+        presses: ['camera.done', 'code.complete', 'code.complete'],
+      },
+      0,
+    ],
   ])('%s sends one report', async (_, press, codeRequests) => {
     // The fix is held until the presses are done; then every fix asked for is given.
     const held: (() => void)[] = [];
-    jest.spyOn(backgroundLocation, 'getCurrentPosition').mockImplementation(
-      () => new Promise((resolve) => held.push(() => resolve({ fix: { latitude: 24.7136, longitude: 46.6753 } }))),
-    );
+    jest
+      .spyOn(backgroundLocation, 'getCurrentPosition')
+      .mockImplementation(
+        () =>
+          new Promise((resolve) =>
+            held.push(() => resolve({ fix: { latitude: 24.7136, longitude: 46.6753 } })),
+          ),
+      );
     mocked.sendDeliveryOtp.mockResolvedValue({ success: true } as never);
     mocked.arrivalReport.mockResolvedValue(reply({ success: 'ok' }));
-    if (press.screen === 'pickup') renderTripScreen('PhotoOfTruckScreen', PhotoOfTruckScreen, { currentOrderData: [press.ride] });
-    else renderTripScreen('CustomerInformationScreen', CustomerInformationScreen, { currentOrderData: [press.ride], currentOrderDataIndex: 0, driverID: 'D' });
+    if (press.screen === 'pickup')
+      renderTripScreen('PhotoOfTruckScreen', PhotoOfTruckScreen, { currentOrderData: [press.ride] });
+    else
+      renderTripScreen('CustomerInformationScreen', CustomerInformationScreen, {
+        currentOrderData: [press.ride],
+        currentOrderDataIndex: 0,
+        driverID: 'D',
+      });
     await settle();
     await photographed();
     for (const testID of press.presses) {

@@ -7,7 +7,17 @@ import { fakeDocuments } from '@/test/fakes/documents';
 import { settle } from '@/test/fakes/socketIo';
 import type { PacketOrder } from '@/types/orders';
 
-import { ORDER, STORED_DRIVER, aRide, alerts, anInvoice, mocked, postedParts, profile, renderTripScreen } from './testing/tripHarness';
+import {
+  ORDER,
+  STORED_DRIVER,
+  aRide,
+  alerts,
+  anInvoice,
+  mocked,
+  postedParts,
+  profile,
+  renderTripScreen,
+} from './testing/tripHarness';
 import * as reportForms from './reportForms';
 
 import { ratingAt } from './components/StarRating';
@@ -29,10 +39,18 @@ const drag = (...xs: number[]) =>
   );
 
 describe('completion and rating', () => {
-  const openCompleted = async (orders: unknown, options: { ride?: object; profile?: ReturnType<typeof profile> } = {}) => {
+  const openCompleted = async (
+    orders: unknown,
+    options: { ride?: object; profile?: ReturnType<typeof profile> } = {},
+  ) => {
     mocked.invoicePlain.mockResolvedValue({ success: anInvoice() } as never);
     mocked.acceptedOrders.mockResolvedValue(orders as never);
-    renderTripScreen('OrderCompletedScreen', OrderCompletedScreen, { deliveryOrderData: [aRide(options.ride)], mydriverID: 'X' }, { profile: options.profile });
+    renderTripScreen(
+      'OrderCompletedScreen',
+      OrderCompletedScreen,
+      { deliveryOrderData: [aRide(options.ride)], mydriverID: 'X' },
+      { profile: options.profile },
+    );
     await waitFor(() => expect(screen.getByTestId('completed.done')).toBeTruthy());
     await settle();
   };
@@ -50,7 +68,13 @@ describe('completion and rating', () => {
     fireEvent.changeText(screen.getByTestId('rating.comment'), 'Good');
     fireEvent.press(screen.getByTestId('completed.done'));
     await waitFor(() => expect(alerts()).toHaveLength(1));
-    expect(mocked.rateCustomer).toHaveBeenCalledWith({ orderID: ORDER, userID: 'USR1', driverID: STORED_DRIVER, rating: 2.5, comment: 'Good' });
+    expect(mocked.rateCustomer).toHaveBeenCalledWith({
+      orderID: ORDER,
+      userID: 'USR1',
+      driverID: STORED_DRIVER,
+      rating: 2.5,
+      comment: 'Good',
+    });
     const [title, message, buttons] = alerts()[0];
     expect([title, message]).toEqual(['Success', translate('Thanks_For_Feedback')]);
     // The alert's button, as the driver presses it.
@@ -65,18 +89,32 @@ describe('completion and rating', () => {
     // A star is 38 points wide: 100 points in is the third star's second half.
     drag(20, 100);
     fireEvent.press(screen.getByTestId('completed.done'));
-    await waitFor(() => expect(mocked.rateCustomer).toHaveBeenLastCalledWith(expect.objectContaining({ rating: 3 })));
+    await waitFor(() =>
+      expect(mocked.rateCustomer).toHaveBeenLastCalledWith(expect.objectContaining({ rating: 3 })),
+    );
     drag(100, 400);
     fireEvent.press(screen.getByTestId('completed.done'));
-    await waitFor(() => expect(mocked.rateCustomer).toHaveBeenLastCalledWith(expect.objectContaining({ rating: 5 })));
+    await waitFor(() =>
+      expect(mocked.rateCustomer).toHaveBeenLastCalledWith(expect.objectContaining({ rating: 5 })),
+    );
     drag(150, 60, -12);
     fireEvent.press(screen.getByTestId('completed.done'));
-    await waitFor(() => expect(mocked.rateCustomer).toHaveBeenLastCalledWith(expect.objectContaining({ rating: 0 })));
+    await waitFor(() =>
+      expect(mocked.rateCustomer).toHaveBeenLastCalledWith(expect.objectContaining({ rating: 0 })),
+    );
   });
 
   it.each([
-    [-5, false, 0], [0, false, 0], [1, false, 0.5], [19, false, 0.5], [20, false, 1], [189, false, 5], [400, false, 5],
-    [190, true, 0], [171, true, 0.5], [0, true, 5],
+    [-5, false, 0],
+    [0, false, 0],
+    [1, false, 0.5],
+    [19, false, 0.5],
+    [20, false, 1],
+    [189, false, 5],
+    [400, false, 5],
+    [190, true, 0],
+    [171, true, 0.5],
+    [0, true, 5],
   ])('a finger at x %d (right to left: %s) rates %d', (x, rtl, rating) => {
     expect(ratingAt(x, 38, rtl)).toBe(rating);
   });
@@ -92,7 +130,7 @@ describe('completion and rating', () => {
 
   it.each([
     ['his own driver', {}, profile(), true],
-    ['a fleet owner\'s driver', {}, profile('FO1'), false],
+    ["a fleet owner's driver", {}, profile('FO1'), false],
     ['a contract trip', { tripID: 'T1' }, profile(), false],
   ])('money rows for %s', async (_, ride, driverProfile, shown) => {
     await openCompleted({ success: [] }, { ride, profile: driverProfile });
@@ -117,11 +155,26 @@ async function photographed() {
 describe('packet pickup', () => {
   it.each([
     ['success goes back', reply({ success: 'ok' }), true, null],
-    ['an error is shown and the photograph stays', reply({ error: 'Packet already picked up' }), false, 'Packet already picked up'],
-    ['a failed request keeps the photograph', { kind: 'failed', message: 'x' } as never, false, 'please check your internet connection '],
+    [
+      'an error is shown and the photograph stays',
+      reply({ error: 'Packet already picked up' }),
+      false,
+      'Packet already picked up',
+    ],
+    [
+      'a failed request keeps the photograph',
+      { kind: 'failed', message: 'x' } as never,
+      false,
+      'please check your internet connection ',
+    ],
   ])('%s', async (_, answer, leaves, alert) => {
     mocked.packetProof.mockResolvedValue(answer);
-    renderTripScreen('UploadPacketsPickupPictures', UploadPacketsPickupPictures, { currentOrderData: packet }, { over: true });
+    renderTripScreen(
+      'UploadPacketsPickupPictures',
+      UploadPacketsPickupPictures,
+      { currentOrderData: packet },
+      { over: true },
+    );
     await photographed();
     fireEvent.press(screen.getByTestId('camera.done'));
     await waitFor(() => expect(mocked.packetProof).toHaveBeenCalled());
@@ -136,7 +189,12 @@ describe('packet pickup', () => {
 describe('packet delivery', () => {
   const openDelivery = async () => {
     mocked.sendDeliveryOtp.mockResolvedValue({ success: true } as never);
-    renderTripScreen('UploadPacketsDeliveryPictures', UploadPacketsDeliveryPictures, { currentOrderData: packet }, { over: true });
+    renderTripScreen(
+      'UploadPacketsDeliveryPictures',
+      UploadPacketsDeliveryPictures,
+      { currentOrderData: packet },
+      { over: true },
+    );
     await photographed();
     fireEvent.press(screen.getByTestId('camera.done'));
   };
@@ -154,7 +212,11 @@ describe('packet delivery', () => {
     expect(mocked.sendDeliveryOtp).not.toHaveBeenCalled();
     expect(screen.getByTestId('signature.sheet')).toBeTruthy();
     await signAndNext();
-    expect(mocked.sendDeliveryOtp).toHaveBeenCalledWith({ orderID: 'PKT1', driverID: STORED_DRIVER, mobileNumber: '966511111111' });
+    expect(mocked.sendDeliveryOtp).toHaveBeenCalledWith({
+      orderID: 'PKT1',
+      driverID: STORED_DRIVER,
+      mobileNumber: '966511111111',
+    });
   });
 
   it('"Complete_Delivery" without a code sends nothing; with one it posts the proof and goes back', async () => {
@@ -167,15 +229,26 @@ describe('packet delivery', () => {
     fireEvent.press(screen.getByTestId('code.complete'));
     await waitFor(() => expect(screen.queryByTestId('UploadPacketsDeliveryPictures')).toBeNull());
     expect(postedParts()).toEqual([
-      ['orderID', 'PKT1'], ['driverID', STORED_DRIVER], ['lat', '21.6'], ['long', '39.1'], ['address', 'Tower B'],
-      ['locationType', 'Delivery'], ['locationPoint', 'deliveryPoint1'], ['image', 'fleetImage.jpg'], ['signature', 'signature.jpg'],
-      ['otp', '7788'], ['personMobileNumber', '966511111111'],
+      ['orderID', 'PKT1'],
+      ['driverID', STORED_DRIVER],
+      ['lat', '21.6'],
+      ['long', '39.1'],
+      ['address', 'Tower B'],
+      ['locationType', 'Delivery'],
+      ['locationPoint', 'deliveryPoint1'],
+      ['image', 'fleetImage.jpg'],
+      ['signature', 'signature.jpg'],
+      ['otp', '7788'],
+      ['personMobileNumber', '966511111111'],
     ]);
     // The signature goes up as the JPEG file the pad's save was written to.
     const calls = jest.mocked(reportForms.toFormData).mock.calls;
     expect(calls[calls.length - 1][0].find((part) => part.name === 'signature')).toEqual({
       name: 'signature',
-      picture: { uri: expect.stringMatching(/^file:\/\/\/cache\/signature-\d+\.jpg$/), mimeType: 'image/jpeg' },
+      picture: {
+        uri: expect.stringMatching(/^file:\/\/\/cache\/signature-\d+\.jpg$/),
+        mimeType: 'image/jpeg',
+      },
       fileName: 'signature.jpg',
     });
     expect(alerts()[0][0]).toBe(translate('Arrived_Delivery'));

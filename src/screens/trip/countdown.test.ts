@@ -13,14 +13,22 @@ describe('time gap', () => {
     ['two minutes in (qa)', 'qa', NOW + 19800000 - 2 * 60000, true, 1, 0],
     ['the prod arrival read in qa', 'qa', NOW + 10800000, false, 0, 0],
   ] as const)('%s', (_, environment, arrival, runs, minutes, seconds) => {
-    expect(calculateTimeGap(iso(arrival), NOW, environment)).toEqual({ minutes, seconds, shouldRunTimer: runs });
+    expect(calculateTimeGap(iso(arrival), NOW, environment)).toEqual({
+      minutes,
+      seconds,
+      shouldRunTimer: runs,
+    });
   });
 
   it.each([[''], ['not a date'], [null], [undefined]])('arrival %p starts nothing', (arrival) => {
     expect(calculateTimeGap(arrival, NOW, 'prod').shouldRunTimer).toBe(false);
   });
 
-  it.each([[0, 5, '0:05'], [29, 59, '29:59'], [1, 0, '1:00']])('%p min %p s shows %p', (m, s, text) => {
+  it.each([
+    [0, 5, '0:05'],
+    [29, 59, '29:59'],
+    [1, 0, '1:00'],
+  ])('%p min %p s shows %p', (m, s, text) => {
     expect(formatTimen(m, s)).toBe(text);
   });
 });

@@ -19,11 +19,16 @@ export function calculateTimeGap(arrivedAt: unknown, nowMs: number, environment:
   if (!Number.isFinite(arrival)) return { minutes: 0, seconds: 0, shouldRunTimer: false };
   const remaining = arrival + windowMs - (nowMs + offsetMs);
   if (remaining <= 0) return { minutes: 0, seconds: 0, shouldRunTimer: false };
-  return { minutes: Math.floor(remaining / 60000), seconds: Math.floor((remaining % 60000) / 1000), shouldRunTimer: true };
+  return {
+    minutes: Math.floor(remaining / 60000),
+    seconds: Math.floor((remaining % 60000) / 1000),
+    shouldRunTimer: true,
+  };
 }
 
 /** "0:05": minutes, ":" and two-digit seconds. */
-export const formatTimen = (minutes: number, seconds: number) => `${minutes}:${String(seconds).padStart(2, '0')}`;
+export const formatTimen = (minutes: number, seconds: number) =>
+  `${minutes}:${String(seconds).padStart(2, '0')}`;
 
 export type Countdown = {
   start(minutes: number, seconds: number, onEnd: () => void): void;

@@ -34,8 +34,37 @@ const value = (parts: FormPart[], name: string) =>
 
 describe('pickup report', () => {
   it.each([
-    ['ordinary order', {}, ['orderID', 'driverID', 'lat', 'long', 'address', 'deliveryDate', 'locationType', 'locationPoint', 'image']],
-    ['contract trip', { tripID: 'TRIP1' }, ['orderID', 'driverID', 'lat', 'long', 'address', 'deliveryDate', 'locationType', 'locationPoint', 'image', 'userID']],
+    [
+      'ordinary order',
+      {},
+      [
+        'orderID',
+        'driverID',
+        'lat',
+        'long',
+        'address',
+        'deliveryDate',
+        'locationType',
+        'locationPoint',
+        'image',
+      ],
+    ],
+    [
+      'contract trip',
+      { tripID: 'TRIP1' },
+      [
+        'orderID',
+        'driverID',
+        'lat',
+        'long',
+        'address',
+        'deliveryDate',
+        'locationType',
+        'locationPoint',
+        'image',
+        'userID',
+      ],
+    ],
   ])('%s', (_, overrides, order) => {
     const parts = pickupReportParts(ride(overrides), 'DRV1', fix, photo);
     expect(names(parts)).toEqual(order);
@@ -48,15 +77,71 @@ describe('pickup report', () => {
 });
 
 describe('drop report', () => {
-  const base = ['orderID', 'driverID', 'lat', 'long', 'address', 'deliveryDate', 'locationType', 'locationPoint', 'personName', 'personMobileNumber', 'image'];
+  const base = [
+    'orderID',
+    'driverID',
+    'lat',
+    'long',
+    'address',
+    'deliveryDate',
+    'locationType',
+    'locationPoint',
+    'personName',
+    'personMobileNumber',
+    'image',
+  ];
   it.each([
     ['ordinary, one drop', {}, 0, base, 'deliveryPoint1', 'Olaya St', [], ['ROUTE']],
-    ['ordinary, two drops, second', { targetLocation: stops }, 1, base, 'deliveryPoint2', 'King Fahd Rd', [], ['ROUTE']],
-    ['trip, one drop', { tripID: 'T1' }, 0, [...base, 'otp', 'driverID'], 'deliveryPoint1', 'Olaya St', ['4321'], ['ROUTE', 'STORED']],
-    ['trip, two drops, first', { tripID: 'T1', targetLocation: stops }, 0, [...base, 'driverID'], 'deliveryPoint1', 'Olaya St', [], ['ROUTE', 'STORED']],
-    ['trip, two drops, second', { tripID: 'T1', targetLocation: stops }, 1, [...base, 'driverID'], 'deliveryPoint2', 'King Fahd Rd', [], ['ROUTE', 'STORED']],
+    [
+      'ordinary, two drops, second',
+      { targetLocation: stops },
+      1,
+      base,
+      'deliveryPoint2',
+      'King Fahd Rd',
+      [],
+      ['ROUTE'],
+    ],
+    [
+      'trip, one drop',
+      { tripID: 'T1' },
+      0,
+      [...base, 'otp', 'driverID'],
+      'deliveryPoint1',
+      'Olaya St',
+      ['4321'],
+      ['ROUTE', 'STORED'],
+    ],
+    [
+      'trip, two drops, first',
+      { tripID: 'T1', targetLocation: stops },
+      0,
+      [...base, 'driverID'],
+      'deliveryPoint1',
+      'Olaya St',
+      [],
+      ['ROUTE', 'STORED'],
+    ],
+    [
+      'trip, two drops, second',
+      { tripID: 'T1', targetLocation: stops },
+      1,
+      [...base, 'driverID'],
+      'deliveryPoint2',
+      'King Fahd Rd',
+      [],
+      ['ROUTE', 'STORED'],
+    ],
   ] as const)('%s', (_, overrides, index, order, point, address, otp, driverIDs) => {
-    const parts = dropReportParts({ ride: ride(overrides), index, driverID: 'ROUTE', storedDriverID: 'STORED', fix, photo, otp: '4321' });
+    const parts = dropReportParts({
+      ride: ride(overrides),
+      index,
+      driverID: 'ROUTE',
+      storedDriverID: 'STORED',
+      fix,
+      photo,
+      otp: '4321',
+    });
     expect(names(parts)).toEqual(order);
     expect(value(parts, 'locationPoint')).toEqual([point]);
     expect(value(parts, 'address')).toEqual([address]);
@@ -67,7 +152,15 @@ describe('drop report', () => {
   });
 
   it('a one-drop trip without a typed code sends "null"', () => {
-    const parts = dropReportParts({ ride: ride({ tripID: 'T1' }), index: 0, driverID: 'R', storedDriverID: 'S', fix, photo, otp: '' });
+    const parts = dropReportParts({
+      ride: ride({ tripID: 'T1' }),
+      index: 0,
+      driverID: 'R',
+      storedDriverID: 'S',
+      fix,
+      photo,
+      otp: '',
+    });
     expect(value(parts, 'otp')).toEqual(['null']);
   });
 });
@@ -102,7 +195,9 @@ it.each([
   ['1 2', '1', '1'],
 ])('code field typed %p after %p keeps %p', (typed, previous, kept) => {
   const convert = (text: string) =>
-    text.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x660)).replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x6f0));
+    text
+      .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x660))
+      .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x6f0));
   expect(acceptedCode(typed, previous, convert)).toBe(kept);
 });
 
@@ -117,16 +212,45 @@ describe('packet proofs', () => {
   };
   it('the pickup carries the recorded pickup point and one "fleetImage.jpg"', () => {
     const parts = packetPickupParts(packet, 'DRV1', photo);
-    expect(names(parts)).toEqual(['orderID', 'driverID', 'lat', 'long', 'address', 'deliveryDate', 'locationType', 'locationPoint', 'image']);
-    expect([value(parts, 'lat'), value(parts, 'long'), value(parts, 'deliveryDate'), value(parts, 'image')]).toEqual([
-      ['21.5'], ['39.2'], ['9-12-2026'], ['fleetImage.jpg'],
+    expect(names(parts)).toEqual([
+      'orderID',
+      'driverID',
+      'lat',
+      'long',
+      'address',
+      'deliveryDate',
+      'locationType',
+      'locationPoint',
+      'image',
     ]);
+    expect([
+      value(parts, 'lat'),
+      value(parts, 'long'),
+      value(parts, 'deliveryDate'),
+      value(parts, 'image'),
+    ]).toEqual([['21.5'], ['39.2'], ['9-12-2026'], ['fleetImage.jpg']]);
   });
   it('the delivery carries the first drop point, the signature, the code and the fallen-back receiver', () => {
     const parts = packetDeliveryParts(packet, 'DRV1', photo, { uri: 'file:///cache/sign.png' }, '7788');
-    expect(names(parts)).toEqual(['orderID', 'driverID', 'lat', 'long', 'address', 'locationType', 'locationPoint', 'image', 'signature', 'otp', 'personMobileNumber']);
-    expect([value(parts, 'lat'), value(parts, 'locationPoint'), value(parts, 'signature'), value(parts, 'otp'), value(parts, 'personMobileNumber')]).toEqual([
-      ['21.6'], ['deliveryPoint1'], ['signature.jpg'], ['7788'], ['966511111111'],
+    expect(names(parts)).toEqual([
+      'orderID',
+      'driverID',
+      'lat',
+      'long',
+      'address',
+      'locationType',
+      'locationPoint',
+      'image',
+      'signature',
+      'otp',
+      'personMobileNumber',
     ]);
+    expect([
+      value(parts, 'lat'),
+      value(parts, 'locationPoint'),
+      value(parts, 'signature'),
+      value(parts, 'otp'),
+      value(parts, 'personMobileNumber'),
+    ]).toEqual([['21.6'], ['deliveryPoint1'], ['signature.jpg'], ['7788'], ['966511111111']]);
   });
 });

@@ -7,7 +7,8 @@ import type { PictureSource } from '@/platform/imagePicker.types';
 import type { PacketOrder } from '@/types/orders';
 import type { CurrentRide } from '@/types/trip';
 
-export type FormPart = { name: string; value: string } | { name: string; picture: PictureSource; fileName: string };
+export type FormPart =
+  { name: string; value: string } | { name: string; picture: PictureSource; fileName: string };
 
 export type Fix = { latitude: number; longitude: number };
 
@@ -19,7 +20,12 @@ export function pickupDate(pickupTime: unknown): string {
 
 const text = (name: string, value: unknown): FormPart => ({ name, value: textOf(value) });
 
-export function pickupReportParts(ride: CurrentRide, storedDriverID: string, fix: Fix, photo: PictureSource): FormPart[] {
+export function pickupReportParts(
+  ride: CurrentRide,
+  storedDriverID: string,
+  fix: Fix,
+  photo: PictureSource,
+): FormPart[] {
   const pickup = recordOf(listOf(ride.pickupLocation)[0]);
   const parts: FormPart[] = [
     text('orderID', ride.orderID),
@@ -39,7 +45,11 @@ export function pickupReportParts(ride: CurrentRide, storedDriverID: string, fix
 /** The receiver at a drop point: the stop's number, else the ride's receiver, else the customer. */
 export function receiverNumberOf(ride: CurrentRide | PacketOrder, index: number): string {
   const stop = recordOf(listOf(ride.targetLocation)[index]);
-  return [stop.mobileNumber, ride.actualCustomerMobileNumber, ride.mobileNumber].map(textOf).find((n) => n !== '') ?? '';
+  return (
+    [stop.mobileNumber, ride.actualCustomerMobileNumber, ride.mobileNumber]
+      .map(textOf)
+      .find((n) => n !== '') ?? ''
+  );
 }
 
 /** Whether the receiver's number can be sent a code: a Saudi mobile number written with the
@@ -84,7 +94,11 @@ export function dropReportParts(report: DropReport): FormPart[] {
   return parts;
 }
 
-export function packetPickupParts(packet: PacketOrder, storedDriverID: string, photo: PictureSource): FormPart[] {
+export function packetPickupParts(
+  packet: PacketOrder,
+  storedDriverID: string,
+  photo: PictureSource,
+): FormPart[] {
   const pickup = recordOf(listOf(packet.pickupLocation)[0]);
   return [
     text('orderID', packet.orderID),

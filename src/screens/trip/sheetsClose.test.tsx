@@ -51,13 +51,43 @@ const hasSwipe = (testID: string) => {
   }
 };
 
-describe.each<[string, (onClose: () => void) => ReactElement, string, string, { backdrop: boolean; swipe: boolean }]>([
-  ['the drop point\'s receiver-code sheet', (onClose) => receiverSheet(onClose, true), 'code.sheet', 'code.sheet.backdrop', { backdrop: true, swipe: true }],
-  ['the packet\'s receiver-code sheet', (onClose) => receiverSheet(onClose, false), 'code.sheet', 'code.sheet.backdrop', { backdrop: false, swipe: true }],
-  ['the orders list\'s invoice sheet', (onClose) => <InvoiceSheet isVisible invoice={null} onClose={onClose} />, 'InvoiceSheet', 'InvoiceSheet.backdrop', { backdrop: true, swipe: false }],
+describe.each<
+  [string, (onClose: () => void) => ReactElement, string, string, { backdrop: boolean; swipe: boolean }]
+>([
   [
-    'the mobile number\'s code sheet',
-    (onClose) => <MobileNumberCodeSheet isVisible sentTo="512345678" code="" onChangeCode={noop} onConfirm={noop} onResend={noop} onClose={onClose} />,
+    "the drop point's receiver-code sheet",
+    (onClose) => receiverSheet(onClose, true),
+    'code.sheet',
+    'code.sheet.backdrop',
+    { backdrop: true, swipe: true },
+  ],
+  [
+    "the packet's receiver-code sheet",
+    (onClose) => receiverSheet(onClose, false),
+    'code.sheet',
+    'code.sheet.backdrop',
+    { backdrop: false, swipe: true },
+  ],
+  [
+    "the orders list's invoice sheet",
+    (onClose) => <InvoiceSheet isVisible invoice={null} onClose={onClose} />,
+    'InvoiceSheet',
+    'InvoiceSheet.backdrop',
+    { backdrop: true, swipe: false },
+  ],
+  [
+    "the mobile number's code sheet",
+    (onClose) => (
+      <MobileNumberCodeSheet
+        isVisible
+        sentTo="512345678"
+        code=""
+        onChangeCode={noop}
+        onConfirm={noop}
+        onResend={noop}
+        onClose={onClose}
+      />
+    ),
     'CodeSheet',
     'CodeSheet.backdrop',
     { backdrop: true, swipe: true },
@@ -90,7 +120,11 @@ it('the approval sheet closes neither by a tap beside it nor by a swipe', () => 
 });
 
 it('on the drop point of a contract trip, the code sheet closes on a tap beside it and on a swipe down, and Done opens it again', async () => {
-  renderTripScreen('CustomerInformationScreen', CustomerInformationScreen, { currentOrderData: [aRide({ tripID: 'TRIP1' })], currentOrderDataIndex: 0, driverID: 'D' });
+  renderTripScreen('CustomerInformationScreen', CustomerInformationScreen, {
+    currentOrderData: [aRide({ tripID: 'TRIP1' })],
+    currentOrderDataIndex: 0,
+    driverID: 'D',
+  });
   await settle();
   fireEvent.press(screen.getByTestId('camera.shutter'));
   await waitFor(() => expect(screen.getByTestId('camera.done')).toBeTruthy());

@@ -25,7 +25,9 @@ import { OrderDetailsScreen } from './OrderDetailsScreen';
 jest.mock('@/services/historyService', () => ({
   historyService: { currentRides: jest.fn() },
 }));
-jest.mock('@/platform/phoneLinks', () => ({ phoneLinks: { dial: jest.fn(), openMaps: jest.fn(), leaveApp: jest.fn() } }));
+jest.mock('@/platform/phoneLinks', () => ({
+  phoneLinks: { dial: jest.fn(), openMaps: jest.fn(), leaveApp: jest.fn() },
+}));
 
 const deps = { timer: backgroundTimer, environment: 'prod' as const };
 function Screen(props: Omit<ComponentProps<typeof OrderDetailsScreen>, 'deps'>) {
@@ -34,10 +36,18 @@ function Screen(props: Omit<ComponentProps<typeof OrderDetailsScreen>, 'deps'>) 
 
 /** A pickup reported ten minutes ago and not yet approved: the sheet counts down 20 minutes. */
 const waitingForPickup = () =>
-  serve({ status: { pickup: true, isAdminApproved: false, delivery1: false }, ride: aRide({ deliveryPickupTime: operatorTime(10 * 60000) }) });
+  serve({
+    status: { pickup: true, isAdminApproved: false, delivery1: false },
+    ride: aRide({ deliveryPickupTime: operatorTime(10 * 60000) }),
+  });
 
 async function openTrip(screens: Record<string, ComponentType<any>> = {}) {
-  renderTripScreen('OrderDetailsScreen', Screen, { orderID: ORDER, reloadComponentDidMount: true }, { over: true, screens });
+  renderTripScreen(
+    'OrderDetailsScreen',
+    Screen,
+    { orderID: ORDER, reloadComponentDidMount: true },
+    { over: true, screens },
+  );
   await waitFor(() => expect(screen.getByTestId('trip.progress')).toBeTruthy());
   await settle();
 }
@@ -56,7 +66,9 @@ function pressBackOn(testID: string) {
 describe('the rides list and the trip screen', () => {
   it('opening the current ride from the rides list goes back to the trip screen instead of stacking a second one', async () => {
     waitingForPickup();
-    jest.mocked(historyService.currentRides).mockResolvedValue({ success: [{ orderID: ORDER, listOfCities: ['Riyadh', 'Kharj'] }] } as never);
+    jest
+      .mocked(historyService.currentRides)
+      .mockResolvedValue({ success: [{ orderID: ORDER, listOfCities: ['Riyadh', 'Kharj'] }] } as never);
     await openTrip({ CurrentOrderScreen });
     expect(fakeTimer.running()).toBe(1);
 
@@ -80,7 +92,11 @@ describe('the rides list and the trip screen', () => {
 /** The board below the trip, with its current-order check, which an assigned order sets off. */
 const board: { check(): Promise<unknown> } = { check: async () => undefined };
 function Board({ navigation }: StackScreenProps<AppStackParamList, 'HomeScreen'>) {
-  const redirect = useCurrentOrderRedirect({ navigation, signInDriverID: () => DRIVER, callHome: () => undefined });
+  const redirect = useCurrentOrderRedirect({
+    navigation,
+    signInDriverID: () => DRIVER,
+    callHome: () => undefined,
+  });
   useEffect(() => {
     board.check = redirect.check;
   });
@@ -132,7 +148,9 @@ describe('a reload that fails while the approval countdown runs', () => {
     await openTrip();
     act(() => navigationRef.navigate('PhotoOfTruckScreen' as never));
     mocked.currentRide.mockRejectedValueOnce(new Error('Network Error'));
-    mocked.arrivalStatus.mockResolvedValue({ success: { pickup: true, isAdminApproved: true, delivery1: false } } as never);
+    mocked.arrivalStatus.mockResolvedValue({
+      success: { pickup: true, isAdminApproved: true, delivery1: false },
+    } as never);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(mocked.arrivalStatus).toHaveBeenCalledTimes(2));
     await settle();

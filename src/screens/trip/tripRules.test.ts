@@ -20,9 +20,27 @@ describe('progress and action card', () => {
     ['one drop, pickup reported', { pickup: true, delivery1: false }, 1, 50, { kind: 'drop', index: 0 }],
     ['one drop, drop reported', { pickup: true, delivery1: true }, 1, 100, { kind: 'none' }],
     ['two drops, nothing', { pickup: false, delivery1: false, delivery2: false }, 2, 0, { kind: 'pickup' }],
-    ['two drops, pickup', { pickup: true, delivery1: false, delivery2: false }, 2, 100 / 3, { kind: 'drop', index: 0 }],
-    ['two drops, drop 1', { pickup: true, delivery1: true, delivery2: false }, 2, 200 / 3, { kind: 'drop', index: 1 }],
-    ['two drops, drop 2', { pickup: true, delivery1: true, delivery2: true }, 2, 100, { kind: 'drop', index: 1 }],
+    [
+      'two drops, pickup',
+      { pickup: true, delivery1: false, delivery2: false },
+      2,
+      100 / 3,
+      { kind: 'drop', index: 0 },
+    ],
+    [
+      'two drops, drop 1',
+      { pickup: true, delivery1: true, delivery2: false },
+      2,
+      200 / 3,
+      { kind: 'drop', index: 1 },
+    ],
+    [
+      'two drops, drop 2',
+      { pickup: true, delivery1: true, delivery2: true },
+      2,
+      100,
+      { kind: 'drop', index: 1 },
+    ],
   ])('%s', (_, flags, drops, bar, card) => {
     expect(progressOf(flags)).toBeCloseTo(bar, 10);
     expect(actionCardOf(flags, drops)).toEqual(card);
@@ -44,17 +62,23 @@ describe('money rows', () => {
     expect(showsMoney(loaded, owner, trip)).toBe(shown);
   });
 
-  it.each([
-    [250, 50, '200.00'],
-    [250, 0, '250.00'],
-    ['300', null, '300.00'],
-    [undefined, 50, ''],
-    [{}, 0, ''],
-  ].map((row) => row as [unknown, unknown, string]))('fare %p less workers %p shows %p', (fare, labour, shown) => {
+  it.each(
+    [
+      [250, 50, '200.00'],
+      [250, 0, '250.00'],
+      ['300', null, '300.00'],
+      [undefined, 50, ''],
+      [{}, 0, ''],
+    ].map((row) => row as [unknown, unknown, string]),
+  )('fare %p less workers %p shows %p', (fare, labour, shown) => {
     expect(driverFareText(fare, labour)).toBe(shown);
   });
 
-  it.each([[1, 'Worker_Chargers'], [2, 'Workers_Chargers'], ['1', 'Worker_Chargers']])('%p workers', (count, key) => {
+  it.each([
+    [1, 'Worker_Chargers'],
+    [2, 'Workers_Chargers'],
+    ['1', 'Worker_Chargers'],
+  ])('%p workers', (count, key) => {
     expect(workersKey(count)).toBe(key);
   });
 });
@@ -78,14 +102,23 @@ describe('next order', () => {
   ])('%p', (list, name, orderID) => {
     const route = nextOrderRoute(list);
     expect(route.name).toBe(name);
-    expect(route.params).toEqual(orderID ? { orderID, reloadComponentDidMount: true } : { reloadComponentDidMount: true });
+    expect(route.params).toEqual(
+      orderID ? { orderID, reloadComponentDidMount: true } : { reloadComponentDidMount: true },
+    );
   });
 });
 
 describe('driven truck', () => {
   const fleets = [
     { size: 'Small', type: 'Open', truckSizeAr: 'صغير', status: 'busy', currentRidingDriverID: 'DRV1' },
-    { size: 'Large', type: 'Closed', truckSizeAr: 'كبير', truckTypeUrdu: 'بند', status: 'busy', currentRidingDriverID: 'DRV1' },
+    {
+      size: 'Large',
+      type: 'Closed',
+      truckSizeAr: 'كبير',
+      truckTypeUrdu: 'بند',
+      status: 'busy',
+      currentRidingDriverID: 'DRV1',
+    },
     { size: 'Huge', type: 'Flat', status: 'free', currentRidingDriverID: 'DRV1' },
     { size: 'Other', type: 'Flat', status: 'busy', currentRidingDriverID: 'DRV2' },
   ];
@@ -102,7 +135,13 @@ describe('driven truck', () => {
   });
   it('finds the logos by English names and draws none without a match', () => {
     const catalogue = [
-      { truckSize: { name: 'Large', imagePaths: { logo: 'l.png' }, truckType: [{ name: 'Closed', imagePaths: { logo: 'c.png' } }] } },
+      {
+        truckSize: {
+          name: 'Large',
+          imagePaths: { logo: 'l.png' },
+          truckType: [{ name: 'Closed', imagePaths: { logo: 'c.png' } }],
+        },
+      },
     ];
     expect(truckLogos(catalogue, 'Large', 'Closed')).toEqual({ sizeLogo: 'l.png', typeLogo: 'c.png' });
     expect(truckLogos(catalogue, 'Large', 'Open')).toEqual({ sizeLogo: 'l.png', typeLogo: '' });
@@ -114,12 +153,32 @@ describe('which countdown', () => {
   const times = { pickup: 'P', delivery1: 'D1', delivery2: 'D2' };
   it.each([
     ['nothing reported', { pickup: false, delivery1: false }, null],
-    ['pickup unapproved', { pickup: true, isAdminApproved: false, delivery1: false }, { modalFor: 'p', arrivedAt: 'P' }],
+    [
+      'pickup unapproved',
+      { pickup: true, isAdminApproved: false, delivery1: false },
+      { modalFor: 'p', arrivedAt: 'P' },
+    ],
     ['pickup approved', { pickup: true, isAdminApproved: true, delivery1: false }, null],
-    ['drop 1 unapproved', { pickup: true, isAdminApproved: true, delivery1: true }, { modalFor: 'd1', arrivedAt: 'D1' }],
-    ['drop 1 approved', { pickup: true, delivery1: true, delivery1AdminApproved: true, delivery2: false }, null],
-    ['drop 2 unapproved', { pickup: true, delivery1: true, delivery2: true }, { modalFor: 'd2', arrivedAt: 'D2' }],
-    ['drop 2 approved, drop 1 not', { pickup: true, delivery1: true, delivery2: true, delivery2AdminApproved: true }, null],
+    [
+      'drop 1 unapproved',
+      { pickup: true, isAdminApproved: true, delivery1: true },
+      { modalFor: 'd1', arrivedAt: 'D1' },
+    ],
+    [
+      'drop 1 approved',
+      { pickup: true, delivery1: true, delivery1AdminApproved: true, delivery2: false },
+      null,
+    ],
+    [
+      'drop 2 unapproved',
+      { pickup: true, delivery1: true, delivery2: true },
+      { modalFor: 'd2', arrivedAt: 'D2' },
+    ],
+    [
+      'drop 2 approved, drop 1 not',
+      { pickup: true, delivery1: true, delivery2: true, delivery2AdminApproved: true },
+      null,
+    ],
   ])('%s', (_, status, due) => {
     expect(dueCountdown(status, times)).toEqual(due);
   });

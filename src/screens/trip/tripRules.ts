@@ -33,7 +33,8 @@ export function showsMoney(profileLoaded: boolean, fleetOwnerID: unknown, isTrip
   return textOf(fleetOwnerID) === '' && !isTripOrder;
 }
 
-export const isTripRide = (ride: Pick<CurrentRide, 'tripID'> | null | undefined): boolean => textOf(ride?.tripID) !== '';
+export const isTripRide = (ride: Pick<CurrentRide, 'tripID'> | null | undefined): boolean =>
+  textOf(ride?.tripID) !== '';
 
 /** The pickup time's digits, ".", ":" and "-", then " AM" or " PM" (translated by the caller). */
 export function pickupClock(startTime: unknown): { clock: string; isAm: boolean } {
@@ -55,7 +56,10 @@ export const workersKey = (labourCount: unknown) =>
 
 export type NextRoute =
   | { name: 'HomeScreen'; params: { reloadComponentDidMount: true } }
-  | { name: 'MonthlyOrderDetailsScreen' | 'OrderDetailsScreen'; params: { orderID: string; reloadComponentDidMount: true } };
+  | {
+      name: 'MonthlyOrderDetailsScreen' | 'OrderDetailsScreen';
+      params: { orderID: string; reloadComponentDidMount: true };
+    };
 
 /** Where the driver goes after a cancellation or a rating: his next accepted order, his
  * contract, or the board. */
@@ -72,9 +76,16 @@ export function nextOrderRoute(orderIds: unknown): NextRoute {
 export type ActiveTruck = { size: string; type: string; displaySize: string; displayType: string };
 
 /** The truck the driver drives now: "busy" with his id; the last such truck wins. */
-export function activeTruckOf(fleets: unknown, driverID: string, language: string | null): ActiveTruck | null {
+export function activeTruckOf(
+  fleets: unknown,
+  driverID: string,
+  language: string | null,
+): ActiveTruck | null {
   const busy = recordsOf<FleetRecord>(fleets).filter(
-    (fleet) => recordOf(fleet).status === 'busy' && textOf(recordOf(fleet).currentRidingDriverID) === driverID && driverID !== '',
+    (fleet) =>
+      recordOf(fleet).status === 'busy' &&
+      textOf(recordOf(fleet).currentRidingDriverID) === driverID &&
+      driverID !== '',
   );
   const truck = busy[busy.length - 1];
   if (!truck) return null;
@@ -89,12 +100,18 @@ export function activeTruckOf(fleets: unknown, driverID: string, language: strin
 }
 
 /** The logos of the driven truck's size and type, matched by their English names. */
-export function truckLogos(catalogue: unknown, size: string, type: string): { sizeLogo: string; typeLogo: string } {
+export function truckLogos(
+  catalogue: unknown,
+  size: string,
+  type: string,
+): { sizeLogo: string; typeLogo: string } {
   const entry = recordsOf<TruckCatalogueItem>(catalogue)
     .map((item) => recordOf(recordOf(item).truckSize))
     .find((truckSize) => size !== '' && textOf(truckSize.name) === size);
   if (!entry) return { sizeLogo: '', typeLogo: '' };
-  const typeEntry = listOf(entry.truckType).map(recordOf).find((item) => type !== '' && textOf(item.name) === type);
+  const typeEntry = listOf(entry.truckType)
+    .map(recordOf)
+    .find((item) => type !== '' && textOf(item.name) === type);
   return {
     sizeLogo: textOf(recordOf(entry.imagePaths).logo),
     typeLogo: textOf(recordOf(typeEntry?.imagePaths).logo),
@@ -109,10 +126,14 @@ export function dueCountdown(
   times: { pickup: unknown; delivery1: unknown; delivery2: unknown },
 ): { modalFor: ReportKey; arrivedAt: string } | null {
   if (status.delivery2 === true) {
-    return status.delivery2AdminApproved === true ? null : { modalFor: 'd2', arrivedAt: textOf(times.delivery2) };
+    return status.delivery2AdminApproved === true
+      ? null
+      : { modalFor: 'd2', arrivedAt: textOf(times.delivery2) };
   }
   if (status.delivery1 === true) {
-    return status.delivery1AdminApproved === true ? null : { modalFor: 'd1', arrivedAt: textOf(times.delivery1) };
+    return status.delivery1AdminApproved === true
+      ? null
+      : { modalFor: 'd1', arrivedAt: textOf(times.delivery1) };
   }
   if (status.pickup === true && status.isAdminApproved !== true) {
     return { modalFor: 'p', arrivedAt: textOf(times.pickup) };
@@ -121,17 +142,24 @@ export function dueCountdown(
 }
 
 /** Whether the end of a countdown means the order is done: the last drop point's report. */
-export function countdownEndCompletes(delivery1: boolean | undefined, delivery2: boolean | undefined): boolean {
+export function countdownEndCompletes(
+  delivery1: boolean | undefined,
+  delivery2: boolean | undefined,
+): boolean {
   if (delivery2 === undefined) return delivery1 === true;
   return delivery2 === true;
 }
 
 /** The number of drop points of a ride (1 or 2). */
-export const dropCountOf = (ride: CurrentRide | null | undefined) => Math.max(1, Math.min(2, listOf(ride?.targetLocation).length));
+export const dropCountOf = (ride: CurrentRide | null | undefined) =>
+  Math.max(1, Math.min(2, listOf(ride?.targetLocation).length));
 
 /** `DELIVERY_APPROVED` on the trip screen: a one-drop order (not three cities) or an approval
  * other than the first drop point's completes the order; drop 1 of two keeps the screen. */
-export function deliveryApprovalCompletes(ride: CurrentRide | null | undefined, deliveryPoint: unknown): boolean {
+export function deliveryApprovalCompletes(
+  ride: CurrentRide | null | undefined,
+  deliveryPoint: unknown,
+): boolean {
   if (listOf(ride?.listOfCities).length !== 3) return true;
   return textOf(deliveryPoint) !== 'deliveryPoint1';
 }

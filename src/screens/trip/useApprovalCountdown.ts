@@ -58,7 +58,12 @@ export function useApprovalCountdown(deps: TripDeps, onCompleted: () => void) {
   );
 
   const start = useCallback(
-    (arrivedAt: string, delivery1: boolean | undefined, delivery2: boolean | undefined, modalFor: ReportKey) => {
+    (
+      arrivedAt: string,
+      delivery1: boolean | undefined,
+      delivery2: boolean | undefined,
+      modalFor: ReportKey,
+    ) => {
       held.current = null;
       const gap = calculateTimeGap(arrivedAt, deps.timer.now(), deps.environment);
       if (!gap.shouldRunTimer || !isMountedRef.current) return;

@@ -114,13 +114,24 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
     const oneDrop = dropCount < 2;
     reportEnded.current = false;
     if (oneDrop) {
-      if (Platform.OS === 'ios') setTimeout(() => !reportEnded.current && isMountedRef.current && setWaiting(true), 400);
+      if (Platform.OS === 'ios')
+        setTimeout(() => !reportEnded.current && isMountedRef.current && setWaiting(true), 400);
       else setWaiting(true);
     }
     const storedDriverID = (await readKey('driverID').catch(() => null)) ?? '';
-    const parts = dropReportParts({ ride, index, driverID, storedDriverID, fix, photo: camera.photo, otp: code });
+    const parts = dropReportParts({
+      ride,
+      index,
+      driverID,
+      storedDriverID,
+      fix,
+      photo: camera.photo,
+      otp: code,
+    });
     const form = await toFormData(parts).catch(() => null);
-    const reply = form ? await tripService.arrivalReport(form, isTrip, oneDrop) : ({ kind: 'failed', message: '' } as const);
+    const reply = form
+      ? await tripService.arrivalReport(form, isTrip, oneDrop)
+      : ({ kind: 'failed', message: '' } as const);
     reportEnded.current = true;
     if (!isMountedRef.current) return;
     setWaiting(false);

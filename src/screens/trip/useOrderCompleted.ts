@@ -77,11 +77,19 @@ export function useOrderCompleted(navigation: Navigation, rides: unknown) {
     const driverID = (await readKey('driverID').catch(() => null)) ?? '';
     setLoader(true);
     try {
-      const reply = await tripService.rateCustomer({ orderID, userID, driverID, rating: starCount, comment: feedback });
+      const reply = await tripService.rateCustomer({
+        orderID,
+        userID,
+        driverID,
+        rating: starCount,
+        comment: feedback,
+      });
       if (!isMountedRef.current) return;
       setLoader(false);
       if (reply?.success !== undefined && reply.success !== null) {
-        showAlert('Success', translate('Thanks_For_Feedback'), [{ text: 'OK', onPress: goNext }], { cancelable: false });
+        showAlert('Success', translate('Thanks_For_Feedback'), [{ text: 'OK', onPress: goNext }], {
+          cancelable: false,
+        });
       } else {
         showAlert(textOf(reply?.error) || translate('Something_went_wrong_Please_try_again_later'));
       }

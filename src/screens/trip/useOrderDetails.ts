@@ -54,7 +54,11 @@ const INITIAL_VIEW: TripView = {
   isDownloading: false,
 };
 
-export function useOrderDetails(navigation: Navigation, route: Route, deps: TripDeps = { timer: platformTimer, environment: ENVIRONMENT }) {
+export function useOrderDetails(
+  navigation: Navigation,
+  route: Route,
+  deps: TripDeps = { timer: platformTimer, environment: ENVIRONMENT },
+) {
   const driverData = useAppSelector(selectDriverData);
   const driverDetails = useAppSelector(selectDriverDetails);
   const profileLoaded = useAppSelector((state) => state.profile !== null);
@@ -81,7 +85,10 @@ export function useOrderDetails(navigation: Navigation, route: Route, deps: Trip
 
   const goCompleted = useCallback(() => {
     void removeOrderGeofences();
-    navigation.navigate('OrderCompletedScreen', { deliveryOrderData: rideRef.current, mydriverID: driverIDRef.current });
+    navigation.navigate('OrderCompletedScreen', {
+      deliveryOrderData: rideRef.current,
+      mydriverID: driverIDRef.current,
+    });
   }, [driverIDRef, navigation, rideRef]);
   useLayoutEffect(() => {
     completed.current = goCompleted;
@@ -143,7 +150,8 @@ export function useOrderDetails(navigation: Navigation, route: Route, deps: Trip
 
   useEffect(() => {
     handledParams.current = latest.current.route.params;
-    if (latest.current.route.params?.reloadComponentDidMount) navigation.setParams({ reloadComponentDidMount: false });
+    if (latest.current.route.params?.reloadComponentDidMount)
+      navigation.setParams({ reloadComponentDidMount: false });
     void runMountSteps();
     let firstFocus = true;
     const removeFocus = navigation.addListener('focus', () => {
@@ -186,7 +194,8 @@ export function useOrderDetails(navigation: Navigation, route: Route, deps: Trip
     fleetOwnerID: driverDetails?.fleetOwnerID,
     patch,
     dial: () => void phoneLinks.dial(SUPPORT_PHONE_NUMBER),
-    openMaps: (stop: unknown) => void phoneLinks.openMaps(textOf(recordOf(stop).lat), textOf(recordOf(stop).long)),
+    openMaps: (stop: unknown) =>
+      void phoneLinks.openMaps(textOf(recordOf(stop).lat), textOf(recordOf(stop).long)),
     help: () => {
       load.patch({ loader: true });
       startChatToZOHOSalesSupport(undefined, orderIDRef.current, '', () => load.patch({ loader: false }));

@@ -18,7 +18,13 @@ import { tripService } from '@/services/tripService';
 import { readKey } from '@/platform/deviceKeys';
 import type { PacketOrder } from '@/types/orders';
 
-import { acceptedCode, packetDeliveryParts, packetPickupParts, receiverNumberOf, toFormData } from './reportForms';
+import {
+  acceptedCode,
+  packetDeliveryParts,
+  packetPickupParts,
+  receiverNumberOf,
+  toFormData,
+} from './reportForms';
 import { usePhotoCapture } from './usePhotoCapture';
 
 type PickupNavigation = StackNavigationProp<AppStackParamList, 'UploadPacketsPickupPictures'>;
@@ -33,7 +39,9 @@ export function usePacketPickup(navigation: PickupNavigation, packet: PacketOrde
 
   const done = async () => {
     if (!packet || !camera.photo) return;
-    const form = await toFormData(packetPickupParts(packet, await storedDriverID(), camera.photo)).catch(() => null);
+    const form = await toFormData(packetPickupParts(packet, await storedDriverID(), camera.photo)).catch(
+      () => null,
+    );
     setLoading(true);
     const reply = form ? await tripService.packetProof(form) : ({ kind: 'failed', message: '' } as const);
     if (!isMountedRef.current) return;
@@ -90,7 +98,9 @@ export function usePacketDelivery(navigation: DeliveryNavigation, packet: Packet
 
   const onSaved = async (saved: SignatureSaved) => {
     // The pad's image as a file the upload can carry; a failed write leaves the flow going.
-    const written = await documents.writeBase64File(saved.encoded, saved.pathName.replace(/^.*\//, '')).catch(() => null);
+    const written = await documents
+      .writeBase64File(saved.encoded, saved.pathName.replace(/^.*\//, ''))
+      .catch(() => null);
     if (!isMountedRef.current || !isSigned) return;
     setSignature(written?.kind === 'saved' ? written.location : saved.pathName);
     setSignSheet(false);
@@ -102,8 +112,15 @@ export function usePacketDelivery(navigation: DeliveryNavigation, packet: Packet
     if (!packet || !camera.photo || !signature) return;
     setCodeSheet(false);
     setLoading(true);
-    const signatureUri = Platform.OS === 'android' && !/^[a-z]+:/.test(signature) ? `file://${signature}` : signature;
-    const parts = packetDeliveryParts(packet, await storedDriverID(), camera.photo, { uri: signatureUri, mimeType: 'image/jpeg' }, code);
+    const signatureUri =
+      Platform.OS === 'android' && !/^[a-z]+:/.test(signature) ? `file://${signature}` : signature;
+    const parts = packetDeliveryParts(
+      packet,
+      await storedDriverID(),
+      camera.photo,
+      { uri: signatureUri, mimeType: 'image/jpeg' },
+      code,
+    );
     const form = await toFormData(parts).catch(() => null);
     const reply = form ? await tripService.packetProof(form) : ({ kind: 'failed', message: '' } as const);
     ended.current = true;
@@ -154,7 +171,8 @@ export function usePacketDelivery(navigation: DeliveryNavigation, packet: Packet
       }
       setCodeError(false);
       ended.current = false;
-      if (Platform.OS === 'ios') setTimeout(() => isMountedRef.current && !ended.current && setWaiting(true), 400);
+      if (Platform.OS === 'ios')
+        setTimeout(() => isMountedRef.current && !ended.current && setWaiting(true), 400);
       else setWaiting(true);
       void deliver();
     },

@@ -28,7 +28,11 @@ export function usePhotoCapture() {
       const taken = await imagePicker.takePicture();
       if (taken.kind === 'cancelled') return;
       if (taken.kind === 'denied') {
-        captureFailed(taken.permission === 'mediaImages' ? 'library permission is not authorized.' : `camera permission is ${taken.state}`);
+        captureFailed(
+          taken.permission === 'mediaImages'
+            ? 'library permission is not authorized.'
+            : `camera permission is ${taken.state}`,
+        );
         return;
       }
       if (taken.kind === 'failed') {
@@ -36,7 +40,11 @@ export function usePhotoCapture() {
         return;
       }
       const side = Math.round(height);
-      const resized = await imagePicker.resizeToJpeg(taken.picture, { maxWidth: side, maxHeight: side, quality: 0.5 });
+      const resized = await imagePicker.resizeToJpeg(taken.picture, {
+        maxWidth: side,
+        maxHeight: side,
+        quality: 0.5,
+      });
       if (resized.kind !== 'resized') {
         showAlert('Unable to resize image. Try again');
         return;

@@ -36,7 +36,8 @@ export function usePhotoOfTruck(navigation: Navigation, rides: unknown) {
     void readKey('driverID')
       .catch(() => null)
       .then((driverID) => {
-        if (isMountedRef.current && driverID) close = openDriverSocket(driverID, { [PICKUP_APPROVED]: () => backRef.current() });
+        if (isMountedRef.current && driverID)
+          close = openDriverSocket(driverID, { [PICKUP_APPROVED]: () => backRef.current() });
       });
     return () => {
       close?.();

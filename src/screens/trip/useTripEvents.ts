@@ -42,7 +42,16 @@ type Options = {
   showStatus(message: string): void;
 };
 
-export function useTripEvents({ navigation, latest, load, countdown, reload, goCompleted, showCancel, showStatus }: Options) {
+export function useTripEvents({
+  navigation,
+  latest,
+  load,
+  countdown,
+  reload,
+  goCompleted,
+  showCancel,
+  showStatus,
+}: Options) {
   const { orderIDRef, driverIDRef, rideRef, loadAcceptedOrders, patch } = load;
   const closeSocket = useRef<(() => void) | null>(null);
   const removeFix = useRef<(() => void) | null>(null);
@@ -53,7 +62,8 @@ export function useTripEvents({ navigation, latest, load, countdown, reload, goC
 
   const handlers = useCallback((): DriverSocketHandlers => {
     const mine = (payload: Record<string, unknown>) => concernsOrder(payload, orderIDRef.current);
-    const forDriver = (payload: Record<string, unknown>) => textOf(payload.driverID) === driverIDRef.current && mine(payload);
+    const forDriver = (payload: Record<string, unknown>) =>
+      textOf(payload.driverID) === driverIDRef.current && mine(payload);
     const cancelled = (message: string) => {
       void loadAcceptedOrders();
       void removeOrderGeofences();
@@ -89,7 +99,8 @@ export function useTripEvents({ navigation, latest, load, countdown, reload, goC
         if (forDriver(payload)) cancelled(textOf(payload.message));
       },
       [events.USER_CANCELLED_ORDER]: (payload) => {
-        if (textOf(payload.orderID) === textOf(latest.current.route.params?.orderID)) cancelled(textOf(payload.message));
+        if (textOf(payload.orderID) === textOf(latest.current.route.params?.orderID))
+          cancelled(textOf(payload.message));
       },
       [events.DRIVER_PICKUP_COMPLETED]: (payload) => {
         if (mine(payload)) completedByAdmin('Pickup Completed', 'Admin completed pickup for your order');
@@ -116,8 +127,11 @@ export function useTripEvents({ navigation, latest, load, countdown, reload, goC
           if ((textOf(payload.token) || null) === (stored || null)) return;
           void backgroundLocation.stop().catch(() => undefined);
           countdown.stop();
-          notify('warn', `Hello, ${textOf(latest.current.driverData.driverName)}`,
-            'Someone has logged in with your account credentials in another device. So, we are logging out in this device');
+          notify(
+            'warn',
+            `Hello, ${textOf(latest.current.driverData.driverName)}`,
+            'Someone has logged in with your account credentials in another device. So, we are logging out in this device',
+          );
           await emptyAsyncStorage({ navigation });
         })();
       },

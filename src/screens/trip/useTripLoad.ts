@@ -116,7 +116,8 @@ export function useTripLoad(navigation: Navigation, countdown: ApprovalCountdown
 
     // A failed ride request keeps the ride last loaded for this order, and with it the arrival
     // times the countdown is worked out from.
-    let ride: CurrentRide | null = textOf(rideRef.current[0]?.orderID) === orderID ? rideRef.current[0] : null;
+    let ride: CurrentRide | null =
+      textOf(rideRef.current[0]?.orderID) === orderID ? rideRef.current[0] : null;
     try {
       const reply = await tripService.currentRide(orderID, driverID);
       if (stale()) return false;

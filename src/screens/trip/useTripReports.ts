@@ -35,7 +35,11 @@ export function useTripReports(navigation: Navigation, { orderIDRef, driverIDRef
       const permission = await imagePicker.getCameraPermission().catch(() => null);
       if (permission !== 'granted') {
         set(setTakePictureLoading, false);
-        if (permission) cameraRefused(`camera permitions are  ${permission}`, 'you must allow camera permitions to complete this order');
+        if (permission)
+          cameraRefused(
+            `camera permitions are  ${permission}`,
+            'you must allow camera permitions to complete this order',
+          );
         return;
       }
     }
@@ -50,13 +54,19 @@ export function useTripReports(navigation: Navigation, { orderIDRef, driverIDRef
     }
     const permission =
       Platform.OS === 'ios' || index === 1
-        ? await (Platform.OS === 'ios' ? imagePicker.getCameraPermission() : imagePicker.requestCameraPermission()).catch(() => null)
+        ? await (
+            Platform.OS === 'ios' ? imagePicker.getCameraPermission() : imagePicker.requestCameraPermission()
+          ).catch(() => null)
         : 'granted';
     set(setReachedDeliveryLoading, false);
     if (permission !== 'granted') {
       if (Platform.OS === 'ios' && permission)
-        cameraRefused(`Camera permissions  are  ${permission}`, 'You must allow camera permissions to complete this order.');
-      else if (Platform.OS !== 'ios') cameraRefused('Camera permission is denied', 'Camera permission is not authorized.');
+        cameraRefused(
+          `Camera permissions  are  ${permission}`,
+          'You must allow camera permissions to complete this order.',
+        );
+      else if (Platform.OS !== 'ios')
+        cameraRefused('Camera permission is denied', 'Camera permission is not authorized.');
       return;
     }
     navigation.navigate('CustomerInformationScreen', {

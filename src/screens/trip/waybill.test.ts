@@ -1,7 +1,14 @@
 import type { WayBillDetails } from '@/types/trip';
 
 import { aWayBill, stop } from './testing/wayBillFixture';
-import { directionsQuery, escapeHtml, htmlContentGenerator, paymentModeText, routePointsOf, staticMapUrl } from './waybill';
+import {
+  directionsQuery,
+  escapeHtml,
+  htmlContentGenerator,
+  paymentModeText,
+  routePointsOf,
+  staticMapUrl,
+} from './waybill';
 
 describe('route', () => {
   const fieldsOf = (url: string) => [...new URL(url).searchParams.keys()];
@@ -18,8 +25,14 @@ describe('route', () => {
   });
 
   it('two drops: the first is passed on the way, three markers', () => {
-    const points = routePointsOf(aWayBill({ targetLocation: [stop('Kharj', 24.1, 47.3), stop('Dammam', 26.4, 50.1)] }));
-    expect(directionsQuery(points)).toEqual({ origin: '24.7,46.6', destination: '26.4,50.1', waypoints: 'via:24.1,47.3' });
+    const points = routePointsOf(
+      aWayBill({ targetLocation: [stop('Kharj', 24.1, 47.3), stop('Dammam', 26.4, 50.1)] }),
+    );
+    expect(directionsQuery(points)).toEqual({
+      origin: '24.7,46.6',
+      destination: '26.4,50.1',
+      waypoints: 'via:24.1,47.3',
+    });
     const url = new URL(staticMapUrl('https://maps.example', 'KEY', points, 'abc'));
     expect(url.searchParams.getAll('markers')).toEqual([
       'color:0x0D9D57|label:Start|24.7,46.6',
@@ -51,11 +64,18 @@ describe('route', () => {
     ['texts as the reply wrote them', '24.70', ' -46.6', '24.70,-46.6'],
     ['the edges of the range', -90, 180, '-90,180'],
   ])('coordinates given as %s stay as written', (_case, lat, long, written) => {
-    const record = aWayBill({ pickupLocation: [{ ...stop('Riyadh', 0, 0), lat: lat as number, long: long as number }] });
+    const record = aWayBill({
+      pickupLocation: [{ ...stop('Riyadh', 0, 0), lat: lat as number, long: long as number }],
+    });
     const points = routePointsOf(record);
     expect(points.origin).toBe(written);
     expect(fieldsOf(staticMapUrl('https://maps.example', 'KEY', points, 'abc'))).toEqual([
-      'size', 'maptype', 'markers', 'markers', 'path', 'key',
+      'size',
+      'maptype',
+      'markers',
+      'markers',
+      'path',
+      'key',
     ]);
   });
 
@@ -66,15 +86,29 @@ describe('route', () => {
 
 describe('document', () => {
   it.each([
-    [['stcpay', 'cash'], ['Payment Mode : STC Pay', 'Payment Mode : Cash']],
-    [['applepay', 'bitcoin'], ['Payment Mode : Apple Pay', 'Payment Mode : Card']],
+    [
+      ['stcpay', 'cash'],
+      ['Payment Mode : STC Pay', 'Payment Mode : Cash'],
+    ],
+    [
+      ['applepay', 'bitcoin'],
+      ['Payment Mode : Apple Pay', 'Payment Mode : Card'],
+    ],
     [[], []],
   ])('payment modes %p', (modes, lines) => {
-    const html = htmlContentGenerator(aWayBill({ paymentMode: modes }), 'data:image/png;base64,AA', 'movari.sa');
+    const html = htmlContentGenerator(
+      aWayBill({ paymentMode: modes }),
+      'data:image/png;base64,AA',
+      'movari.sa',
+    );
     expect(html.match(/Payment Mode : [A-Za-z ]+/g) ?? []).toEqual(lines);
   });
 
-  it.each([['wallet', 'Wallet'], ['credit', 'Credit'], ['stcpay', 'STC Pay']])('%p prints %p', (code, text) => {
+  it.each([
+    ['wallet', 'Wallet'],
+    ['credit', 'Credit'],
+    ['stcpay', 'STC Pay'],
+  ])('%p prints %p', (code, text) => {
     expect(paymentModeText(code)).toBe(text);
   });
 
@@ -87,7 +121,11 @@ describe('document', () => {
   });
 
   it('marks the last stop with the pin and the others with rings', () => {
-    const html = htmlContentGenerator(aWayBill({ targetLocation: [stop('Kharj', 1, 2), stop('Dammam', 3, 4)] }), '', 'm.sa');
+    const html = htmlContentGenerator(
+      aWayBill({ targetLocation: [stop('Kharj', 1, 2), stop('Dammam', 3, 4)] }),
+      '',
+      'm.sa',
+    );
     expect(html).toMatch(/ring[^]*<b>Start<\/b>[^]*ring[^]*<b>Stop 1<\/b>[^]*pin"><\/span><b>Stop 2<\/b>/);
   });
 

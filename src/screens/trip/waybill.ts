@@ -39,7 +39,11 @@ export function routePointsOf(details: WayBillDetails): RoutePoints {
   };
 }
 
-export function directionsQuery(points: RoutePoints): { origin: string; destination: string; waypoints?: string } {
+export function directionsQuery(points: RoutePoints): {
+  origin: string;
+  destination: string;
+  waypoints?: string;
+} {
   return {
     origin: points.origin,
     destination: points.destination,
@@ -63,7 +67,13 @@ export function staticMapUrl(host: string, key: string, points: RoutePoints, pol
   return `${host}/maps/api/staticmap${query}`;
 }
 
-const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 /** A server value as document text: characters that HTML reads as markup become references. */
 export function escapeHtml(value: unknown): string {
@@ -88,7 +98,8 @@ const row = (english: string, value: unknown, arabic: string) =>
 
 const ACK_EN =
   'I hereby Acknowledge that the Transported Products Have been Inspected in a legitimate Manner and have received and delivered all the Relevant Documents';
-const ACK_AR = 'أقر بموجبه بأن المنتجات المنقولة قد تم فحصها بطريقة مشروعة واستلمت وسلمت جميع المستندات ذات الصلة';
+const ACK_AR =
+  'أقر بموجبه بأن المنتجات المنقولة قد تم فحصها بطريقة مشروعة واستلمت وسلمت جميع المستندات ذات الصلة';
 
 function ackBox(english: string, arabic: string): string {
   return `<td class="ack"><div class="pair"><span>${english}</span><span class="ar">${arabic}</span></div>
@@ -114,7 +125,9 @@ export function htmlContentGenerator(details: WayBillDetails, mapImage: string, 
   };
   const exact = textOf(orderInfo.exactLoadType);
   const loadType = `${escapeHtml(orderInfo.loadType)}${exact !== '' ? `(${escapeHtml(exact)})` : ''}`;
-  const modes = orderInfo.paymentMode.map((code) => `<div>Payment Mode : ${escapeHtml(paymentModeText(code))}</div>`).join('');
+  const modes = orderInfo.paymentMode
+    .map((code) => `<div>Payment Mode : ${escapeHtml(paymentModeText(code))}</div>`)
+    .join('');
   const domain = escapeHtml(webDomain);
   return `<!DOCTYPE html>
 <html><head><meta charset="utf-8"><title>Way Bill</title>

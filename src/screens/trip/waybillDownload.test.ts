@@ -23,7 +23,11 @@ function serveChain(pdf: unknown = { success: 'http://127.0.0.1:5202/files/0-way
 }
 
 // Node's FormData in the tests: it lists its entries.
-const formEntries = () => [...(mocked.generateWayBillPdf.mock.calls[0][0] as unknown as { entries(): Iterable<[string, unknown]> }).entries()];
+const formEntries = () => [
+  ...(
+    mocked.generateWayBillPdf.mock.calls[0][0] as unknown as { entries(): Iterable<[string, unknown]> }
+  ).entries(),
+];
 
 it.each([
   ['android', '1767225600000ORD1.pdf', translate('File_downloaded_successfully'), []],
@@ -40,7 +44,11 @@ it.each([
   expect(entries[1][1]).toBe('DRV1-stored');
   expect(entries[2][1]).toContain('<img src="data:image/png;base64,iVBORw0KGgo="');
   expect(fakeDocuments.saved()).toEqual([
-    expect.objectContaining({ url: 'http://127.0.0.1:5202/files/0-waybill.pdf', fileName, notification: { title: 'ORD/../1', description: 'Downloading Invoice No. ORD/../1' } }),
+    expect.objectContaining({
+      url: 'http://127.0.0.1:5202/files/0-waybill.pdf',
+      fileName,
+      notification: { title: 'ORD/../1', description: 'Downloading Invoice No. ORD/../1' },
+    }),
   ]);
   expect(dropDown.alertWithType).toHaveBeenCalledWith('success', '', message);
   expect(fakeDocuments.previewed()).toEqual(previewed);
@@ -49,12 +57,31 @@ it.each([
 });
 
 it.each([
-  ['a waybill error', () => mocked.wayBillDetails.mockResolvedValue({ error: 'No waybill yet' } as never), 'No waybill yet'],
-  ['a render error', () => mocked.generateWayBillPdf.mockResolvedValue({ error: 'Renderer busy' } as never), 'Renderer busy'],
+  [
+    'a waybill error',
+    () => mocked.wayBillDetails.mockResolvedValue({ error: 'No waybill yet' } as never),
+    'No waybill yet',
+  ],
+  [
+    'a render error',
+    () => mocked.generateWayBillPdf.mockResolvedValue({ error: 'Renderer busy' } as never),
+    'Renderer busy',
+  ],
   ['a route without directions', () => mocked.directions.mockResolvedValue({ routes: [] } as never), null],
   ['a map that cannot be had', () => fakeDocuments.queueFetch({ kind: 'failed', message: '404' }), null],
-  ['a PDF address that is no web address', () => mocked.generateWayBillPdf.mockResolvedValue({ success: 'file:///etc/passwd' } as never), null],
-  ['a waybill without its driver part', () => mocked.wayBillDetails.mockResolvedValue({ success: { ...aWayBill(), driverTruckInfo: undefined } } as never), null],
+  [
+    'a PDF address that is no web address',
+    () => mocked.generateWayBillPdf.mockResolvedValue({ success: 'file:///etc/passwd' } as never),
+    null,
+  ],
+  [
+    'a waybill without its driver part',
+    () =>
+      mocked.wayBillDetails.mockResolvedValue({
+        success: { ...aWayBill(), driverTruckInfo: undefined },
+      } as never),
+    null,
+  ],
 ])('%s ends the chain without a download and frees the button', async (_, fault, message) => {
   serveChain();
   fault();

@@ -9,4 +9,7 @@ export const appleLookup = (bundleId: string) =>
 
 /** Plain fetch: the Play store's page of the app, as text. */
 export const playStorePage = (id: string) =>
-  plainRequest<string>(PLAY_STORE_URL, '/store/apps/details', { query: { id, hl: 'en' }, responseType: 'text' });
+  plainRequest<string>(PLAY_STORE_URL, '/store/apps/details', {
+    query: { id, hl: 'en' },
+    responseType: 'text',
+  });

@@ -16,8 +16,10 @@ type Reply<T = unknown> = ResponseEnvelope<T>;
 const url = (path: string) => buildUrl(API_URL, path);
 const getThroughMyApi = <T>(path: string, params: QueryRecord) =>
   sendThroughMyApi<T>({ method: 'GET', url: url(path), params });
-const postThroughMyApi = <T>(path: string, data: object) => sendThroughMyApi<T>({ method: 'POST', url: url(path), data });
-const postJson = <T>(path: string, json: unknown) => plainRequest<Reply<T>>(API_URL, path, { method: 'POST', json });
+const postThroughMyApi = <T>(path: string, data: object) =>
+  sendThroughMyApi<T>({ method: 'POST', url: url(path), data });
+const postJson = <T>(path: string, json: unknown) =>
+  plainRequest<Reply<T>>(API_URL, path, { method: 'POST', json });
 /** A multipart body; the platform writes its content type with the boundary. */
 const postForm = <T>(path: string, form: FormData) =>
   plainRequest<Reply<T>>(API_URL, path, { method: 'POST', form, headers: { Accept: 'application/json' } });
@@ -37,7 +39,8 @@ export const getDriverProfile = (driverID: string) =>
   plainRequest<Reply<DriverProfile>>(API_URL, PROFILE_PATH, { query: { driverID } });
 
 /** Shared client: mobileNumber and, when a language is stored, defaultLang. */
-export const loginV2 = <T = unknown>(body: object) => postThroughMyApi<T>('/api/v2/driver/movariApp/loginV2', body);
+export const loginV2 = <T = unknown>(body: object) =>
+  postThroughMyApi<T>('/api/v2/driver/movariApp/loginV2', body);
 export const resendLoginOtp = <T = unknown>(body: object) =>
   postThroughMyApi<T>('/api/v1/driver/movariApp/resendLoginOtp', body);
 export const validateOTPForLoginV2 = <T = unknown>(body: object) =>
@@ -54,7 +57,10 @@ export const SETTINGS_REQUEST_WAIT_MS = 15000;
 
 /** Plain fetch, given up after `SETTINGS_REQUEST_WAIT_MS`. */
 export const defultLang = (driverID: string | null, defaultLang: string) =>
-  withinTime(postJson('/api/v1/driver/updateDefaultLang', { driverID, defaultLang }), SETTINGS_REQUEST_WAIT_MS);
+  withinTime(
+    postJson('/api/v1/driver/updateDefaultLang', { driverID, defaultLang }),
+    SETTINGS_REQUEST_WAIT_MS,
+  );
 /** Plain fetch. */
 export const validateMobileNumber = (driverMobileNumber: string) =>
   postJson('/api/v1/driver/validateMobileNumber', { driverMobileNumber });
@@ -66,9 +72,11 @@ export const addNewFleetCheck = (form: FormData) => postForm<string>('/api/v1/dr
 // Trucks.
 
 /** Shared client: the start-up's catalogue. */
-export const getTrucks = () => sendThroughMyApi<TruckCatalogueItem[]>({ method: 'GET', url: url(TRUCK_CATALOGUE_PATH) });
+export const getTrucks = () =>
+  sendThroughMyApi<TruckCatalogueItem[]>({ method: 'GET', url: url(TRUCK_CATALOGUE_PATH) });
 /** Plain fetch: the catalogue of the screens. */
-export const getAllTrucks = <T = TruckCatalogueItem[]>() => plainRequest<Reply<T>>(API_URL, TRUCK_CATALOGUE_PATH);
+export const getAllTrucks = <T = TruckCatalogueItem[]>() =>
+  plainRequest<Reply<T>>(API_URL, TRUCK_CATALOGUE_PATH);
 
 /** Shared client. */
 export const getFleets = <T = unknown>(query: QueryRecord) => getThroughMyApi<T>(DRIVER_FLEETS_PATH, query);
@@ -84,7 +92,8 @@ export const driverStatus = <T = unknown>(driverID: string) =>
   plainRequest<Reply<T>>(API_URL, DRIVER_STATUS_PATH, { query: { driverID } });
 
 /** Shared client. */
-export const getLoadTypes = <T = unknown>(query: QueryRecord) => getThroughMyApi<T>('/api/v1/driver/getLoadTypes', query);
+export const getLoadTypes = <T = unknown>(query: QueryRecord) =>
+  getThroughMyApi<T>('/api/v1/driver/getLoadTypes', query);
 export const autoUpdateActiveFleet = <T = unknown>(body: object) =>
   postThroughMyApi<T>('/api/v1/driver/autoUpdateActiveFleet', body);
 
@@ -105,15 +114,18 @@ export const validateFleetPlateNum = (plateNum: string | null) =>
 // Registration.
 
 /** Shared client: the pages sent as JSON. */
-export const registrationPage0 = (body: object) => postThroughMyApi<unknown>('/api/v1/driver/registrationPage0', body);
-export const registrationPage4 = (body: object) => postThroughMyApi<unknown>('/api/v1/driver/registrationPage4', body);
+export const registrationPage0 = (body: object) =>
+  postThroughMyApi<unknown>('/api/v1/driver/registrationPage0', body);
+export const registrationPage4 = (body: object) =>
+  postThroughMyApi<unknown>('/api/v1/driver/registrationPage4', body);
 /** Plain fetch: the uploads, read whatever the status, so an `error` sent with an error status
  * still reaches the driver. */
 export const registrationPage1 = (form: FormData) => postForm('/api/v1/driver/registrationPage1', form);
 export const registrationPage2 = (form: FormData) => postForm('/api/v1/driver/registrationPage2', form);
 export const registrationPage3 = (form: FormData) => postForm('/api/v1/driver/registrationPage3', form);
 /** Plain fetch: the one-request registration, with its flat reply. */
-export const drivercheck = (form: FormData) => postForm('/api/v1/registration/drivercheck', form) as Promise<unknown>;
+export const drivercheck = (form: FormData) =>
+  postForm('/api/v1/registration/drivercheck', form) as Promise<unknown>;
 
 /** Plain fetch: the wizard's and the profile's field checks. */
 export const validateName = (driverName: string) => postJson('/api/v1/driver/validateName', { driverName });
@@ -130,7 +142,8 @@ export const supportCenters = <T = unknown>(driverID: string) =>
 export const getSubjects = (driverID: string) =>
   plainRequest<unknown>(API_URL, '/api/v1/driver/getSubjects', { query: { driverID } });
 export const postSupport = (ticket: object) => postJson('/api/v1/driver/support', ticket) as Promise<unknown>;
-export const driverHelpConcern = (form: FormData) => postForm('/api/v1/driver/driverHelpConcern', form) as Promise<unknown>;
+export const driverHelpConcern = (form: FormData) =>
+  postForm('/api/v1/driver/driverHelpConcern', form) as Promise<unknown>;
 export const helpOptions = (subRoleType: 'completed' | 'current') =>
   plainRequest<unknown>(API_URL, '/api/v1/driver/helpOptions', { query: { role: 'driver', subRoleType } });
 export const subHelpOptions = (mainOptionID: string) =>

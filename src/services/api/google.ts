@@ -20,7 +20,9 @@ export const drivingDirections = (origin: string, destination: string) =>
 
 /** Plain fetch: Distance Matrix from the origin to the destination. */
 export const distanceMatrix = <T = unknown>(origins: string, destinations: string) =>
-  plainRequest<T>(GOOGLE_MAPS_URL, '/maps/api/distancematrix/json', { query: { origins, destinations, key: GM_API_KEY } });
+  plainRequest<T>(GOOGLE_MAPS_URL, '/maps/api/distancematrix/json', {
+    query: { origins, destinations, key: GM_API_KEY },
+  });
 
 /** Plain fetch: Geocoding of an address. */
 export const geocode = <T = unknown>(address: string) =>
@@ -28,7 +30,9 @@ export const geocode = <T = unknown>(address: string) =>
 
 /** Plain fetch: Places Autocomplete for the city search. */
 export const placeAutocomplete = <T = unknown>(input: string) =>
-  plainRequest<T>(GOOGLE_MAPS_URL, '/maps/api/place/autocomplete/json', { query: { input, key: GM_API_KEY, language: 'en' } });
+  plainRequest<T>(GOOGLE_MAPS_URL, '/maps/api/place/autocomplete/json', {
+    query: { input, key: GM_API_KEY, language: 'en' },
+  });
 
 /** Plain fetch: one text into the target language. */
 export const translate = <T = unknown>(text: string, target: string) =>

@@ -20,10 +20,12 @@ type Reply<T = unknown> = ResponseEnvelope<T>;
 const url = (path: string) => buildUrl(ORDERS_URL, path);
 const getThroughMyApi = <T>(path: string, params: QueryRecord) =>
   sendThroughMyApi<T>({ method: 'GET', url: url(path), params });
-const postThroughMyApi = <T>(path: string, data: object) => sendThroughMyApi<T>({ method: 'POST', url: url(path), data });
+const postThroughMyApi = <T>(path: string, data: object) =>
+  sendThroughMyApi<T>({ method: 'POST', url: url(path), data });
 const get = <T>(path: string, query: QueryRecord, headers?: Record<string, string>) =>
   plainRequest<Reply<T>>(ORDERS_URL, path, headers ? { query, headers } : { query });
-const postJson = <T>(path: string, json: unknown) => plainRequest<Reply<T>>(ORDERS_URL, path, { method: 'POST', json });
+const postJson = <T>(path: string, json: unknown) =>
+  plainRequest<Reply<T>>(ORDERS_URL, path, { method: 'POST', json });
 /** A multipart body; the platform writes its content type with the boundary. */
 const postForm = <T>(path: string, form: FormData) =>
   plainRequest<Reply<T>>(ORDERS_URL, path, { method: 'POST', form, headers: { Accept: 'application/json' } });
@@ -39,7 +41,8 @@ export const TRIP_ARRIVAL_PATH = '/api/v1/order/monthlyTrips/monthlyTripsDriverA
 
 /** Shared client: open orders, packets and trips for the board (driverID, lat, lon, truckSize,
  * truckType, pno[, cityName]). */
-export const getOrdersList = <T = unknown>(query: QueryRecord) => getThroughMyApi<T>(AVAILABLE_ORDERS_PATH, query);
+export const getOrdersList = <T = unknown>(query: QueryRecord) =>
+  getThroughMyApi<T>(AVAILABLE_ORDERS_PATH, query);
 /** Plain fetch: the orders list's pages; fields in the order the service lists them. */
 export const availableOrdersPage = (query: QueryRecord) => get<unknown[]>(AVAILABLE_ORDERS_PATH, query);
 export const demandZones = (query: QueryRecord) => get<unknown[]>('/api/v1/order/demandZones', query);
@@ -66,8 +69,12 @@ export const getOrdersDetails = <T = unknown>(body: object) => postThroughMyApi<
 /** Plain fetch: the same offer from the orders list; the JSON body sets both JSON headers. */
 export const offerAtFare = (body: Record<string, unknown>) => postJson(OFFER_PATH, body);
 /** Plain fetch: the older offer; `price` is left out when the order has none. */
-export const olderOffer = (body: { orderID: string; driverID: string; price?: unknown; plateNumber: string }) =>
-  postJson('/api/v1/order/offer', body);
+export const olderOffer = (body: {
+  orderID: string;
+  driverID: string;
+  price?: unknown;
+  plateNumber: string;
+}) => postJson('/api/v1/order/offer', body);
 /** Shared client. */
 export const assignMonthlyTripOrderToDriver = <T = unknown>(body: object) =>
   postThroughMyApi<T>('/api/v1/order/monthlyTrips/assignMonthlyTripOrderToDriver', body);
@@ -77,7 +84,8 @@ export const acceptPacketsByDriver = <T = unknown>(body: object) =>
 // The driver's accepted orders.
 
 /** Shared client. */
-export const getCurrentOrders = <T = unknown>(query: QueryRecord) => getThroughMyApi<T>(ACCEPTED_ORDERS_PATH, query);
+export const getCurrentOrders = <T = unknown>(query: QueryRecord) =>
+  getThroughMyApi<T>(ACCEPTED_ORDERS_PATH, query);
 /** Plain fetch: the trip, the order lists and the help screens. */
 export const acceptedOrders = (driverID: string) => get<unknown[]>(ACCEPTED_ORDERS_PATH, { driverID });
 /** Plain fetch with both JSON headers: the invoice sheet of the orders list. */
@@ -86,11 +94,18 @@ export const orderInvoiceToDriver = (driverID: string, orderID: string) =>
 
 /** HTTP client: the trip's invoice. */
 export const acceptedOrderInvoiceThroughHttpClient = (driverID: string, orderID: string) =>
-  sendThroughHttpClient<DriverInvoice>({ method: 'GET', url: url(ACCEPTED_ORDER_INVOICE_PATH), params: { driverID, orderID } });
+  sendThroughHttpClient<DriverInvoice>({
+    method: 'GET',
+    url: url(ACCEPTED_ORDER_INVOICE_PATH),
+    params: { driverID, orderID },
+  });
 /** Plain fetch: the same request answers a contract for a contract id and the driver's invoice
  * otherwise; the completion screen and the driver's invoice send both JSON headers with it. */
-export const acceptedOrderInvoice = <T = DriverInvoice>(driverID: string, orderID: string, headers?: typeof JSON_HEADERS) =>
-  get<T>(ACCEPTED_ORDER_INVOICE_PATH, { driverID, orderID }, headers);
+export const acceptedOrderInvoice = <T = DriverInvoice>(
+  driverID: string,
+  orderID: string,
+  headers?: typeof JSON_HEADERS,
+) => get<T>(ACCEPTED_ORDER_INVOICE_PATH, { driverID, orderID }, headers);
 
 // The current trip.
 
@@ -129,8 +144,10 @@ export const completedOrderDriverRatingOnUser = (body: {
 }) => postJson('/api/v1/order/completedOrderDriverRatingOnUser', body);
 export const driverWayBillDetails = (driverID: string, orderID: string) =>
   get<WayBillDetails>('/api/v1/order/driverWayBillDetails', { driverID, orderID });
-export const generateWayBillPDF = (form: FormData) => postForm<string>('/api/v1/order/generateWayBillPDF', form);
-export const cancelOrderByDriver = (body: object) => postJson('/api/v1/order/cancelOrderByDriver', body) as Promise<unknown>;
+export const generateWayBillPDF = (form: FormData) =>
+  postForm<string>('/api/v1/order/generateWayBillPDF', form);
+export const cancelOrderByDriver = (body: object) =>
+  postJson('/api/v1/order/cancelOrderByDriver', body) as Promise<unknown>;
 
 // History.
 

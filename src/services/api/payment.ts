@@ -7,6 +7,10 @@ import { plainRequest } from '../http';
 
 /** Plain fetch: the driver's transactions. */
 export const driverTransactionsHistory = (driverID: string) =>
-  plainRequest<ResponseEnvelope<PaymentTransaction[]>>(PAYMENT_URL, '/api/v1/payments/payment/driverTransactionsHistory', {
-    query: { driverID },
-  });
+  plainRequest<ResponseEnvelope<PaymentTransaction[]>>(
+    PAYMENT_URL,
+    '/api/v1/payments/payment/driverTransactionsHistory',
+    {
+      query: { driverID },
+    },
+  );

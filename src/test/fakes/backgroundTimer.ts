@@ -24,7 +24,8 @@ export const fakeTimer = {
     const end = state.now + ms;
     for (;;) {
       let next: [number, Entry] | null = null;
-      for (const pair of state.entries) if (pair[1].due <= end && (!next || pair[1].due < next[1].due)) next = pair;
+      for (const pair of state.entries)
+        if (pair[1].due <= end && (!next || pair[1].due < next[1].due)) next = pair;
       if (!next) break;
       state.now = next[1].due;
       next[1].due += next[1].every;

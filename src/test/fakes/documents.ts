@@ -18,12 +18,20 @@ export const documents: Documents = {
     state.saved.push(request);
     // As on the phone: only an http(s) address is fetched, under a safe name.
     if (!httpUrlOrNull(request.url)) return { kind: 'failed', message: 'Not an http(s) address.' };
-    return state.saves.shift() ?? { kind: 'saved', location: `file:///Download/${safeFileNameWithExtension(request.fileName, 'pdf')}` };
+    return (
+      state.saves.shift() ?? {
+        kind: 'saved',
+        location: `file:///Download/${safeFileNameWithExtension(request.fileName, 'pdf')}`,
+      }
+    );
   }),
   previewDocument: jest.fn(async (location: string) => {
     state.previewed.push(location);
   }),
-  fetchAsBase64: jest.fn(async (_url: string): Promise<Base64Result> => state.fetches.shift() ?? { kind: 'fetched', base64: 'iVBORw0KGgo=' }),
+  fetchAsBase64: jest.fn(
+    async (_url: string): Promise<Base64Result> =>
+      state.fetches.shift() ?? { kind: 'fetched', base64: 'iVBORw0KGgo=' },
+  ),
   writeBase64File: jest.fn(async (_base64: string, fileName: string) => ({
     kind: 'saved' as const,
     location: `file:///cache/${fileName}`,

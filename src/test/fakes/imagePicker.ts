@@ -50,7 +50,11 @@ export const imagePicker: ImagePicker = {
     if (queued) return queued;
     return {
       kind: 'resized',
-      picture: aPicture({ uri: `${source.uri.replace(/\.\w+$/, '')}-resized.jpg`, width: options.maxWidth, height: options.maxHeight }),
+      picture: aPicture({
+        uri: `${source.uri.replace(/\.\w+$/, '')}-resized.jpg`,
+        width: options.maxWidth,
+        height: options.maxHeight,
+      }),
     } as const;
   }),
   getCameraPermission: jest.fn(async () => state.permissions.camera),
@@ -59,7 +63,11 @@ export const imagePicker: ImagePicker = {
   requestMediaImagesPermission: jest.fn(async () => request('mediaImages')),
   appendPicture: jest.fn(async (form: FormData, field: string, source, fileName: string) => {
     // The phone's form part, so a test reads it back from the form as the phone would send it.
-    form.append(field, { uri: source.uri, name: fileName, type: source.mimeType ?? 'image/jpeg' } as unknown as Blob);
+    form.append(field, {
+      uri: source.uri,
+      name: fileName,
+      type: source.mimeType ?? 'image/jpeg',
+    } as unknown as Blob);
   }),
   clearCachedPictures: jest.fn(async () => undefined),
 };
@@ -74,7 +82,11 @@ export const fakeImagePicker = {
     state.resizes.push(...results);
   },
   /** The permission as the phone holds it now, and (optionally) what it becomes once asked. */
-  setPermission(permission: 'camera' | 'mediaImages', now: PermissionState, onRequest?: PermissionState): void {
+  setPermission(
+    permission: 'camera' | 'mediaImages',
+    now: PermissionState,
+    onRequest?: PermissionState,
+  ): void {
     state.permissions[permission] = now;
     state.afterRequest[permission] = onRequest ?? null;
   },

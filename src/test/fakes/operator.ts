@@ -64,7 +64,8 @@ export function fakeOperator(answers: Record<string, Answer> = {}) {
     sent.push(request);
     const answer = table.get(request.path);
     if (answer === undefined) throw new TypeError(`Network request failed: ${request.path}`);
-    const body: unknown = typeof answer === 'function' ? await (answer as (sent: SentRequest) => unknown)(request) : answer;
+    const body: unknown =
+      typeof answer === 'function' ? await (answer as (sent: SentRequest) => unknown)(request) : answer;
     if (body instanceof Error) throw body;
     return {
       json: async () => {

@@ -55,10 +55,11 @@ export const openSockets = (userID = 'D100') =>
 /** The server sends an event to every open connection of the driver. */
 export function serverSends(event: string, payload?: unknown, userID = 'D100') {
   act(() => {
-    openSockets(userID).forEach((socket) => socket.listeners.get(event)?.forEach((listener) => listener(payload)));
+    openSockets(userID).forEach((socket) =>
+      socket.listeners.get(event)?.forEach((listener) => listener(payload)),
+    );
   });
 }
 
 /** Lets the token read finish, so the connection is (or is not) opened. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-

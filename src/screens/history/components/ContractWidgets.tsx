@@ -19,7 +19,12 @@ export type MonthlyOrderHeaderProps = { TitleName: string; icon_name_left: 'bars
 export function MonthlyOrderHeader({ TitleName, icon_name_left, onMenuPress }: MonthlyOrderHeaderProps) {
   return (
     <View style={styles.header} testID="MonthlyOrderHeader">
-      <TouchableOpacity style={styles.roundButton} onPress={onMenuPress} testID="MonthlyOrderHeader.menu" accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.roundButton}
+        onPress={onMenuPress}
+        testID="MonthlyOrderHeader.menu"
+        accessibilityRole="button"
+      >
         <FontAwesome name={icon_name_left} size={18} color="#4E4E4E" />
       </TouchableOpacity>
       <Text style={styles.title}>{TitleName}</Text>
@@ -37,7 +42,9 @@ export function MonthlyOrderCity({ placeFrom, contractNo }: MonthlyOrderCityProp
   return (
     <View style={styles.cityCard} testID="MonthlyOrderCity">
       <View style={styles.cityLabel}>
-        <Text style={styles.cityLabelText}>{`${translate('Contract_NO')} - ${isolate(textOf(contractNo))}`}</Text>
+        <Text
+          style={styles.cityLabelText}
+        >{`${translate('Contract_NO')} - ${isolate(textOf(contractNo))}`}</Text>
       </View>
       <View style={styles.cityBody}>
         <View style={styles.marker}>
@@ -58,7 +65,17 @@ export function MonthlyOrderCity({ placeFrom, contractNo }: MonthlyOrderCityProp
 /** The read-only contract screen's place card is the same card. */
 export const OrderCity = MonthlyOrderCity;
 
-function Row({ label, value, extra, testID }: { label: string; value: string; extra?: string; testID: string }) {
+function Row({
+  label,
+  value,
+  extra,
+  testID,
+}: {
+  label: string;
+  value: string;
+  extra?: string;
+  testID: string;
+}) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.label}>{label}</Text>
@@ -94,7 +111,9 @@ export function MonthlyOrderDetail(props: MonthlyOrderDetailProps) {
       </View>
       <Row label={translate('Truck_size')} value={textOf(truckSize)} testID="ContractRow.size" />
       <Row label={translate('Truck_Type')} value={textOf(truckType)} extra={tons} testID="ContractRow.type" />
-      {isReadOnly ? <Row label={translate('truck_Qty')} value={textOf(qty)} testID="ContractRow.qty" /> : null}
+      {isReadOnly ? (
+        <Row label={translate('truck_Qty')} value={textOf(qty)} testID="ContractRow.qty" />
+      ) : null}
       <Row label={translate('Load_Type')} value={textOf(loadType)} testID="ContractRow.load" />
       <Row
         label={translate(isReadOnly ? 'work_Started_Date' : 'Starting_Date')}

@@ -60,7 +60,13 @@ export const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   rule: { height: 1, backgroundColor: MUTED_COLOR, opacity: 0.4, marginVertical: 4 },
   total: { fontFamily: DEFAULT_FONTFAMILY_MEDIUM, fontWeight: 'bold', fontSize: 16, color: PRIMARY_GREEN },
-  vat: { textAlign: 'center', fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 12, color: '#898989', marginTop: 4 },
+  vat: {
+    textAlign: 'center',
+    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
+    fontSize: 12,
+    color: '#898989',
+    marginTop: 4,
+  },
   map: { height: 220, borderRadius: 8, overflow: 'hidden' },
   cancelRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

@@ -21,7 +21,15 @@ import { styles } from './PastOrderCards.styles';
 
 export type StopText = { city: string; address: string };
 
-function StopRow({ label, mark, text }: { label: string; mark: 'pickup' | 'waypoint' | 'last'; text: StopText }) {
+function StopRow({
+  label,
+  mark,
+  text,
+}: {
+  label: string;
+  mark: 'pickup' | 'waypoint' | 'last';
+  text: StopText;
+}) {
   return (
     <View style={styles.stopRow} testID={`PastOrder.stop.${mark}`}>
       <Text style={styles.stopLabel}>{label}</Text>
@@ -57,7 +65,16 @@ export type OrderCardProps = {
 };
 
 /** The order: its number and plate, the stops and the summary row. */
-export function OrderCard({ orderID, plateNumber, pickup, drops, distance, isCash, amount, onHelp }: OrderCardProps) {
+export function OrderCard({
+  orderID,
+  plateNumber,
+  pickup,
+  drops,
+  distance,
+  isCash,
+  amount,
+  onHelp,
+}: OrderCardProps) {
   return (
     <View style={styles.card} testID="PastOrder.orderCard">
       <View style={styles.spread}>
@@ -95,7 +112,12 @@ export function OrderCard({ orderID, plateNumber, pickup, drops, distance, isCas
         ) : null}
       </View>
       {onHelp ? (
-        <TouchableOpacity style={styles.help} onPress={onHelp} testID="PastOrder.help" accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.help}
+          onPress={onHelp}
+          testID="PastOrder.help"
+          accessibilityRole="button"
+        >
           <Text style={styles.helpText}>{translate('Need_help')}</Text>
         </TouchableOpacity>
       ) : null}
@@ -104,7 +126,15 @@ export function OrderCard({ orderID, plateNumber, pickup, drops, distance, isCas
 }
 
 /** The truck the driver drives now, with the catalogue's logos. */
-export function TruckCard({ truck, sizeLogos, typeLogos }: { truck: ActiveTruck | null; sizeLogos: string[]; typeLogos: string[] }) {
+export function TruckCard({
+  truck,
+  sizeLogos,
+  typeLogos,
+}: {
+  truck: ActiveTruck | null;
+  sizeLogos: string[];
+  typeLogos: string[];
+}) {
   return (
     <View style={[styles.card, styles.truckRow]} testID="PastOrder.truckCard">
       {sizeLogos.map((logo, index) => (
@@ -142,7 +172,15 @@ export function DatesCard({ accepted, completed }: { accepted: unknown; complete
 }
 
 /** The Download Invoice row; usable once the invoice has loaded. */
-export function DownloadInvoiceRow({ isClicked, isReady, onPress }: { isClicked: boolean; isReady: boolean; onPress(): void }) {
+export function DownloadInvoiceRow({
+  isClicked,
+  isReady,
+  onPress,
+}: {
+  isClicked: boolean;
+  isReady: boolean;
+  onPress(): void;
+}) {
   return (
     <TouchableOpacity
       style={[styles.card, styles.downloadRow, !isReady && styles.disabled]}
@@ -163,7 +201,17 @@ export function DownloadInvoiceRow({ isClicked, isReady, onPress }: { isClicked:
   );
 }
 
-function Line({ label, value, icon, testID }: { label: string; value: string; icon?: 'cash' | 'cellphone'; testID: string }) {
+function Line({
+  label,
+  value,
+  icon,
+  testID,
+}: {
+  label: string;
+  value: string;
+  icon?: 'cash' | 'cellphone';
+  testID: string;
+}) {
   return (
     <View style={styles.spread} testID={testID}>
       <View style={styles.fact}>
@@ -180,10 +228,18 @@ export function InvoiceCard({ invoice, shows }: { invoice: DriverInvoice | null;
   const fare = textOf(invoice?.driverFare);
   return (
     <View style={styles.card} testID="PastOrder.invoiceCard">
-      <Line label={translate('Invoice_no')} value={isolate(textOf(invoice?.invoiceID))} testID="Invoice.number" />
+      <Line
+        label={translate('Invoice_no')}
+        value={isolate(textOf(invoice?.invoiceID))}
+        testID="Invoice.number"
+      />
       <Line label={translate('order_No')} value={isolate(textOf(invoice?.orderID))} testID="Invoice.order" />
       {shows.driverFareLine ? (
-        <Line label={translate('Driver_Fare')} value={driverFareWithoutWorkers(invoice)} testID="Invoice.driverFare" />
+        <Line
+          label={translate('Driver_Fare')}
+          value={driverFareWithoutWorkers(invoice)}
+          testID="Invoice.driverFare"
+        />
       ) : null}
       {shows.workersLine ? (
         <Line
@@ -204,7 +260,10 @@ export function InvoiceCard({ invoice, shows }: { invoice: DriverInvoice | null;
           <Line icon="cellphone" label={translate('online')} value={fare} testID="Invoice.online" />
         </>
       ) : null}
-      <Text style={styles.vat} testID="Invoice.vat">{`${translate('VAT_No')} - ${isolate(textOf(invoice?.vatNumber))}`}</Text>
+      <Text
+        style={styles.vat}
+        testID="Invoice.vat"
+      >{`${translate('VAT_No')} - ${isolate(textOf(invoice?.vatNumber))}`}</Text>
     </View>
   );
 }

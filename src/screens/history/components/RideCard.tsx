@@ -25,7 +25,11 @@ export function RideStops({ pickup, drops }: { pickup: unknown; drops: unknown }
   const targets = listOf(drops).map((stop) => recordOf(stop) as OrderStop);
   return (
     <View>
-      <OrderLocation locationPoint={translate('Start')} orderArea={textOf(first.city)} address={textOf(first.address)} />
+      <OrderLocation
+        locationPoint={translate('Start')}
+        orderArea={textOf(first.city)}
+        address={textOf(first.address)}
+      />
       {targets.map((stop, index) => (
         <OrderLocation
           key={index}
@@ -43,10 +47,17 @@ export function RideStops({ pickup, drops }: { pickup: unknown; drops: unknown }
 export function RideCard({ ride, badge, onPress }: RideCardProps) {
   const orderID = textOf(ride.orderID);
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} testID={`RideCard.${orderID}`} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      testID={`RideCard.${orderID}`}
+      accessibilityRole="button"
+    >
       <View style={styles.head}>
         {badge === 'completed' ? <MaterialIcons name="check-circle" size={20} color={PRIMARY_GREEN} /> : null}
-        {badge === 'cancelled' ? <MaterialCommunityIcons name="close-circle" size={24} color="#F95F5F" /> : null}
+        {badge === 'cancelled' ? (
+          <MaterialCommunityIcons name="close-circle" size={24} color="#F95F5F" />
+        ) : null}
         <Text style={styles.number} numberOfLines={1}>
           {`${translate('order_No')} - ${isolate(orderID)}`}
         </Text>

@@ -33,5 +33,11 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 25,
   },
-  support: { marginTop: 10, color: DEFAULT_FONT_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 15, textAlign: 'center' },
+  support: {
+    marginTop: 10,
+    color: DEFAULT_FONT_COLOR,
+    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
+    fontSize: 15,
+    textAlign: 'center',
+  },
 });

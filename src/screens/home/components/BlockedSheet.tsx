@@ -14,7 +14,13 @@ type BlockedSheetProps = {
 };
 
 /** Keeps a driver whose account does not allow work off the board; he cannot close it. */
-export function BlockedSheet({ picture, driverName, driverID, isRejected, onPicturePress }: BlockedSheetProps) {
+export function BlockedSheet({
+  picture,
+  driverName,
+  driverID,
+  isRejected,
+  onPicturePress,
+}: BlockedSheetProps) {
   return (
     <View style={styles.cover} testID="BlockedSheet">
       <View style={styles.sheet}>

@@ -19,13 +19,26 @@ export type FleetComponentProps = {
 };
 
 /** The driver's active truck above the order list, with the link to the truck chooser. */
-export function FleetComponent({ truckImage, truckSize, truckType, maximumLoad, plateNumber, onViewAll }: FleetComponentProps) {
+export function FleetComponent({
+  truckImage,
+  truckSize,
+  truckType,
+  maximumLoad,
+  plateNumber,
+  onViewAll,
+}: FleetComponentProps) {
   return (
     <View style={styles.block} testID="FleetComponent">
       {textOf(plateNumber) ? (
         <View style={styles.truckRow}>
           <View style={styles.pictureFrame}>
-            {textOf(truckImage) ? <Image source={{ uri: textOf(truckImage) }} style={styles.picture} testID="FleetComponent.picture" /> : null}
+            {textOf(truckImage) ? (
+              <Image
+                source={{ uri: textOf(truckImage) }}
+                style={styles.picture}
+                testID="FleetComponent.picture"
+              />
+            ) : null}
           </View>
           <View style={styles.texts}>
             <Text style={styles.truckName} numberOfLines={2}>

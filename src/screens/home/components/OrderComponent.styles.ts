@@ -10,7 +10,13 @@ import {
 
 export const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dateBadge: { backgroundColor: '#EAF6EF', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, flexShrink: 1 },
+  dateBadge: {
+    backgroundColor: '#EAF6EF',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    flexShrink: 1,
+  },
   dateText: { fontSize: 12, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: PRIMARY_GREEN },
   mapsPill: {
     flexDirection: 'row',

@@ -68,7 +68,7 @@ afterEach(() => {
 });
 
 describe('OrderComponent', () => {
-  it('shows the workers rows with the driver\'s share in two decimals and the total fare', () => {
+  it("shows the workers rows with the driver's share in two decimals and the total fare", () => {
     showCard({ order: order({ driverFare: 350, labourPrice: 100, noOfLabours: 2 }) });
 
     expect(screen.getByText('2 - Workers Required')).toBeOnTheScreen();
@@ -96,14 +96,17 @@ describe('OrderComponent', () => {
     ['0', { labourPrice: 0 }],
     ['absent', {}],
     ['null', { labourPrice: null }],
-  ])('with labourPrice %s has no separator and no workers rows, and still shows the fare', (_case, fields) => {
-    showCard({ order: order({ driverFare: 350, noOfLabours: 2, ...fields }) });
+  ])(
+    'with labourPrice %s has no separator and no workers rows, and still shows the fare',
+    (_case, fields) => {
+      showCard({ order: order({ driverFare: 350, noOfLabours: 2, ...fields }) });
 
-    expect(screen.queryByTestId(`OrderCard.workers.${ID}`)).toBeNull();
-    expect(screen.queryByTestId(`OrderCard.separator.${ID}`)).toBeNull();
-    expect(screen.queryByText(/Workers? Required/)).toBeNull();
-    expect(acceptButton()).toHaveTextContent('350 SAR ACCEPT', { exact: true });
-  });
+      expect(screen.queryByTestId(`OrderCard.workers.${ID}`)).toBeNull();
+      expect(screen.queryByTestId(`OrderCard.separator.${ID}`)).toBeNull();
+      expect(screen.queryByText(/Workers? Required/)).toBeNull();
+      expect(acceptButton()).toHaveTextContent('350 SAR ACCEPT', { exact: true });
+    },
+  );
 
   it.each([
     [1, '1 - Worker Required'],
@@ -125,11 +128,14 @@ describe('OrderComponent', () => {
   it.each([
     ['a trip of a monthly contract', true, 1],
     ['an ordinary order', false, 0],
-  ])('for %s shows the letter T only for a trip, and the fare on its button', (_case, isTripOrder, letters) => {
-    showCard({ isTripOrder, order: order({ tripID: isTripOrder ? 'TRIP-7' : undefined }) });
-    expect(screen.queryAllByText('T', { exact: true })).toHaveLength(letters);
-    expect(acceptButton()).toHaveTextContent('350 SAR ACCEPT', { exact: true });
-  });
+  ])(
+    'for %s shows the letter T only for a trip, and the fare on its button',
+    (_case, isTripOrder, letters) => {
+      showCard({ isTripOrder, order: order({ tripID: isTripOrder ? 'TRIP-7' : undefined }) });
+      expect(screen.queryAllByText('T', { exact: true })).toHaveLength(letters);
+      expect(acceptButton()).toHaveTextContent('350 SAR ACCEPT', { exact: true });
+    },
+  );
 
   it('shows the fare also to a driver who drives for a fleet owner', () => {
     showCard({ fleetOwnerID: 'FO-9' });
@@ -214,7 +220,10 @@ describe('OrderComponent', () => {
     ['no drop points', { targetLocation: null }],
     ['null stops and load', { pickupLocation: null, targetLocation: null, typeOfLoad: undefined }],
     ['workers without a count', { labourPrice: 40, noOfLabours: undefined }],
-    ['only an id', { pickupTime: null, pickupLocation: undefined, distance: undefined, driverFare: undefined }],
+    [
+      'only an id',
+      { pickupTime: null, pickupLocation: undefined, distance: undefined, driverFare: undefined },
+    ],
   ])('still shows a card for a record with %s', (_case, fields) => {
     showCard({ order: order(fields) });
     expect(screen.getByTestId(`OrderCard.${ID}`)).toBeOnTheScreen();

@@ -40,7 +40,8 @@ type OrderDateRowProps = {
 function pickupTimeOf(value: unknown): PickupTime | null {
   const time = recordOf(value);
   if (Object.keys(time).length === 0) return null;
-  const part = (field: unknown) => (typeof field === 'number' || typeof field === 'string' ? field : undefined);
+  const part = (field: unknown) =>
+    typeof field === 'number' || typeof field === 'string' ? field : undefined;
   return {
     day: part(time.day),
     month: part(time.month),
@@ -106,7 +107,14 @@ export type OrderComponentProps = {
 };
 
 /** The card of an ordinary order or a monthly-contract trip on the order board. */
-export function OrderComponent({ order, navigation, userLang, loadTypes, isTripOrder = false, onAccept }: OrderComponentProps) {
+export function OrderComponent({
+  order,
+  navigation,
+  userLang,
+  loadTypes,
+  isTripOrder = false,
+  onAccept,
+}: OrderComponentProps) {
   const { labourPrice, noOfLabours, driverFare } = order;
   const orderID = textOf(order.orderID);
   const labour = numberOf(labourPrice);
@@ -124,7 +132,11 @@ export function OrderComponent({ order, navigation, userLang, loadTypes, isTripO
           <Text style={styles.factText}>{`${numberText(order.distance)} ${translate('KMS')}`}</Text>
         </View>
         {isTripOrder ? <Text style={styles.tripLetter}>T</Text> : null}
-        <Text style={[styles.factText, styles.loadText]} numberOfLines={1} testID={`OrderCard.load.${orderID}`}>
+        <Text
+          style={[styles.factText, styles.loadText]}
+          numberOfLines={1}
+          testID={`OrderCard.load.${orderID}`}
+        >
           {`${translate('Load')} :  ${getLoadTypeLocale(order, userLang, loadTypes)}`}
         </Text>
       </View>
@@ -144,7 +156,11 @@ export function OrderComponent({ order, navigation, userLang, loadTypes, isTripO
             value={`${driverShare(driverFare, labourPrice)} SAR`}
             testID={`OrderCard.driverFare.${orderID}`}
           />
-          <MoneyRow label={translate('Total')} value={amountText(driverFare)} testID={`OrderCard.total.${orderID}`} />
+          <MoneyRow
+            label={translate('Total')}
+            value={amountText(driverFare)}
+            testID={`OrderCard.total.${orderID}`}
+          />
         </View>
       ) : null}
       <NewFullButton

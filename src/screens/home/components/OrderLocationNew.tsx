@@ -51,7 +51,11 @@ export type OrderStopRowsProps = {
 const isLastDrop = (index: number, count: number) => index === count - 1;
 
 /** The pickup row, then one row per drop point; the last drop point ends the route. */
-export function OrderStopRows({ pickupLocation, targetLocation, isPinnedDrop = isLastDrop }: OrderStopRowsProps) {
+export function OrderStopRows({
+  pickupLocation,
+  targetLocation,
+  isPinnedDrop = isLastDrop,
+}: OrderStopRowsProps) {
   const pickup = recordOf(listOf(pickupLocation)[0]);
   const drops = listOf(targetLocation).map(recordOf);
   return (

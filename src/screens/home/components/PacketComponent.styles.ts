@@ -8,9 +8,20 @@ import {
 } from '@/components/theme';
 
 export const styles = StyleSheet.create({
-  orderId: { fontSize: 12, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR, paddingVertical: 4 },
+  orderId: {
+    fontSize: 12,
+    fontFamily: DEFAULT_FONTFAMILY_MEDIUM,
+    color: DEFAULT_FONT_COLOR,
+    paddingVertical: 4,
+  },
   packet: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  photoFrame: { width: 72, height: 72, borderRadius: 6, backgroundColor: DEFAULT_BG_COLOR, overflow: 'hidden' },
+  photoFrame: {
+    width: 72,
+    height: 72,
+    borderRadius: 6,
+    backgroundColor: DEFAULT_BG_COLOR,
+    overflow: 'hidden',
+  },
   photo: { width: '100%', height: '100%' },
   sizes: { flex: 1, paddingStart: 12 },
   sizeLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },

@@ -27,7 +27,15 @@ function packet(fields: Partial<AvailableOrder> = {}): AvailableOrder {
 function showCard(props: Partial<PacketComponentProps> = {}) {
   const navigation = { navigate: jest.fn() };
   const onAccept = jest.fn();
-  render(<PacketComponent order={packet()} navigation={navigation} fleetOwnerID="" onAccept={onAccept} {...props} />);
+  render(
+    <PacketComponent
+      order={packet()}
+      navigation={navigation}
+      fleetOwnerID=""
+      onAccept={onAccept}
+      {...props}
+    />,
+  );
   return { navigation, onAccept };
 }
 
@@ -62,7 +70,7 @@ describe('PacketComponent', () => {
     expect(acceptButton()).toHaveTextContent(expected, { exact: true });
   });
 
-  it('hides the fare of a fleet owner\'s driver in Urdu too', () => {
+  it("hides the fare of a fleet owner's driver in Urdu too", () => {
     setLanguage('urd');
     showCard({ fleetOwnerID: 'FO-9' });
     expect(acceptButton()).toHaveTextContent('قبول کریں', { exact: true });
@@ -81,7 +89,9 @@ describe('PacketComponent', () => {
     });
 
     expect(screen.getByText(`ORDER ID - ${ID}`)).toBeOnTheScreen();
-    expect(screen.getByTestId(`PacketCard.pickupTime.${ID}`)).toHaveTextContent('Tomorrow 08:00 AM', { exact: true });
+    expect(screen.getByTestId(`PacketCard.pickupTime.${ID}`)).toHaveTextContent('Tomorrow 08:00 AM', {
+      exact: true,
+    });
     expect(sizeLines()).toEqual([
       ['Medium', 'Qty - 2'],
       ['Small', 'Qty - 5'],
@@ -92,7 +102,14 @@ describe('PacketComponent', () => {
 
   it('names the sizes by key in Arabic', () => {
     setLanguage('ara');
-    showCard({ order: packet({ size: [{ size: 'small', quantity: 1 }, { size: 'xl', quantity: 2 }] }) });
+    showCard({
+      order: packet({
+        size: [
+          { size: 'small', quantity: 1 },
+          { size: 'xl', quantity: 2 },
+        ],
+      }),
+    });
     expect(sizeLines()).toEqual([
       ['صغير', 'الكمية - 1'],
       ['كبير', 'الكمية - 2'],
@@ -107,11 +124,7 @@ describe('PacketComponent', () => {
   });
 
   it.each([
-    [
-      'one drop point',
-      [{ city: 'Riyadh', address: 'Malaz' }],
-      ['dot', 'pin'],
-    ],
+    ['one drop point', [{ city: 'Riyadh', address: 'Malaz' }], ['dot', 'pin']],
     [
       'two drop points',
       [
@@ -123,7 +136,9 @@ describe('PacketComponent', () => {
   ])('with %s marks only the last stop row with the pin', (_case, targetLocation, marks) => {
     showCard({ order: packet({ targetLocation }) });
     const rows = screen.getAllByTestId('OrderLocationNew');
-    expect(rows.map((row) => (within(row).queryByTestId('OrderLocationNew.pin') ? 'pin' : 'dot'))).toEqual(marks);
+    expect(rows.map((row) => (within(row).queryByTestId('OrderLocationNew.pin') ? 'pin' : 'dot'))).toEqual(
+      marks,
+    );
   });
 
   it('opens the route preview with the packet, and hands it to the accept callback', () => {
@@ -147,7 +162,7 @@ describe('PacketComponent', () => {
     expect(acceptButton()).toBeOnTheScreen();
   });
 
-  it('shows the packet photograph from the record\'s address', () => {
+  it("shows the packet photograph from the record's address", () => {
     showCard();
     expect(screen.getByTestId(`PacketCard.photo.${ID}`).props.source).toEqual({
       uri: 'http://127.0.0.1:5402/uploads/packet.jpg',

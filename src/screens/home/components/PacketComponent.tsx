@@ -33,7 +33,15 @@ export type PacketComponentProps = {
 };
 
 /** The card of a packet (box) order on the order board. */
-export function PacketComponent({ order, navigation, fleetOwnerID, onAccept, isPinnedDrop, isAccepting = false, currency }: PacketComponentProps) {
+export function PacketComponent({
+  order,
+  navigation,
+  fleetOwnerID,
+  onAccept,
+  isPinnedDrop,
+  isAccepting = false,
+  currency,
+}: PacketComponentProps) {
   const orderID = textOf(order.orderID);
   const photo = textOf(recordOf(order.imagePaths).packetPlacingImage0);
   const lines = listOf(order.size).map(recordOf);
@@ -44,7 +52,11 @@ export function PacketComponent({ order, navigation, fleetOwnerID, onAccept, isP
       <View style={cardFrame.separator} />
       <Text style={styles.orderId}>{`ORDER ID - ${orderID}`}</Text>
       <View style={cardFrame.separator} />
-      <OrderStopRows pickupLocation={order.pickupLocation} targetLocation={order.targetLocation} isPinnedDrop={isPinnedDrop} />
+      <OrderStopRows
+        pickupLocation={order.pickupLocation}
+        targetLocation={order.targetLocation}
+        isPinnedDrop={isPinnedDrop}
+      />
       <View style={cardFrame.separator} />
       <View style={styles.packet}>
         {/* A photograph that cannot be loaded leaves its frame empty. */}

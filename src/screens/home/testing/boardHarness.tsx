@@ -232,4 +232,3 @@ export async function boardListing(orders: AvailableOrder[], setup?: BoardSetup)
   await boardLoaded(setup);
   expect(shownIDs()).toEqual(orders.map((listed) => listed.orderID));
 }
-

@@ -46,31 +46,62 @@ export function AcceptedPacketCard({ packet, onAction, onOpenMaps }: AcceptedPac
     const longitude = numberOf(mapsAt.long);
     if (latitude !== undefined && longitude !== undefined) onOpenMaps(latitude, longitude);
   };
-  const dot = (isGreen: boolean) => ({ width: 12, height: 12, borderRadius: 6, backgroundColor: isGreen ? PRIMARY_COLOR : '#C4C4C4' });
+  const dot = (isGreen: boolean) => ({
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: isGreen ? PRIMARY_COLOR : '#C4C4C4',
+  });
   return (
     <View style={shared.card} testID={`AcceptedPacketCard.${orderID}`}>
       <Text style={shared.bold}>{` ${translate('Order_ID')} - ${orderID}`}</Text>
-      <Text style={[shared.small, { writingDirection: isRTL ? 'rtl' : 'ltr' }]} testID={`AcceptedPacketCard.pickupTime.${orderID}`}>
+      <Text
+        style={[shared.small, { writingDirection: isRTL ? 'rtl' : 'ltr' }]}
+        testID={`AcceptedPacketCard.pickupTime.${orderID}`}
+      >
         {pickupWindowText(time)}
       </Text>
       <View style={shared.rule} />
       <View style={shared.between}>
         <View style={{ flex: 1 }}>
-          <OrderStopRows pickupLocation={packet.pickupLocation} targetLocation={packet.targetLocation} isPinnedDrop={isPinnedDrop} />
+          <OrderStopRows
+            pickupLocation={packet.pickupLocation}
+            targetLocation={packet.targetLocation}
+            isPinnedDrop={isPinnedDrop}
+          />
         </View>
-        <Pressable style={[shared.pill, { alignSelf: 'flex-start' }]} onPress={openMaps} accessibilityRole="button" testID={`AcceptedPacketCard.maps.${orderID}`}>
+        <Pressable
+          style={[shared.pill, { alignSelf: 'flex-start' }]}
+          onPress={openMaps}
+          accessibilityRole="button"
+          testID={`AcceptedPacketCard.maps.${orderID}`}
+        >
           <Text style={shared.pillText}>{translate('OpenInMaps')}</Text>
         </Pressable>
       </View>
       <View style={shared.rule} />
       <View style={shared.row}>
-        <View style={{ width: 114, height: 92, borderWidth: 1, borderColor: '#E8E8E8', alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{
+            width: 114,
+            height: 92,
+            borderWidth: 1,
+            borderColor: '#E8E8E8',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {photo !== '' ? <Image source={{ uri: photo }} style={{ width: 63, height: 63 }} /> : null}
         </View>
         <View style={{ marginStart: 12, gap: 4 }}>
-          {listOf(packet.size).map(recordOf).map((line, index) => (
-            <Text key={index} style={shared.small}>{`${sizeName(line.size)}   ${translate('QTY')} - ${numberText(line.quantity)}`}</Text>
-          ))}
+          {listOf(packet.size)
+            .map(recordOf)
+            .map((line, index) => (
+              <Text
+                key={index}
+                style={shared.small}
+              >{`${sizeName(line.size)}   ${translate('QTY')} - ${numberText(line.quantity)}`}</Text>
+            ))}
         </View>
       </View>
       <View style={shared.rule} />

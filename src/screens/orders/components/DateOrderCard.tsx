@@ -22,7 +22,14 @@ export type DateOrderCardProps = {
 };
 
 /** One order of the list by pickup date, with its offer, hide and invoice actions. */
-export function DateOrderCard({ order, onMaps, onHide, onOffer, onInvoice, isOffering = false }: DateOrderCardProps) {
+export function DateOrderCard({
+  order,
+  onMaps,
+  onHide,
+  onOffer,
+  onInvoice,
+  isOffering = false,
+}: DateOrderCardProps) {
   const orderID = textOf(order.orderID);
   const time = recordOf(order.pickupTime);
   const pickup = recordOf(listOf(order.pickupLocation)[0]);
@@ -37,22 +44,38 @@ export function DateOrderCard({ order, onMaps, onHide, onOffer, onInvoice, isOff
           <MaterialIcons name="calendar-today" size={14} color={PRIMARY_COLOR} />
           <Text style={shared.small}>{date}</Text>
           <MaterialIcons name="schedule" size={14} color={PRIMARY_COLOR} style={{ marginStart: 10 }} />
-          <Text style={shared.small}>{`${translate('PickupTime')} - ${isolate(textOf(time.startTime))}`}</Text>
+          <Text
+            style={shared.small}
+          >{`${translate('PickupTime')} - ${isolate(textOf(time.startTime))}`}</Text>
         </View>
-        <Pressable style={shared.roundClose} onPress={() => onHide(order)} accessibilityRole="button" testID={`DateOrderCard.hide.${orderID}`}>
+        <Pressable
+          style={shared.roundClose}
+          onPress={() => onHide(order)}
+          accessibilityRole="button"
+          testID={`DateOrderCard.hide.${orderID}`}
+        >
           <MaterialIcons name="close" size={16} color={PRIMARY_COLOR} />
         </Pressable>
       </View>
       <View style={shared.rule} />
       <View style={shared.between}>
         <Text style={shared.bold}>{`${translate('OrderID')} - ${orderID}`}</Text>
-        <Pressable style={shared.pill} onPress={() => onMaps(order)} accessibilityRole="button" testID={`DateOrderCard.maps.${orderID}`}>
+        <Pressable
+          style={shared.pill}
+          onPress={() => onMaps(order)}
+          accessibilityRole="button"
+          testID={`DateOrderCard.maps.${orderID}`}
+        >
           <MaterialIcons name="near-me" size={14} color={PRIMARY_COLOR} />
           <Text style={shared.pillText}>{translate('Maps')}</Text>
         </Pressable>
       </View>
       <View style={shared.rule} />
-      <OrderLocation locationPoint={translate('Start')} orderArea={textOf(pickup.city)} address={textOf(pickup.address)} />
+      <OrderLocation
+        locationPoint={translate('Start')}
+        orderArea={textOf(pickup.city)}
+        address={textOf(pickup.address)}
+      />
       {drops.map((drop, index) => (
         <OrderLocation
           key={index}
@@ -83,7 +106,12 @@ export function DateOrderCard({ order, onMaps, onHide, onOffer, onInvoice, isOff
           buttonTextStyle={{ fontSize: 15, fontWeight: 'bold' }}
           testID={`DateOrderCard.offer.${orderID}`}
         />
-        <Pressable style={shared.whiteButton} onPress={() => onInvoice(order)} accessibilityRole="button" testID={`DateOrderCard.invoice.${orderID}`}>
+        <Pressable
+          style={shared.whiteButton}
+          onPress={() => onInvoice(order)}
+          accessibilityRole="button"
+          testID={`DateOrderCard.invoice.${orderID}`}
+        >
           <Text style={shared.whiteButtonText}>{translate('Details')}</Text>
         </Pressable>
       </View>

@@ -22,8 +22,15 @@ export function HomeMapDialog({ isVisible, message, buttons, onRequestClose, tes
           <Text style={styles.text}>{message}</Text>
           <View style={styles.buttons}>
             {buttons.map((button) => (
-              <Pressable key={button.label} onPress={button.onPress} accessibilityRole="button" testID={button.testID}>
-                <Text style={[styles.button, button.tone === 'green' ? styles.green : styles.grey]}>{button.label}</Text>
+              <Pressable
+                key={button.label}
+                onPress={button.onPress}
+                accessibilityRole="button"
+                testID={button.testID}
+              >
+                <Text style={[styles.button, button.tone === 'green' ? styles.green : styles.grey]}>
+                  {button.label}
+                </Text>
               </Pressable>
             ))}
           </View>

@@ -28,13 +28,29 @@ export function ChoiceSheet({ isVisible, title, rows, onChoose, onDismiss, testI
           <Text style={styles.title}>{title}</Text>
           <ScrollView>
             {rows.map((row, position) => (
-              <Pressable key={row.key} style={styles.row} onPress={() => onChoose(position)} testID={`${testID}.row.${position}`}>
-                {row.logo ? <Image source={{ uri: row.logo }} style={styles.logo} /> : <View style={styles.logo} />}
+              <Pressable
+                key={row.key}
+                style={styles.row}
+                onPress={() => onChoose(position)}
+                testID={`${testID}.row.${position}`}
+              >
+                {row.logo ? (
+                  <Image source={{ uri: row.logo }} style={styles.logo} />
+                ) : (
+                  <View style={styles.logo} />
+                )}
                 <View style={styles.texts}>
                   <Text style={styles.rowTitle}>{row.title}</Text>
                   {row.subtitle ? <Text style={styles.rowSubtitle}>{isolate(row.subtitle)}</Text> : null}
                 </View>
-                {row.isChosen ? <MaterialIcons name="check-circle" size={24} color={PRIMARY_COLOR} testID={`${testID}.check`} /> : null}
+                {row.isChosen ? (
+                  <MaterialIcons
+                    name="check-circle"
+                    size={24}
+                    color={PRIMARY_COLOR}
+                    testID={`${testID}.check`}
+                  />
+                ) : null}
               </Pressable>
             ))}
           </ScrollView>

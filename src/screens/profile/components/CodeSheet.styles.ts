@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONT_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
+import {
+  DEFAULT_FONTFAMILY_MEDIUM,
+  DEFAULT_FONT_COLOR,
+  PRIMARY_COLOR,
+  WHITE_COLOR,
+} from '@/components/theme';
 
 export const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
@@ -14,7 +19,13 @@ export const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end' },
   sentTo: { fontSize: 15, color: DEFAULT_FONT_COLOR },
-  number: { fontSize: 18, fontFamily: DEFAULT_FONTFAMILY_MEDIUM, color: DEFAULT_FONT_COLOR, marginTop: 4, writingDirection: 'ltr' },
+  number: {
+    fontSize: 18,
+    fontFamily: DEFAULT_FONTFAMILY_MEDIUM,
+    color: DEFAULT_FONT_COLOR,
+    marginTop: 4,
+    writingDirection: 'ltr',
+  },
   enter: { fontSize: 15, color: DEFAULT_FONT_COLOR, marginTop: 16 },
   code: {
     marginTop: 12,

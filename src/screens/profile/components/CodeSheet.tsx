@@ -26,7 +26,15 @@ type CodeSheetProps = {
 };
 
 /** The one-time-code sheet of a change of the mobile number. */
-export function CodeSheet({ isVisible, sentTo, code, onChangeCode, onConfirm, onResend, onClose }: CodeSheetProps) {
+export function CodeSheet({
+  isVisible,
+  sentTo,
+  code,
+  onChangeCode,
+  onConfirm,
+  onResend,
+  onClose,
+}: CodeSheetProps) {
   const field = useRef<ComponentRef<typeof TextInput>>(null);
 
   useEffect(() => {
@@ -60,7 +68,12 @@ export function CodeSheet({ isVisible, sentTo, code, onChangeCode, onConfirm, on
             autoComplete="sms-otp"
             testID="CodeSheet.code"
           />
-          <FullButton buttonText={translate('Log_in')} onPress={onConfirm} testID="CodeSheet.confirm" buttonStyle={styles.confirm} />
+          <FullButton
+            buttonText={translate('Log_in')}
+            onPress={onConfirm}
+            testID="CodeSheet.confirm"
+            buttonStyle={styles.confirm}
+          />
           <Pressable onPress={onResend} testID="CodeSheet.resend">
             <Text style={styles.resend}>{translate('Resend_otp')}</Text>
           </Pressable>

@@ -12,7 +12,12 @@ export function LoadFailure({ text, onRetry, testID }: LoadFailureProps) {
   return (
     <View style={styles.container} testID={testID}>
       <Text style={styles.text}>{text}</Text>
-      <FullButton buttonText={translate('Try_again')} onPress={onRetry} buttonStyle={styles.button} testID={`${testID}.retry`} />
+      <FullButton
+        buttonText={translate('Try_again')}
+        onPress={onRetry}
+        buttonStyle={styles.button}
+        testID={`${testID}.retry`}
+      />
     </View>
   );
 }

@@ -26,8 +26,17 @@ export function CatalogueSheet({ isVisible, heading, rows, onChoose, onClose, te
           <Text style={styles.heading}>{heading}</Text>
           <ScrollView>
             {rows.map((row, index) => (
-              <Pressable key={row.key} style={styles.row} onPress={() => onChoose(index)} testID={`${testID}.row.${index}`}>
-                {row.logo ? <Image source={{ uri: row.logo }} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
+              <Pressable
+                key={row.key}
+                style={styles.row}
+                onPress={() => onChoose(index)}
+                testID={`${testID}.row.${index}`}
+              >
+                {row.logo ? (
+                  <Image source={{ uri: row.logo }} style={styles.logo} resizeMode="contain" />
+                ) : (
+                  <View style={styles.logo} />
+                )}
                 <View style={styles.names}>
                   <Text style={styles.name}>{row.name}</Text>
                   {row.detail ? <Text style={styles.detail}>{row.detail}</Text> : null}

@@ -6,7 +6,15 @@ import type { PictureSourceKind } from '../wizardPictures';
 import { styles } from './PictureSheets.styles';
 
 /** The source sheet: camera or gallery; a tap beside it closes it. */
-export function SourceSheet({ isVisible, onChoose, onClose }: { isVisible: boolean; onChoose(source: PictureSourceKind): void; onClose(): void }) {
+export function SourceSheet({
+  isVisible,
+  onChoose,
+  onClose,
+}: {
+  isVisible: boolean;
+  onChoose(source: PictureSourceKind): void;
+  onClose(): void;
+}) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
       <Pressable style={styles.dim} onPress={onClose} testID="SourceSheet.backdrop">

@@ -10,15 +10,24 @@ const LABELS: TranslationKey[] = ['Driving_Licence_Title', 'Registration_Card_Ti
 /** The three pictures of the registration; a label is done once its step has passed. The two
  * bars after the first label light one by one, the two after the second together. */
 export function ProgressRow({ step }: { step: number }) {
-  const bars = [[step > 1, step > 2], [step > 3, step > 3]];
+  const bars = [
+    [step > 1, step > 2],
+    [step > 3, step > 3],
+  ];
   return (
     <View style={styles.row} testID="ProgressRow">
       {LABELS.map((key, index) => {
         const isDone = step > index + 1;
         return (
           <View key={key} style={styles.segment}>
-            <View style={[styles.label, isDone ? styles.labelDone : styles.labelOpen]} testID={`ProgressRow.label.${index + 1}`}>
-              <Text style={[styles.labelText, isDone ? styles.labelTextDone : styles.labelTextOpen]} numberOfLines={2}>
+            <View
+              style={[styles.label, isDone ? styles.labelDone : styles.labelOpen]}
+              testID={`ProgressRow.label.${index + 1}`}
+            >
+              <Text
+                style={[styles.labelText, isDone ? styles.labelTextDone : styles.labelTextOpen]}
+                numberOfLines={2}
+              >
                 {translate(key)}
               </Text>
             </View>

@@ -1,6 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_FONT_COLOR, DEFAULT_FONTFAMILY_MEDIUM, DEFAULT_FONTFAMILY_REGULAR, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
+import {
+  DEFAULT_FONT_COLOR,
+  DEFAULT_FONTFAMILY_MEDIUM,
+  DEFAULT_FONTFAMILY_REGULAR,
+  PRIMARY_COLOR,
+  WHITE_COLOR,
+} from '@/components/theme';
 
 export const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
@@ -24,5 +30,11 @@ export const styles = StyleSheet.create({
     fontSize: 17,
     color: DEFAULT_FONT_COLOR,
   },
-  note: { color: PRIMARY_COLOR, fontFamily: DEFAULT_FONTFAMILY_REGULAR, fontSize: 14, marginTop: 10, marginBottom: 22 },
+  note: {
+    color: PRIMARY_COLOR,
+    fontFamily: DEFAULT_FONTFAMILY_REGULAR,
+    fontSize: 14,
+    marginTop: 10,
+    marginBottom: 22,
+  },
 });

@@ -28,7 +28,13 @@ export function StcPayNumber({ isOpen, navigation, close, noBackBtn = false }: S
   };
 
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={closeHandler} statusBarTranslucent>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={closeHandler}
+      statusBarTranslucent
+    >
       <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable style={styles.backdrop} onPress={closeHandler} testID="StcPayNumber.backdrop" />
         <View style={styles.sheet} testID="StcPayNumber">

@@ -27,8 +27,24 @@ export const CATALOGUE: TruckCatalogueItem[] = [
       nameurdu: 'ڈائنا',
       imagePaths: { logo: LOGO },
       truckType: [
-        { id: 'TT1', name: 'closed box', namear: 'صندوق مغلق', nameurdu: 'بند باڈی', maximumLoad: '4 Tons', size: '4.5m x 2.1m', imagePaths: { logo: LOGO } },
-        { id: 'TT2', name: 'open', namear: 'مفتوحة', nameurdu: 'کھلی', maximumLoad: '4 Tons', size: '4.5m', imagePaths: { logo: LOGO } },
+        {
+          id: 'TT1',
+          name: 'closed box',
+          namear: 'صندوق مغلق',
+          nameurdu: 'بند باڈی',
+          maximumLoad: '4 Tons',
+          size: '4.5m x 2.1m',
+          imagePaths: { logo: LOGO },
+        },
+        {
+          id: 'TT2',
+          name: 'open',
+          namear: 'مفتوحة',
+          nameurdu: 'کھلی',
+          maximumLoad: '4 Tons',
+          size: '4.5m',
+          imagePaths: { logo: LOGO },
+        },
       ],
     },
   },
@@ -39,7 +55,17 @@ export const CATALOGUE: TruckCatalogueItem[] = [
       namear: 'لوري',
       nameurdu: 'لاری',
       imagePaths: { logo: LOGO },
-      truckType: [{ id: 'TT9', name: 'flatbed', namear: 'مسطحة', nameurdu: 'فلیٹ بیڈ', maximumLoad: '8 Tons', size: '7m', imagePaths: { logo: LOGO } }],
+      truckType: [
+        {
+          id: 'TT9',
+          name: 'flatbed',
+          namear: 'مسطحة',
+          nameurdu: 'فلیٹ بیڈ',
+          maximumLoad: '8 Tons',
+          size: '7m',
+          imagePaths: { logo: LOGO },
+        },
+      ],
     },
   },
 ];
@@ -59,7 +85,9 @@ export function captureAlerts() {
 }
 
 /** The registration stack under a root stack that also holds the approval screen. */
-export function renderRegistration(options: { state?: Partial<RootState>; startAt?: 'DocumentInfoScreen' } = {}) {
+export function renderRegistration(
+  options: { state?: Partial<RootState>; startAt?: 'DocumentInfoScreen' } = {},
+) {
   return renderWithProviders(
     <NavigationContainer>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -16,7 +16,12 @@ export type HelpMenuItemProps = {
 /** One option row of a help menu; the chevron points toward the end of the line. */
 export function HelpMenuItem({ item, onPress, testID }: HelpMenuItemProps) {
   return (
-    <TouchableOpacity style={styles.item} onPress={() => onPress?.()} accessibilityRole="button" testID={testID ?? 'HelpMenuItem'}>
+    <TouchableOpacity
+      style={styles.item}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      testID={testID ?? 'HelpMenuItem'}
+    >
       <Text style={styles.itemText}>{item ?? ''}</Text>
       <FontAwesome name={isRTL ? 'angle-left' : 'angle-right'} size={22} style={styles.chevron} />
     </TouchableOpacity>

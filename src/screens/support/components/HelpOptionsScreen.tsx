@@ -24,11 +24,24 @@ export type HelpOptionsScreenProps = {
 };
 
 /** A help menu: the heading and one row per option in the stored language. */
-export function HelpOptionsScreen({ testID, title, state, language, onChoose, showsEmptyText = true }: HelpOptionsScreenProps) {
+export function HelpOptionsScreen({
+  testID,
+  title,
+  state,
+  language,
+  onChoose,
+  showsEmptyText = true,
+}: HelpOptionsScreenProps) {
   return (
     <View style={styles.container} testID={testID}>
       <NewHeaderIcon TitleName={title} />
-      <Body state={state} language={language} onChoose={onChoose} showsEmptyText={showsEmptyText} testID={testID} />
+      <Body
+        state={state}
+        language={language}
+        onChoose={onChoose}
+        showsEmptyText={showsEmptyText}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -43,7 +56,12 @@ function Body({ state, language, onChoose, showsEmptyText, testID }: Omit<HelpOp
   if (state.phase === 'loading')
     return (
       <View style={styles.spinnerArea}>
-        <ActivityIndicator size="large" color={PRIMARY_COLOR} accessibilityRole="progressbar" testID={`${testID}.loading`} />
+        <ActivityIndicator
+          size="large"
+          color={PRIMARY_COLOR}
+          accessibilityRole="progressbar"
+          testID={`${testID}.loading`}
+        />
       </View>
     );
   if (state.phase === 'failed')

@@ -28,7 +28,13 @@ export type OfferAccpectedNotificationProps = {
 
 /** One notification: a message card for the account and the operator's texts, an order card
  * with the route, the order number and the notification's age for everything else. */
-export function OfferAccpectedNotification({ data, order_num, onPress, isBusy = false, testID }: OfferAccpectedNotificationProps) {
+export function OfferAccpectedNotification({
+  data,
+  order_num,
+  onPress,
+  isBusy = false,
+  testID,
+}: OfferAccpectedNotificationProps) {
   const [entry] = useState<NotificationEntry>(() => data[0] ?? {});
   const isMessage = isMessageKind(entry.type);
   return (
@@ -69,7 +75,11 @@ function OrderBody({ entry, order_num }: { entry: NotificationEntry; order_num?:
   const pickup = pickups[0];
   // Without a pickup nothing is translated, the drop points neither.
   const sources = hasPickup
-    ? [textOf(pickup?.city), textOf(pickup?.address), ...drops.flatMap((drop) => [textOf(drop?.city), textOf(drop?.address)])]
+    ? [
+        textOf(pickup?.city),
+        textOf(pickup?.address),
+        ...drops.flatMap((drop) => [textOf(drop?.city), textOf(drop?.address)]),
+      ]
     : [];
   const texts = useTranslatedOnce(sources);
   return (

@@ -22,7 +22,7 @@ describe('the attachment viewer', () => {
     mockPlatform.showsLockedDocuments = true;
   });
 
-  it('shows only https files inside the app, a PDF in a locked view; one in clear opens in the phone\'s browser', () => {
+  it("shows only https files inside the app, a PDF in a locked view; one in clear opens in the phone's browser", () => {
     render(
       <AttachmentViewer
         list={[
@@ -35,9 +35,14 @@ describe('the attachment viewer', () => {
         onClose={jest.fn()}
       />,
     );
-    expect(screen.getByTestId('webView').props).toMatchObject({ uri: 'https://files.example/bill.pdf', isUntrusted: true });
+    expect(screen.getByTestId('webView').props).toMatchObject({
+      uri: 'https://files.example/bill.pdf',
+      isUntrusted: true,
+    });
     expect(screen.getAllByTestId('webView')).toHaveLength(1);
-    expect(screen.getByTestId('trip.attachment3').props.source).toEqual({ uri: 'https://files.example/pic.png' });
+    expect(screen.getByTestId('trip.attachment3').props.source).toEqual({
+      uri: 'https://files.example/pic.png',
+    });
     expect(screen.queryByTestId('trip.attachment1')).toBeNull();
     expect(screen.queryByTestId('trip.attachment4')).toBeNull();
     expect(screen.queryByTestId('trip.attachment4.open')).toBeNull();
@@ -47,14 +52,24 @@ describe('the attachment viewer', () => {
     expect(screen.getByTestId('trip.attachment2.open')).toHaveTextContent(/clear\.png/);
     fireEvent.press(screen.getByTestId('trip.attachment1.open'));
     fireEvent.press(screen.getByTestId('trip.attachment2.open'));
-    expect(fakePhoneLinks.opened()).toEqual(['http://files.example/clear.pdf', 'http://files.example/clear.png']);
+    expect(fakePhoneLinks.opened()).toEqual([
+      'http://files.example/clear.pdf',
+      'http://files.example/clear.png',
+    ]);
   });
 
   it('where the locked view cannot draw a document, the browser opens it and a picture still shows', () => {
     mockPlatform.showsLockedDocuments = false;
-    render(<AttachmentViewer list={['https://files.example/bill.pdf', 'https://files.example/pic.png']} onClose={jest.fn()} />);
+    render(
+      <AttachmentViewer
+        list={['https://files.example/bill.pdf', 'https://files.example/pic.png']}
+        onClose={jest.fn()}
+      />,
+    );
     expect(screen.queryByTestId('webView')).toBeNull();
-    expect(screen.getByTestId('trip.attachment1').props.source).toEqual({ uri: 'https://files.example/pic.png' });
+    expect(screen.getByTestId('trip.attachment1').props.source).toEqual({
+      uri: 'https://files.example/pic.png',
+    });
     fireEvent.press(screen.getByTestId('trip.attachment0.open'));
     expect(fakePhoneLinks.opened()).toEqual(['https://files.example/bill.pdf']);
   });

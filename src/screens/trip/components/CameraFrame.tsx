@@ -22,7 +22,16 @@ type Props = {
 
 /** The camera screens' frame: the camera on black with its shutter, then the photograph with
  * "Done". The phone's camera opens over it when the shutter is pressed. */
-export function CameraFrame({ photo, shutterDisabled, onShutter, onBack, onDone, doneLoading, children, testID }: Props) {
+export function CameraFrame({
+  photo,
+  shutterDisabled,
+  onShutter,
+  onBack,
+  onDone,
+  doneLoading,
+  children,
+  testID,
+}: Props) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen} testID={testID}>

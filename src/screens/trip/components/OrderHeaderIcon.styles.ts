@@ -24,7 +24,14 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     ...RAISED_SHADOW,
   },
-  title: { marginStart: 12, fontFamily: 'Roboto-Medium', fontWeight: 'bold', color: '#4E4E4E', fontSize: 12, flexShrink: 1 },
+  title: {
+    marginStart: 12,
+    fontFamily: 'Roboto-Medium',
+    fontWeight: 'bold',
+    color: '#4E4E4E',
+    fontSize: 12,
+    flexShrink: 1,
+  },
   pill: { backgroundColor: PRIMARY_COLOR, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6 },
   pillText: { color: WHITE_COLOR, fontSize: 12, fontFamily: DEFAULT_FONTFAMILY_REGULAR },
 });

@@ -4,7 +4,13 @@ import { navigationReferences } from '@/app/navigationRefs';
 
 import { OrderHeaderIcon } from './OrderHeaderIcon';
 
-const handle = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), openDrawer: jest.fn(), closeDrawer: jest.fn() };
+const handle = {
+  navigate: jest.fn(),
+  popTo: jest.fn(),
+  goBack: jest.fn(),
+  openDrawer: jest.fn(),
+  closeDrawer: jest.fn(),
+};
 
 beforeEach(() => {
   navigationReferences.myNavigation = handle;

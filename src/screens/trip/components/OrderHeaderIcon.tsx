@@ -19,7 +19,13 @@ export type OrderHeaderIconProps = {
 const BACK_ICONS = ['angle-left', 'angle-right'];
 
 /** The current trip's header: menu or back button, title, and a pill with one action. */
-export function OrderHeaderIcon({ TitleName = '', icon_name_left, subTitletName = '', subtitlePress, headerNoline }: OrderHeaderIconProps) {
+export function OrderHeaderIcon({
+  TitleName = '',
+  icon_name_left,
+  subTitletName = '',
+  subtitlePress,
+  headerNoline,
+}: OrderHeaderIconProps) {
   const isBack = BACK_ICONS.includes(icon_name_left ?? '');
   const icon = (isBack || icon_name_left ? icon_name_left : 'bars') as 'bars';
   return (
@@ -28,7 +34,11 @@ export function OrderHeaderIcon({ TitleName = '', icon_name_left, subTitletName 
         <TouchableOpacity
           style={styles.round}
           testID="OrderHeaderIcon.left"
-          onPress={() => (isBack ? navigationReferences.myNavigation.goBack() : navigationReferences.myNavigation.openDrawer())}
+          onPress={() =>
+            isBack
+              ? navigationReferences.myNavigation.goBack()
+              : navigationReferences.myNavigation.openDrawer()
+          }
         >
           <FontAwesome name={icon} size={isBack ? 30 : 20} color="#535353" />
         </TouchableOpacity>

@@ -18,7 +18,15 @@ export function ratingAt(x: number, starWidth: number, rtl: boolean): number {
  * half steps (the half-star areas keep their test ids). One pan takes both, so that no press of
  * a star stands between the finger and the swipe. The row follows the layout direction, so in
  * Arabic and Urdu the first star is at the right. */
-export function StarRating({ rating, onChange, size = 30 }: { rating: number; onChange(value: number): void; size?: number }) {
+export function StarRating({
+  rating,
+  onChange,
+  size = 30,
+}: {
+  rating: number;
+  onChange(value: number): void;
+  size?: number;
+}) {
   const starWidth = size + 8;
   const touch = useMemo(
     () =>
@@ -47,7 +55,9 @@ export function StarRating({ rating, onChange, size = 30 }: { rating: number; on
           return (
             <View key={star} style={{ width: starWidth, height: size, alignItems: 'center' }}>
               <FontAwesome name={icon} size={size} color={PRIMARY_COLOR} />
-              <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, flexDirection: 'row' }}>
+              <View
+                style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, flexDirection: 'row' }}
+              >
                 <View style={{ flex: 1 }} testID={`rating.star${star - 0.5}`} />
                 <View style={{ flex: 1 }} testID={`rating.star${star}`} />
               </View>

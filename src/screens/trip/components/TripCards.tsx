@@ -12,7 +12,15 @@ import type { ArrivalFlags } from '../tripRules';
 
 import { pickupTimeText } from './TripDetails';
 
-export function ProgressStrip({ bar, flags, dropCount }: { bar: number; flags: ArrivalFlags | null; dropCount: number }) {
+export function ProgressStrip({
+  bar,
+  flags,
+  dropCount,
+}: {
+  bar: number;
+  flags: ArrivalFlags | null;
+  dropCount: number;
+}) {
   const pills = [
     { label: translate('PickUp'), done: flags?.pickup === true },
     { label: `${translate('Delivery')} 1`, done: flags?.delivery1 === true },
@@ -25,7 +33,11 @@ export function ProgressStrip({ bar, flags, dropCount }: { bar: number; flags: A
       </View>
       <View style={styles.pills}>
         {pills.map((pill, index) => (
-          <View key={index} style={[styles.pill, pill.done ? styles.pillDone : styles.pillTodo]} testID={`trip.pill${index}${pill.done ? '.done' : ''}`}>
+          <View
+            key={index}
+            style={[styles.pill, pill.done ? styles.pillDone : styles.pillTodo]}
+            testID={`trip.pill${index}${pill.done ? '.done' : ''}`}
+          >
             <Text style={pill.done ? styles.pillTextDone : styles.pillTextTodo}>{pill.label}</Text>
           </View>
         ))}
@@ -49,7 +61,13 @@ function MapTile({ onPress }: { onPress(): void }) {
   );
 }
 
-function WideButton(props: { label: string; icon?: 'camera'; busy?: boolean; onPress(): void; testID: string }) {
+function WideButton(props: {
+  label: string;
+  icon?: 'camera';
+  busy?: boolean;
+  onPress(): void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity
       style={[styles.wideButton, props.busy && styles.disabled]}
@@ -59,7 +77,11 @@ function WideButton(props: { label: string; icon?: 'camera'; busy?: boolean; onP
       accessibilityState={{ disabled: Boolean(props.busy) }}
       testID={props.testID}
     >
-      {props.busy ? <ActivityIndicator color="#ffffff" /> : props.icon ? <FontAwesome name={props.icon} size={18} color="#ffffff" /> : null}
+      {props.busy ? (
+        <ActivityIndicator color="#ffffff" />
+      ) : props.icon ? (
+        <FontAwesome name={props.icon} size={18} color="#ffffff" />
+      ) : null}
       <Text style={styles.wideText}>{props.label}</Text>
     </TouchableOpacity>
   );
@@ -83,7 +105,15 @@ type PickupProps = {
   onTakePicture(): void;
 };
 
-export function PickupCard({ ride, address, busy, onAttachments, onMaps, onCall, onTakePicture }: PickupProps) {
+export function PickupCard({
+  ride,
+  address,
+  busy,
+  onAttachments,
+  onMaps,
+  onCall,
+  onTakePicture,
+}: PickupProps) {
   const pickup = recordOf(listOf(ride.pickupLocation)[0]);
   const hasInvoice = Array.isArray(pickup.invoice);
   return (
@@ -106,7 +136,9 @@ export function PickupCard({ ride, address, busy, onAttachments, onMaps, onCall,
           <Text style={styles.text}>{translate('Comments')}</Text>
           <FontAwesome name="info-circle" size={14} color="#535353" style={{ marginStart: 6 }} />
         </View>
-        <Text style={[styles.text, { marginStart: 20 }]}>{isolate(textOf(pickup.invoiceNumber) || 'NA')}</Text>
+        <Text style={[styles.text, { marginStart: 20 }]}>
+          {isolate(textOf(pickup.invoiceNumber) || 'NA')}
+        </Text>
       </View>
       <View style={styles.card}>
         <View style={styles.row}>
@@ -124,13 +156,27 @@ export function PickupCard({ ride, address, busy, onAttachments, onMaps, onCall,
       </View>
       <View style={styles.actions}>
         <CallButton onPress={onCall} />
-        <WideButton label={translate('Take_picture')} icon="camera" busy={busy} onPress={onTakePicture} testID="trip.takePicture" />
+        <WideButton
+          label={translate('Take_picture')}
+          icon="camera"
+          busy={busy}
+          onPress={onTakePicture}
+          testID="trip.takePicture"
+        />
       </View>
     </View>
   );
 }
 
-type DropProps = { stop: unknown; index: 0 | 1; address: string; busy: boolean; onMaps(): void; onCall(): void; onReached(): void };
+type DropProps = {
+  stop: unknown;
+  index: 0 | 1;
+  address: string;
+  busy: boolean;
+  onMaps(): void;
+  onCall(): void;
+  onReached(): void;
+};
 
 export function DropCard({ stop, index, address, busy, onMaps, onCall, onReached }: DropProps) {
   const record = recordOf(stop);
@@ -149,7 +195,12 @@ export function DropCard({ stop, index, address, busy, onMaps, onCall, onReached
       </View>
       <View style={styles.actions}>
         <CallButton onPress={onCall} />
-        <WideButton label={translate('Reached_deliver_location')} busy={index === 0 && busy} onPress={onReached} testID="trip.reachedDelivery" />
+        <WideButton
+          label={translate('Reached_deliver_location')}
+          busy={index === 0 && busy}
+          onPress={onReached}
+          testID="trip.reachedDelivery"
+        />
       </View>
     </View>
   );

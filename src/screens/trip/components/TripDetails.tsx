@@ -31,14 +31,29 @@ type Props = {
   onDownload(): void;
 };
 
-export function TripDetails({ ride, expanded, onToggle, invoice, showsMoney, driverID, truck, isDownloading, onCall, onDownload }: Props) {
+export function TripDetails({
+  ride,
+  expanded,
+  onToggle,
+  invoice,
+  showsMoney,
+  driverID,
+  truck,
+  isDownloading,
+  onCall,
+  onDownload,
+}: Props) {
   const picture = textOf(ride.userProfilePic);
   const value = (field: string) => textOf(invoice?.[field]);
   const labourPrice = invoice?.labourPrice ?? 0;
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <Image source={picture ? { uri: picture } : stockPicture} style={styles.avatar} testID="trip.customerPicture" />
+        <Image
+          source={picture ? { uri: picture } : stockPicture}
+          style={styles.avatar}
+          testID="trip.customerPicture"
+        />
         <Text style={styles.customer} numberOfLines={1}>
           {isolate(textOf(ride.userName))}
         </Text>
@@ -73,7 +88,11 @@ export function TripDetails({ ride, expanded, onToggle, invoice, showsMoney, dri
             <InvoiceRow label={translate('order_No')} value={value('orderID')} />
             {showsMoney ? (
               <>
-                <InvoiceRow label={translate('Driver_Fare')} value={driverFareText(invoice?.driverFare, labourPrice)} testID="trip.driverFare" />
+                <InvoiceRow
+                  label={translate('Driver_Fare')}
+                  value={driverFareText(invoice?.driverFare, labourPrice)}
+                  testID="trip.driverFare"
+                />
                 {hasWorkers(labourPrice) ? (
                   <InvoiceRow
                     label={`${numberText(invoice?.noOfLabours)} - ${translate(workersKey(invoice?.noOfLabours))}`}

@@ -14,7 +14,15 @@ import { showsLockedDocuments, WebView } from '@/platform/webView';
 
 import { styles } from '../OrderDetailsScreen.styles';
 
-function CentredDialog({ visible, children, testID }: { visible: boolean; children: React.ReactNode; testID: string }) {
+function CentredDialog({
+  visible,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  children: React.ReactNode;
+  testID: string;
+}) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
@@ -26,7 +34,13 @@ function CentredDialog({ visible, children, testID }: { visible: boolean; childr
   );
 }
 
-export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer(answer: 'yes' | 'no'): void }) {
+export function ExitDialog({
+  visible,
+  onAnswer,
+}: {
+  visible: boolean;
+  onAnswer(answer: 'yes' | 'no'): void;
+}) {
   return (
     <CentredDialog visible={visible} testID="trip.exitDialog">
       <Text style={styles.dialogText}>{translate('Are_you_sure_you_want_to_exit')}</Text>
@@ -42,7 +56,17 @@ export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer(a
   );
 }
 
-export function MessageDialog({ text, button, onPress, testID }: { text: string | null; button: string; onPress(): void; testID: string }) {
+export function MessageDialog({
+  text,
+  button,
+  onPress,
+  testID,
+}: {
+  text: string | null;
+  button: string;
+  onPress(): void;
+  testID: string;
+}) {
   return (
     <CentredDialog visible={text !== null} testID={testID}>
       <Text style={styles.dialogText}>{isolate(text ?? '')}</Text>
@@ -55,7 +79,11 @@ export function MessageDialog({ text, button, onPress, testID }: { text: string 
 
 /** The file's own name, the last part of its address, for the driver to tell one from another. */
 function attachmentName(url: string): string {
-  const last = url.replace(/[?#].*$/, '').split('/').pop() ?? '';
+  const last =
+    url
+      .replace(/[?#].*$/, '')
+      .split('/')
+      .pop() ?? '';
   try {
     return decodeURIComponent(last);
   } catch {
@@ -68,7 +96,11 @@ function attachmentName(url: string): string {
 export function AttachmentViewer({ list, onClose }: { list: string[] | null; onClose(): void }) {
   return (
     <Modal visible={list !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' }} onPress={onClose} testID="trip.attachmentsOutside" />
+      <Pressable
+        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' }}
+        onPress={onClose}
+        testID="trip.attachmentsOutside"
+      />
       <View style={styles.attachPanel} testID="trip.attachments">
         <View style={styles.rule} />
         <Text style={styles.heading}>{translate('Attachment')}</Text>
@@ -87,7 +119,11 @@ export function AttachmentViewer({ list, onClose }: { list: string[] | null; onC
                   onPress={() => void phoneLinks.openWebPage(url)}
                   testID={`trip.attachment${index}.open`}
                 >
-                  <FontAwesome name={isDocument ? 'file-pdf-o' : 'file-image-o'} size={18} color={PRIMARY_COLOR} />
+                  <FontAwesome
+                    name={isDocument ? 'file-pdf-o' : 'file-image-o'}
+                    size={18}
+                    color={PRIMARY_COLOR}
+                  />
                   <Text style={styles.attachLinkName} numberOfLines={1}>
                     {isolate(attachmentName(url))}
                   </Text>
@@ -98,10 +134,20 @@ export function AttachmentViewer({ list, onClose }: { list: string[] | null; onC
             }
             return isDocument ? (
               <View key={index} style={styles.attachItem} testID={`trip.attachment${index}`}>
-                <WebView uri={url} isUntrusted onError={() => notify('error', translate('Something_went_wrong_Please_try_again_later'))} />
+                <WebView
+                  uri={url}
+                  isUntrusted
+                  onError={() => notify('error', translate('Something_went_wrong_Please_try_again_later'))}
+                />
               </View>
             ) : (
-              <Image key={index} source={{ uri: url }} style={styles.attachItem} resizeMode="contain" testID={`trip.attachment${index}`} />
+              <Image
+                key={index}
+                source={{ uri: url }}
+                style={styles.attachItem}
+                resizeMode="contain"
+                testID={`trip.attachment${index}`}
+              />
             );
           })}
         </ScrollView>
@@ -119,7 +165,11 @@ export function ApprovalSheet({ visible, modalFor, remainingTime, onBack }: Appr
       <View style={styles.sheetBody}>
         <FontAwesome name="check-circle" size={48} color={PRIMARY_COLOR} />
         <Text style={styles.sheetHeading}>
-          {translate(modalFor === 'p' ? 'Pickup_Details_Submitted_Succesfully' : 'Delivery_Details_Submitted_Succesfully')}
+          {translate(
+            modalFor === 'p'
+              ? 'Pickup_Details_Submitted_Succesfully'
+              : 'Delivery_Details_Submitted_Succesfully',
+          )}
         </Text>
         <View style={styles.sheetGrey}>
           <Text style={styles.text}>{translate('Details_Verify')}</Text>
@@ -130,7 +180,9 @@ export function ApprovalSheet({ visible, modalFor, remainingTime, onBack }: Appr
               {remainingTime}
             </Text>
           </View>
-          <Text style={[styles.muted, { textAlign: 'center' }]}>{translate('Note_Within_The_Above_Time')}</Text>
+          <Text style={[styles.muted, { textAlign: 'center' }]}>
+            {translate('Note_Within_The_Above_Time')}
+          </Text>
         </View>
       </View>
     </BottomSheet>

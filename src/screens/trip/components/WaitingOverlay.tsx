@@ -19,6 +19,13 @@ export function WaitingOverlay({ visible }: { visible: boolean }) {
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  waitPanel: { height: 250, backgroundColor: WHITE_COLOR, alignItems: 'center', justifyContent: 'center', borderTopStartRadius: 20, borderTopEndRadius: 20 },
+  waitPanel: {
+    height: 250,
+    backgroundColor: WHITE_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
+  },
   text: { color: DEFAULT_FONT_COLOR, fontSize: 14, textAlign: 'center', marginTop: 8 },
 });

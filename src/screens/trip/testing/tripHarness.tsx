@@ -24,7 +24,8 @@ import type { CurrentRide, DriverInvoice, OrderArrivalStatus } from '@/types/tri
 import * as reportForms from '../reportForms';
 
 jest.mock('socket.io-client', () => ({
-  io: (url: string, options: object) => jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
+  io: (url: string, options: object) =>
+    jest.requireActual('@/test/fakes/socketIo').mockOpenSocket(url, options),
 }));
 jest.mock('@/platform/backgroundTimer', () => jest.requireActual('@/test/fakes/backgroundTimer'));
 jest.mock('@/platform/signaturePad', () => jest.requireActual('@/test/fakes/signaturePad'));
@@ -58,7 +59,13 @@ export const ORDER = 'ORD1';
 export const STORED_DRIVER = 'DRV1201';
 export const mocked = jest.mocked(tripService);
 
-const stop = (city: string, lat: number, long: number, mobileNumber = '') => ({ city, address: `${city} street`, lat, long, mobileNumber });
+const stop = (city: string, lat: number, long: number, mobileNumber = '') => ({
+  city,
+  address: `${city} street`,
+  lat,
+  long,
+  mobileNumber,
+});
 
 export function aRide(overrides: Partial<CurrentRide> = {}): CurrentRide {
   return {
@@ -79,7 +86,11 @@ export function aRide(overrides: Partial<CurrentRide> = {}): CurrentRide {
 }
 
 export const twoDrops = (overrides: Partial<CurrentRide> = {}) =>
-  aRide({ targetLocation: [stop('Kharj', 24.1, 47.3), stop('Dammam', 26.4, 50.1)], listOfCities: ['Riyadh', 'Kharj', 'Dammam'], ...overrides });
+  aRide({
+    targetLocation: [stop('Kharj', 24.1, 47.3), stop('Dammam', 26.4, 50.1)],
+    listOfCities: ['Riyadh', 'Kharj', 'Dammam'],
+    ...overrides,
+  });
 
 export const anInvoice = (overrides: Partial<DriverInvoice> = {}): DriverInvoice => ({
   orderID: ORDER,
@@ -98,24 +109,33 @@ export const profile = (fleetOwnerID?: string): DriverProfile => ({
 });
 
 /** The operator's clock at the fake timer's now, as the service writes arrival times. */
-export const operatorTime = (msAgo: number) => new Date(backgroundTimer.now() + 10800000 - msAgo).toISOString();
+export const operatorTime = (msAgo: number) =>
+  new Date(backgroundTimer.now() + 10800000 - msAgo).toISOString();
 
-export function serve(options: {
-  ride?: CurrentRide | { error: string } | null;
-  status?: OrderArrivalStatus | null;
-  orders?: unknown[];
-  invoice?: DriverInvoice | null;
-} = {}) {
+export function serve(
+  options: {
+    ride?: CurrentRide | { error: string } | null;
+    status?: OrderArrivalStatus | null;
+    orders?: unknown[];
+    invoice?: DriverInvoice | null;
+  } = {},
+) {
   const ride = options.ride === undefined ? aRide() : options.ride;
   mocked.acceptedOrders.mockResolvedValue({ success: options.orders ?? [ORDER] } as never);
-  mocked.currentRide.mockResolvedValue((ride && 'error' in ride ? ride : { success: ride ?? undefined }) as never);
+  mocked.currentRide.mockResolvedValue(
+    (ride && 'error' in ride ? ride : { success: ride ?? undefined }) as never,
+  );
   mocked.arrivalStatus.mockResolvedValue(
-    (options.status === null ? {} : { success: options.status ?? { pickup: false, delivery1: false, isAdminApproved: false } }) as never,
+    (options.status === null
+      ? {}
+      : { success: options.status ?? { pickup: false, delivery1: false, isAdminApproved: false } }) as never,
   );
   mocked.truckCatalogue.mockResolvedValue({ success: [] } as never);
   mocked.driverFleets.mockResolvedValue({ success: { approvedFleets: [] } } as never);
   mocked.invoice.mockResolvedValue(
-    (options.invoice === null ? { kind: 'failed', message: 'x' } : { kind: 'reply', body: { success: options.invoice ?? anInvoice() } }) as never,
+    (options.invoice === null
+      ? { kind: 'failed', message: 'x' }
+      : { kind: 'reply', body: { success: options.invoice ?? anInvoice() } }) as never,
   );
   mocked.invoicePlain.mockResolvedValue({ success: options.invoice ?? anInvoice() } as never);
 }
@@ -149,12 +169,22 @@ afterEach(() => {
 type StubProps = { route: RouteProp<ParamListBase> };
 
 function Destination({ route }: StubProps) {
-  const params = JSON.stringify(route.params ?? {}, (key, value) => (typeof value === 'function' ? undefined : value));
+  const params = JSON.stringify(route.params ?? {}, (key, value) =>
+    typeof value === 'function' ? undefined : value,
+  );
   return <Text testID={`at.${route.name}`}>{`${route.name} ${params}`}</Text>;
 }
 
 const Stack = createStackNavigator();
-const STUBS = ['HomeScreen', 'OrderDetailsScreen', 'PhotoOfTruckScreen', 'CustomerInformationScreen', 'OrderCompletedScreen', 'MonthlyOrderDetailsScreen', 'AuthStack'];
+const STUBS = [
+  'HomeScreen',
+  'OrderDetailsScreen',
+  'PhotoOfTruckScreen',
+  'CustomerInformationScreen',
+  'OrderCompletedScreen',
+  'MonthlyOrderDetailsScreen',
+  'AuthStack',
+];
 
 /** The screen under test sits on `HomeScreen` (a stand-in) with the given parameters; the other
  * routes are stand-ins that show their name and parameters (testID "at.<name>"), except the real
@@ -163,12 +193,19 @@ export function renderTripScreen(
   name: string,
   screen: ComponentType<any>,
   params: object,
-  state: { profile?: DriverProfile | null; over?: boolean; screens?: Record<string, ComponentType<any>> } = {},
+  state: {
+    profile?: DriverProfile | null;
+    over?: boolean;
+    screens?: Record<string, ComponentType<any>>;
+  } = {},
 ) {
   const others = state.screens ?? {};
   const view = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={state.over ? 'HomeScreen' : name} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        initialRouteName={state.over ? 'HomeScreen' : name}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
         {STUBS.filter((stub) => stub !== name && !others[stub]).map((stub) => (
           <Stack.Screen key={stub} name={stub} component={Destination} />
         ))}
@@ -186,7 +223,8 @@ export function renderTripScreen(
     },
   );
   // Opened over the board stand-in, so that going back has somewhere to go.
-  if (state.over) act(() => (navigationRef.navigate as (route: string, routeParams: object) => void)(name, params));
+  if (state.over)
+    act(() => (navigationRef.navigate as (route: string, routeParams: object) => void)(name, params));
   return view;
 }
 

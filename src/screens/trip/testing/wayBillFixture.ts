@@ -1,6 +1,11 @@
 import type { WayBillDetails } from '@/types/trip';
 
-export const stop = (city: string, lat: number, long: number) => ({ city, address: `${city} address`, lat, long });
+export const stop = (city: string, lat: number, long: number) => ({
+  city,
+  address: `${city} address`,
+  lat,
+  long,
+});
 
 export const aWayBill = (overrides: Partial<WayBillDetails['orderInfo']> = {}): WayBillDetails => ({
   referenceNumber: 'WB-1',
@@ -25,4 +30,3 @@ export const aWayBill = (overrides: Partial<WayBillDetails['orderInfo']> = {}): 
     ...overrides,
   },
 });
-
