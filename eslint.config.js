@@ -67,6 +67,21 @@ const requestConventions = {
 module.exports = defineConfig([
   expoConfig,
   {
+    // One order of imports everywhere: packages, then the app's own (`@/...`), then relative ones.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // Platform twins resolve by suffix, as Metro and TypeScript resolve them.
     settings: {
       'import/resolver': {

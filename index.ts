@@ -1,10 +1,10 @@
 import 'react-native-gesture-handler';
 
+import { App } from '@/app/App';
 import { switchOffConsole } from '@/components/utils/log';
 import { appHost } from '@/platform/appHost';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import { HeadlessTask } from '@/services/location';
-import { App } from '@/app/App';
 
 import appConfig from './app.json';
 

@@ -1,10 +1,10 @@
 // Intent: screens arrive as scripts of their own when first shown, and a script lost on the way
 // is fetched again from the error message's retry, in English and in Arabic.
+import { expect, test } from './fixtures';
+import { failedScreenScriptOffersRetry, retryLoadsTheScreen, screensLoadWhenFirstShown } from './flows/bench';
+import { startInArabic } from './signIn';
 import { ara } from '../src/i18n/ara';
 import { en } from '../src/i18n/en';
-import { failedScreenScriptOffersRetry, retryLoadsTheScreen, screensLoadWhenFirstShown } from './flows/bench';
-import { expect, test } from './fixtures';
-import { startInArabic } from './signIn';
 
 test('the board and its navigator are fetched only once the driver has signed in', async ({
   page,

@@ -1,11 +1,11 @@
 // Intent: a screen that fails to render shows the short message with a way back, in the
 // driver's language, and the app goes on after Retry.
-import { ara } from '../src/i18n/ara';
-import { en } from '../src/i18n/en';
 import { expect, test } from './fixtures';
-import type { ControlClient } from '../sandbox/src/controlClient';
 import type { Page } from './fixtures';
 import { grantLocation, startInArabic } from './signIn';
+import type { ControlClient } from '../sandbox/src/controlClient';
+import { ara } from '../src/i18n/ara';
+import { en } from '../src/i18n/en';
 
 /** Makes the sign-in screen's next render fail: the send button's label is taken out of the
  * page behind React's back, so React cannot swap it for the spinner when the button is pressed.

@@ -8,11 +8,11 @@ import { dirname } from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
-import type { ControlClient, Mutation } from '../sandbox/src/controlClient';
-import { createControlClient } from '../sandbox/src/controlClient';
 import { FLOWS } from './flows';
 import type { Flow } from './flows';
 import { ports } from './ports';
+import { createControlClient } from '../sandbox/src/controlClient';
+import type { ControlClient, Mutation } from '../sandbox/src/controlClient';
 
 export const BLANK_LIMIT_MS = 3000;
 const STEP_TIMEOUT_MS = 5000;

@@ -3,8 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { test as base, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { createControlClient } from '../sandbox/src/controlClient';
 import { ports } from './ports';
+import { createControlClient } from '../sandbox/src/controlClient';
 
 export const SCREENSHOT_DIR = 'e2e/screenshots';
 

@@ -6,10 +6,6 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { HISTORY_IDS } from '../sandbox/src/areas/historyState';
-import { ara } from '../src/i18n/ara';
-import { en } from '../src/i18n/en';
-import { urd } from '../src/i18n/urd';
 import { expect, test } from './fixtures';
 import {
   activeContractUntilClosed,
@@ -21,6 +17,10 @@ import {
   openYourRides,
 } from './flows/history';
 import { boardOrderToBoard } from './flows/trip';
+import { HISTORY_IDS } from '../sandbox/src/areas/historyState';
+import { ara } from '../src/i18n/ara';
+import { en } from '../src/i18n/en';
+import { urd } from '../src/i18n/urd';
 
 /** The PDF's text, as pdftotext reads it. */
 function pdfText(path: string): string {

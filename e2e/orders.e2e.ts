@@ -1,8 +1,6 @@
 // Intent: the driver uses the other forms of open work: the map home with its zones and count,
 // the orders list by pickup date (offer, hide, invoice), the packet tabs, the older
 // available-orders screen and the order map; the map home and the list also in Arabic.
-import { ara } from '../src/i18n/ara';
-import { en } from '../src/i18n/en';
 import { expect, test } from './fixtures';
 import {
   acceptFromOrdersList,
@@ -16,6 +14,8 @@ import {
 } from './flows/orders';
 import { openRoute } from './flows/support';
 import { grantLocation, signIn, startInArabic } from './signIn';
+import { ara } from '../src/i18n/ara';
+import { en } from '../src/i18n/en';
 
 test('the map home shows the zones, the truck and the driver’s position', async ({
   page,

@@ -3,13 +3,13 @@
 // its alert, a packet list without a position opens no dialog, notifications that came live
 // without an id stay on their own cards, the older screen translates each place once; the
 // accepted packets and the orders list in Urdu and Arabic.
-import { SEEDED_IDS } from '../sandbox/src/fixtures';
-import { SUPPORT_DRIVER } from '../sandbox/src/areas/supportState';
 import { expect, test } from './fixtures';
 import type { Page } from './fixtures';
 import { acceptPacket, openOrdersList, ORDERS_DRIVER } from './flows/orders';
 import { openRoute, signInSupportDriver } from './flows/support';
 import { grantLocation, signIn, startInArabic, startInUrdu } from './signIn';
+import { SUPPORT_DRIVER } from '../sandbox/src/areas/supportState';
+import { SEEDED_IDS } from '../sandbox/src/fixtures';
 
 const DRIVER_ID = 'DRV1001';
 const DISTANCE = '/maps/api/distancematrix/json';

@@ -1,12 +1,12 @@
 // Intent: the driver offers from the orders list and accepts a packet from the packet list:
 // a refused offer keeps its confirmation open behind the operator's reason, an accepted packet
 // leaves the list; the orders list's confirmation also in Arabic.
-import { SEEDED_IDS } from '../sandbox/src/fixtures';
-import { ara } from '../src/i18n/ara';
-import { en } from '../src/i18n/en';
 import { expect, test } from './fixtures';
 import { acceptPacketOnFirstTab, openOrderConfirmation } from './flows/orders';
 import { startInArabic } from './signIn';
+import { SEEDED_IDS } from '../sandbox/src/fixtures';
+import { ara } from '../src/i18n/ara';
+import { en } from '../src/i18n/en';
 
 const OFFER = '/api/v2/order/offerV2';
 const TAKEN = 'This order is no longer available.';

@@ -1,7 +1,5 @@
 // Intent: a new driver registers step by step (truck, three pictures, STC Pay number) up to the
 // approval wait, in English and in Arabic; a driver halfway through resumes where he stopped.
-import { ara } from '../src/i18n/ara';
-import { en } from '../src/i18n/en';
 import { expect, test } from './fixtures';
 import type { Page } from './fixtures';
 import {
@@ -12,6 +10,8 @@ import {
   takePicture,
 } from './flows/registration';
 import { startInArabic } from './signIn';
+import { ara } from '../src/i18n/ara';
+import { en } from '../src/i18n/en';
 
 type Table = Record<string, string>;
 

@@ -1,11 +1,11 @@
 // Intent: a driver keeps the app open all day and opens the side menu's screens again and again;
 // a screen that is left gives back its DOM nodes, its listeners and its memory. Ten rounds of
 // every side-menu screen and the screens they open end where the first round began.
-import { HISTORY_DRIVER, HISTORY_IDS } from '../sandbox/src/areas/historyState';
 import { expect, test } from './fixtures';
 import type { Page } from './fixtures';
 import { MEASURING_BROWSER, memoryProbe, sampleLine } from './memory';
 import { grantLocation, signIn } from './signIn';
+import { HISTORY_DRIVER, HISTORY_IDS } from '../sandbox/src/areas/historyState';
 
 const ROUNDS = 10;
 

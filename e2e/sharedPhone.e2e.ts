@@ -4,10 +4,10 @@
 // the first one's: not his token, not his id.
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../sandbox/src/controlClient';
 import { expect, test } from './fixtures';
 import { PROFILE_DRIVER, openSettings, signInProfileDriver } from './flows/profile';
 import { signIn } from './signIn';
+import type { ControlClient } from '../sandbox/src/controlClient';
 
 /** The active driver with a truck and orders around Riyadh. */
 const NEXT_DRIVER = '500000001';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../sandbox/src/controlClient';
 import { expect } from './fixtures';
+import type { ControlClient } from '../sandbox/src/controlClient';
 
 /** Signs in through the login and code screens with the code the sandbox sent. */
 export async function signIn(page: Page, control: ControlClient, mobileNumber: string): Promise<void> {

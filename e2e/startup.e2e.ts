@@ -1,10 +1,10 @@
 // Intent: a driver's first run, sign-in and the wait for approval, in Arabic; the permission
 // and reload paths; position posts once the board tracks the phone.
+import { expect, test } from './fixtures';
+import { grantLocation, signIn } from './signIn';
 import { ara } from '../src/i18n/ara';
 import { en } from '../src/i18n/en';
 import { urd } from '../src/i18n/urd';
-import { expect, test } from './fixtures';
-import { grantLocation, signIn } from './signIn';
 
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar-SA' });

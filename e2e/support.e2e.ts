@@ -1,9 +1,6 @@
 // Intent: the driver reaches the support centre's map from the approval wait, reads and clears
 // his notifications as they arrive, sends a help request with a picture about his current order,
 // and cancels that order with a reason; in English and in Arabic.
-import { ara } from '../src/i18n/ara';
-import { en } from '../src/i18n/en';
-import { SUPPORT_DRIVER, SUPPORT_DRIVER_TWO_ORDERS } from '../sandbox/src/areas/supportState';
 import { expect, test } from './fixtures';
 import {
   approvalToSupportMap,
@@ -14,6 +11,9 @@ import {
   signInSupportDriver,
 } from './flows/support';
 import { startInArabic } from './signIn';
+import { SUPPORT_DRIVER, SUPPORT_DRIVER_TWO_ORDERS } from '../sandbox/src/areas/supportState';
+import { ara } from '../src/i18n/ara';
+import { en } from '../src/i18n/en';
 
 test('approval wait, support card, support map and back', async ({ page, control, shoot }) => {
   await approvalToSupportMap(page, control);

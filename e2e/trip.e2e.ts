@@ -1,7 +1,5 @@
 import { execFileSync } from 'node:child_process';
 
-import { en } from '../src/i18n/en';
-
 import { expect, test } from './fixtures';
 import {
   boardOrderToBoard,
@@ -17,6 +15,7 @@ import {
   TRIP_ORDER,
 } from './flows/trip';
 import { startInArabic } from './signIn';
+import { en } from '../src/i18n/en';
 
 test('an order accepted on the board is driven, rated, and the board returns', async ({ page, control }) => {
   test.setTimeout(120000);

@@ -2,6 +2,8 @@
 // screen, a return whose ride request fails keeps what the trip showed, Back during the approval
 // wait opens the exit dialog over the sheet, and the orders list's invoice sheet closes on a tap
 // on its backdrop.
+import { expect, test } from './fixtures';
+import type { Page } from './fixtures';
 import { openOrdersList } from './flows/orders';
 import {
   CONTRACT_DRIVER,
@@ -15,10 +17,8 @@ import {
   signInToTrip,
   takePhoto,
 } from './flows/trip';
-import { expect, test } from './fixtures';
-import type { Page } from './fixtures';
-import type { ControlClient } from '../sandbox/src/controlClient';
 import { startInArabic } from './signIn';
+import type { ControlClient } from '../sandbox/src/controlClient';
 
 const RIDE_PATH = '/api/v1/order/currentRideDetails';
 /** The on-trip driver's id, under which the sandbox keeps his connections. */

@@ -14,9 +14,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { generateOrders } from '../bench/boardOrders.mjs';
 import { distDir, ports } from './sandboxEnv.mjs';
 import { startStaticServer } from './serve-dist.mjs';
+import { generateOrders } from '../bench/boardOrders.mjs';
 
 const LOADS = Math.max(9, Number(process.env.BENCH_LOADS ?? 9));
 const CARD = '[data-testid^="OrderCard.ORD"], [data-testid^="PacketCard.PKT"]';

@@ -1,8 +1,8 @@
-import { Text, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { Text, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 const greeting = createSlice({ name: 'greeting', initialState: { text: 'bare stack' }, reducers: {} });

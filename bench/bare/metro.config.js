@@ -1,6 +1,7 @@
 // The bare stack is built from the app's own installed packages, one folder up, with the app's
 // own transform settings, so that the bench compares code and not build settings.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const projectRoot = __dirname;

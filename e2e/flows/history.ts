@@ -4,8 +4,8 @@
 // replay it with replies mutated. `shoot`, when given, keeps a picture of the screens it passes.
 import type { Download, Page } from '@playwright/test';
 
-import type { ControlClient } from '../../sandbox/src/controlClient';
 import { HISTORY_CONTRACT_DRIVER, HISTORY_DRIVER, HISTORY_IDS } from '../../sandbox/src/areas/historyState';
+import type { ControlClient } from '../../sandbox/src/controlClient';
 import { ara } from '../../src/i18n/ara';
 import { en } from '../../src/i18n/en';
 import { urd } from '../../src/i18n/urd';

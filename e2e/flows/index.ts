@@ -1,25 +1,7 @@
 // Every flow that the fault walk replays. Each screen group adds its flows here. A journey that
 // shows the error boundary on purpose (a screen script lost on the way) stays out: the walk
 // fails on that screen.
-import type { ControlClient } from '../../sandbox/src/controlClient';
-import {
-  boardOrderToBoard,
-  cancelDuringTrip,
-  contractTripWithCode,
-  downloadWaybill,
-  reloadMidTrip,
-  tripToCompletion,
-} from './trip';
-import type { Page } from '../fixtures';
-import {
-  acceptFromOrdersList,
-  acceptPacket,
-  hideOrder,
-  mapHomeZones,
-  olderScreenAndOrderMap,
-  readInvoice,
-} from './orders';
-import { firstRunToApproval, reloadOnApproval, signInToBoard } from './startup';
+import { screensLoadWhenFirstShown } from './bench';
 import {
   acceptedOrderDriver,
   acceptOrder,
@@ -34,22 +16,40 @@ import {
   previewRoute,
 } from './board';
 import {
-  approvalToSupportMap,
-  cancelWithReason,
-  clearOneNotificationAndHearOne,
-  helpFormWithPicture,
-  signInSupportDriver,
-} from './support';
-import { screensLoadWhenFirstShown } from './bench';
-import { registerNewDriver, resumeAtTruckPicture } from './registration';
-import { addTruck, browseTabs, changeMobileNumber, logOut, switchToUrdu } from './profile';
-import {
   activeContractUntilClosed,
   downloadInvoice,
   openActiveContractDetail,
   openCancelledOrder,
   openTransactions,
 } from './history';
+import { addTruck, browseTabs, changeMobileNumber, logOut, switchToUrdu } from './profile';
+import { registerNewDriver, resumeAtTruckPicture } from './registration';
+import {
+  boardOrderToBoard,
+  cancelDuringTrip,
+  contractTripWithCode,
+  downloadWaybill,
+  reloadMidTrip,
+  tripToCompletion,
+} from './trip';
+import type { ControlClient } from '../../sandbox/src/controlClient';
+import type { Page } from '../fixtures';
+import {
+  acceptFromOrdersList,
+  acceptPacket,
+  hideOrder,
+  mapHomeZones,
+  olderScreenAndOrderMap,
+  readInvoice,
+} from './orders';
+import { firstRunToApproval, reloadOnApproval, signInToBoard } from './startup';
+import {
+  approvalToSupportMap,
+  cancelWithReason,
+  clearOneNotificationAndHearOne,
+  helpFormWithPicture,
+  signInSupportDriver,
+} from './support';
 
 export type Flow = {
   name: string;

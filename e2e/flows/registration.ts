@@ -1,8 +1,8 @@
 // Steps of the step-wise registration in the browser, each ending where the next begins.
 import type { Page } from '@playwright/test';
 
-import { encodePng } from '../../sandbox/src/png';
 import type { ControlClient } from '../../sandbox/src/controlClient';
+import { encodePng } from '../../sandbox/src/png';
 import { expect } from '../fixtures';
 import { grantLocation, signIn } from '../signIn';
 

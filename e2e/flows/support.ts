@@ -1,7 +1,7 @@
 // Support and notification flows, as steps that the browser tests and the fault walk share.
+import { SUPPORT_DRIVER } from '../../sandbox/src/areas/supportState';
 import type { ControlClient } from '../../sandbox/src/controlClient';
 import { encodePng } from '../../sandbox/src/png';
-import { SUPPORT_DRIVER } from '../../sandbox/src/areas/supportState';
 import { en } from '../../src/i18n/en';
 import { expect } from '../fixtures';
 import type { Page } from '../fixtures';

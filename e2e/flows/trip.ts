@@ -5,7 +5,6 @@ import { truckPicture } from '../../sandbox/src/png';
 import { expect } from '../fixtures';
 import type { Page } from '../fixtures';
 import { grantLocation, signIn } from '../signIn';
-
 import { acceptOrder } from './board';
 
 export const TRIP_DRIVER = '500000002';

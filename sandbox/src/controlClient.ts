@@ -1,11 +1,10 @@
 // Typed client of the sandbox's control port, for tests that play the operator (Jest or
 // Playwright, in Node). Beyond its HTTP transport only types come from the sandbox.
 
-import { httpRequest } from './httpClient';
 import type { BoardLoadConfig, BoardLoadState } from './areas/boardLoad';
 import type { FailureMode, FailureRule, RecordedRequest } from './hooks';
+import { httpRequest } from './httpClient';
 import type { SocketInfo } from './realtime';
-import type { Mutation, ShapeFaultConfig } from './shapeFaults';
 import type {
   AvailableOrder,
   DriverDetails,
@@ -14,6 +13,7 @@ import type {
   NotificationEntry,
   OpenOrder,
 } from './records';
+import type { Mutation, ShapeFaultConfig } from './shapeFaults';
 import type { StoreVersions } from './world';
 
 export type {

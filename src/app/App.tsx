@@ -1,11 +1,11 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { LogBox, Platform, StyleSheet, Text, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DropDownHolder } from '@/components/DropDownHolder';
 import { DropdownAlert } from '@/components/DropdownAlert';
+import { DropDownHolder } from '@/components/DropDownHolder';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { useAppFonts } from '@/components/fonts';
 import { insecureSettings, missingSettings } from '@/config/settings';

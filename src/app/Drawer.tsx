@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PRIMARY_COLOR } from '@/components/theme';

@@ -1,7 +1,6 @@
-import type { ComponentType } from 'react';
-
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 /** Routes of the root navigator and what they take. A root route that holds a navigator may
  * be entered at one of its screens with that screen's parameters. */

@@ -1,6 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
 import { StackActions } from '@react-navigation/native';
 import type { NavigationAction, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ReactElement, ReactNode } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 

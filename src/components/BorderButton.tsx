@@ -1,6 +1,6 @@
+import { styles } from './BorderButton.styles';
 import { ButtonBase } from './ButtonBase';
 import type { ButtonProps } from './ButtonBase';
-import { styles } from './BorderButton.styles';
 
 export type BorderButtonProps = ButtonProps;
 

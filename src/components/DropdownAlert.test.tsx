@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { DropdownAlert } from './DropdownAlert';
 import { DropDownHolder, notify } from './DropDownHolder';
 import type { DropDownAlert } from './DropDownHolder';
-import { DropdownAlert } from './DropdownAlert';
 import { ERROR, PRIMARY_COLOR } from './theme';
 
 // Longer than any slide of the banner.

@@ -1,11 +1,10 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import type { AlertType, DropDownAlert } from './DropDownHolder';
 import { styles } from './DropdownAlert.styles';
+import type { AlertType, DropDownAlert } from './DropDownHolder';
 
 export type DropdownAlertProps = {
   /** Receives, once mounted, the object through which the app shows alerts (`DropDownHolder.setDropDown`). */

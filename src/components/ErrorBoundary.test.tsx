@@ -1,10 +1,10 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { localizer, setLanguage } from '@/i18n';
 import { ara } from '@/i18n/ara';
 import { en } from '@/i18n/en';
-import { localizer, setLanguage } from '@/i18n';
 
 import { ErrorBoundary } from './ErrorBoundary';
 

@@ -1,10 +1,9 @@
-import { Keyboard, Text } from 'react-native';
-
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import { Keyboard, Text } from 'react-native';
 
 import * as i18n from '@/i18n';
 

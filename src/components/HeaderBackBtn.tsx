@@ -1,10 +1,9 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
-
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
 
 import { isRTL } from '@/i18n';
 

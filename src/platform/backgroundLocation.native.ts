@@ -1,9 +1,9 @@
 // Twin of backgroundLocation.web.ts: expo-location's background updates and geofencing, run
 // by expo-task-manager. Both tasks are defined when this module loads, because after a restart
 // or a boot the phone starts the scripts without any screen and calls the task at once.
-import { PermissionsAndroid, Platform } from 'react-native';
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type {
   BackgroundLocation,

@@ -1,5 +1,5 @@
-import * as ExpoPicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
+import * as ExpoPicker from 'expo-image-picker';
 
 import type { ImagePicker } from './imagePicker.types';
 

@@ -1,8 +1,8 @@
 // Twin of imagePicker.web.ts: expo-image-picker opens the camera and the gallery, and
 // expo-image-manipulator turns every picture into a JPEG within the asked bounds.
-import * as ExpoPicker from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Directory, File, Paths } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ExpoPicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type {

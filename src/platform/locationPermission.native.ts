@@ -1,6 +1,6 @@
 // Twin of locationPermission.web.ts, on expo-location's permission requests.
-import { Platform } from 'react-native';
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
 import type { LocationPermission } from './locationPermission.types';
 

@@ -1,14 +1,13 @@
 // Twin of mapView.web.tsx: a Google map through react-native-maps, with the driving routes
 // that Google Directions computes drawn as polylines.
 import { useEffect, useEffectEvent, useRef } from 'react';
-
 import { View } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_GOOGLE, Polyline } from 'react-native-maps';
 
-import { ROUTE_COLOR, ROUTE_WIDTH } from './mapView.types';
-import type { MapViewProps } from './mapView.types';
 import { useDrivingRoutes } from './directions';
 import { MapMarkerLabel } from './mapMarkerLabel';
+import { ROUTE_COLOR, ROUTE_WIDTH } from './mapView.types';
+import type { MapViewProps } from './mapView.types';
 
 const BOTTOM_ANCHOR = { x: 0.5, y: 1 };
 const CENTRE_ANCHOR = { x: 0.5, y: 0.5 };

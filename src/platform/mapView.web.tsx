@@ -1,19 +1,18 @@
 // Twin of mapView.native.tsx. react-native-maps breaks the browser page, so the web build
 // draws its own map: a plain grid with the markers and the computed driving routes projected
 // into the box. It has no streets, no zoom and no own position, and says so in a corner.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, ViewProps } from 'react-native';
-
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { DEFAULT_FONT_COLOR, ERROR } from '@/components/theme';
 
 import { useDrivingRoutes } from './directions';
 import type { DrawnRoute } from './directions';
+import { MapMarkerLabel } from './mapMarkerLabel';
 import { drawnRegion, projectPoint, widestExtent } from './mapProjection';
 import type { BoxPoint, BoxSize, MarkerExtent } from './mapProjection';
-import { MapMarkerLabel } from './mapMarkerLabel';
 import { ROUTE_COLOR, ROUTE_WIDTH } from './mapView.types';
 import type { MapMarker, MapRegion, MapViewProps } from './mapView.types';
 

@@ -1,7 +1,7 @@
 // Twin of otaUpdates.web.ts: expo-updates, with the deployment key as the update channel.
 // The app is configured to check only when asked (updates.checkAutomatically "NEVER").
-import { Alert } from 'react-native';
 import * as Updates from 'expo-updates';
+import { Alert } from 'react-native';
 
 import type { OtaUpdates } from './otaUpdates.types';
 

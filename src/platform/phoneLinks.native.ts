@@ -3,8 +3,8 @@ import { BackHandler, Linking, Platform } from 'react-native';
 
 import { httpUrlOrNull } from '@/components/utils/fileNames';
 
-import { dialUrl, mapsUrl, type LinkPlatform } from './phoneLinkUrls';
 import type { PhoneLinks } from './phoneLinks.types';
+import { dialUrl, mapsUrl, type LinkPlatform } from './phoneLinkUrls';
 
 const platform = (): LinkPlatform => (Platform.OS === 'ios' ? 'ios' : 'android');
 

@@ -4,8 +4,8 @@
 // cannot close itself: leaving the app does nothing here.
 import { httpUrlOrNull } from '@/components/utils/fileNames';
 
-import { dialUrl, mapsUrl } from './phoneLinkUrls';
 import type { PhoneLinks } from './phoneLinks.types';
+import { dialUrl, mapsUrl } from './phoneLinkUrls';
 
 declare global {
   interface Window {

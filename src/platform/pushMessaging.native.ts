@@ -1,10 +1,10 @@
 // Twin of pushMessaging.web.ts, bound to expo-notifications. The tracker service stores
 // Firebase Cloud Messaging registration tokens; on Android the device push token that
 // expo-notifications gives is that FCM token (on iOS it is the APNs token).
-import { AppState } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import { IosAuthorizationStatus } from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import { AppState } from 'react-native';
 
 import type { BackgroundMessageHandler, PushMessage, PushMessaging } from './pushMessaging.types';
 

@@ -1,8 +1,8 @@
 // The phone's signature pad runs its page in a web view; here the page runs against a canvas that
 // encodes as a browser does (the asked type's own leading bytes), so what a save hands back is the
 // format the upload will carry.
-import { createRef } from 'react';
 import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { SignaturePad } from './signaturePad.native';
 import type { SignaturePadHandle, SignatureSaved } from './signaturePad.types';

@@ -1,10 +1,9 @@
 // Twin of storeVersion.web.ts: the installed app's identity as the phone reports it.
-import { Platform } from 'react-native';
 import * as Application from 'expo-application';
-
-import appConfig from '../../app.json';
+import { Platform } from 'react-native';
 
 import type { StoreVersionFacility } from './storeVersion.types';
+import appConfig from '../../app.json';
 
 export const storeVersion: StoreVersionFacility = {
   store: Platform.OS === 'ios' ? 'ios' : 'android',

@@ -1,8 +1,7 @@
 // Twin of storeVersion.native.ts. The browser build runs the Android app's scripts, so it
 // asks the Android store page, under the package name and version of the app's own config.
-import appConfig from '../../app.json';
-
 import type { StoreVersionFacility } from './storeVersion.types';
+import appConfig from '../../app.json';
 
 export const storeVersion: StoreVersionFacility = {
   store: 'android',

@@ -1,4 +1,12 @@
 import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useFocusEffect,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import {
   createElement,
   useCallback,
   useState,
@@ -7,14 +15,6 @@ import {
   type ReactNode,
 } from 'react';
 import { Text } from 'react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useFocusEffect,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { NOTIFICATION_URL } from '@/config/settings';
 import { items as secureItems } from '@/test/fakes/secureStore';

@@ -7,6 +7,7 @@ import { backgroundLocation, fakeTracker } from '@/test/fakes/backgroundLocation
 import { installFetch } from '@/test/fakes/operator';
 import { items as secureItems } from '@/test/fakes/secureStore';
 
+import { DRIVER_ARRIVED_PATH, DRIVER_LOCATION_PATH } from './api/location';
 import {
   BackgroundGeolocationStart,
   BackgroundGeolocationStop,
@@ -20,7 +21,6 @@ import {
   setOrderGeofences,
   startBGLocationService,
 } from './location';
-import { DRIVER_ARRIVED_PATH, DRIVER_LOCATION_PATH } from './api/location';
 
 jest.mock('@/platform/backgroundLocation', () => jest.requireActual('@/test/fakes/backgroundLocation'));
 

@@ -1,6 +1,6 @@
-import * as settings from '@/config/settings';
 import { buildQuery } from '@/components/utils/query';
 import type { QueryRecord } from '@/components/utils/query';
+import * as settings from '@/config/settings';
 import { readKey } from '@/platform/deviceKeys';
 
 export { buildQuery } from '@/components/utils/query';

@@ -1,8 +1,8 @@
 import { notify } from '@/components/DropDownHolder';
+import { readKey, writeKey } from '@/platform/deviceKeys';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { PushMessage } from '@/platform/pushMessaging.types';
 import { startBGLocationService } from '@/services/location';
-import { readKey, writeKey } from '@/platform/deviceKeys';
 
 import { storeRegistrationToken } from './api/location';
 

@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { startSandbox } from '../../sandbox/src';
-import type { Sandbox } from '../../sandbox/src';
-import { createControlClient } from '../../sandbox/src/controlClient';
 import { notify } from '@/components/DropDownHolder';
 import { items as secureItems } from '@/test/fakes/secureStore';
 import { nodeFetch } from '@/test/nodeFetch';
@@ -12,6 +9,9 @@ import { myApi, sendThroughMyApi } from './http';
 import { mapServices } from './mapServices';
 import { orderService } from './orderService';
 import { otherService } from './otherService';
+import type { Sandbox } from '../../sandbox/src';
+import { startSandbox } from '../../sandbox/src';
+import { createControlClient } from '../../sandbox/src/controlClient';
 
 jest.mock('@/components/DropDownHolder', () => ({ notify: jest.fn() }));
 

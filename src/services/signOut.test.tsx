@@ -1,7 +1,7 @@
-import { Pressable } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { navigationReferences } from '@/app/navigationRefs';
 import { AuthNavigation } from '@/screens/startup/AuthNavigation';

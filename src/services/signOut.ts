@@ -1,11 +1,11 @@
 import { KEY_PREFIX } from 'redux-persist';
 
 import { navigationRef, navigationReferences } from '@/app/navigationRefs';
+import { DEVICE_KEYS, removeKeys, writeKey } from '@/platform/deviceKeys';
+import type { DeviceKey } from '@/platform/deviceKeys';
 import { imagePicker } from '@/platform/imagePicker';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { PERSIST_KEY } from '@/store/configureStore';
-import { DEVICE_KEYS, removeKeys, writeKey } from '@/platform/deviceKeys';
-import type { DeviceKey } from '@/platform/deviceKeys';
 
 import { BackgroundGeolocationStop } from './location';
 import { forgetDriver } from './rememberedDriver';

@@ -5,8 +5,8 @@ import { PRIMARY_GREEN } from '@/components/theme';
 import * as settings from '@/config/settings';
 import { translate } from '@/i18n';
 import { chatKit } from '@/platform/chatKit';
-import { rememberedDriver } from '@/services/rememberedDriver';
 import { readKey } from '@/platform/deviceKeys';
+import { rememberedDriver } from '@/services/rememberedDriver';
 
 const KIT_LANGUAGE: Record<string, string> = { ara: 'ar', urd: 'urd', en: 'en' };
 

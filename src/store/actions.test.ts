@@ -7,8 +7,8 @@ import { items as secureItems } from '@/test/fakes/secureStore';
 import { phoneKeysAfterSignOut, seedSignedInPhone, SIGNED_OUT_PHONE } from '@/test/signedInPhone';
 import type { ServiceReply } from '@/types/envelope';
 
-import * as types from './actionTypes';
 import { getProfileAction, getTrucksAction, INVALID_DRIVER_ID } from './actions';
+import * as types from './actionTypes';
 import { configureStore } from './configureStore';
 
 jest.mock('@/components/DropDownHolder', () => ({ notify: jest.fn() }));

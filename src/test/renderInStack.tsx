@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRefs';
 import type { RootState } from '@/store/reducers';

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { body } from '../app';
-import type { DriverState } from '../records';
 import { newDriverState } from '../fixtures';
+import type { DriverState } from '../records';
 import { RegistrationState } from './registrationState';
 import { INVALID_DRIVER, nationalMobile, type World } from '../world';
 

@@ -4,8 +4,8 @@ import { body, one, query } from '../app';
 import { BoardLoad, boardLoadConfig } from '../areas/boardLoad';
 import type { FailureMode, FailureRules, Recorder } from '../hooks';
 import type { Realtime } from '../realtime';
-import type { ShapeFaults } from '../shapeFaults';
 import type { OpenOrder } from '../records';
+import type { ShapeFaults } from '../shapeFaults';
 import { nationalMobile, type StoreVersions, type World } from '../world';
 
 export interface ControlContext {

@@ -1,13 +1,12 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-
 import { navigationReferences } from '@/app/navigationRefs';
+import { PRIMARY_COLOR } from '@/components/theme';
 import { isRTL } from '@/i18n';
 
 import { styles } from './NewHeaderIcon.styles';
-import { PRIMARY_COLOR } from '@/components/theme';
 
 // The property names are the product's own.
 export type NewHeaderIconProps = {

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { translasion } from '@/services/translasion';
-
 import { useIsMountedRef } from '@/components/useScreenTimers';
+import { translasion } from '@/services/translasion';
 
 /** Machine-translates server texts once, right after the first draw: each result is stored as
  * it arrives (empty until then), later texts keep the first translations, and answers that come

@@ -1,19 +1,18 @@
-import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRefs';
-
 import { DropDownHolder } from '@/components/DropDownHolder';
 import { setLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
+import { fakeOperator } from '@/test/fakes/operator';
+import type { Answer, SentRequest } from '@/test/fakes/operator';
 import { renderInStack } from '@/test/renderInStack';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ContractsScreen } from './ContractsScreen';
-import { fakeOperator } from '@/test/fakes/operator';
-import type { Answer, SentRequest } from '@/test/fakes/operator';
 
 const mockBack: { handlers: (() => boolean)[] } = { handlers: [] };
 jest.mock('@/platform/hardwareBack', () => ({

@@ -1,11 +1,12 @@
-import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRefs';
 import { setLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
+import { fakeOperator } from '@/test/fakes/operator';
 import { fakePhoneLinks } from '@/test/fakes/phoneLinks';
 import { serverSends } from '@/test/fakes/socketIo';
 import { renderInStack } from '@/test/renderInStack';
@@ -13,7 +14,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MonthlyOrderDetailScreen } from './MonthlyOrderDetailScreen';
 import { MonthlyOrderDetailsScreen } from './MonthlyOrderDetailsScreen';
-import { fakeOperator } from '@/test/fakes/operator';
 
 jest.mock('socket.io-client', () => ({
   io: (url: string, options: object) =>

@@ -1,6 +1,6 @@
-import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigationReferences } from '@/app/navigationRefs';
 import type { AppStackParamList } from '@/app/routes';

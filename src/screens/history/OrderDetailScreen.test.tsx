@@ -6,12 +6,12 @@ import { en } from '@/i18n/en';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { createRecordingChatKit } from '@/test/fakes/chatKit';
 import { fakeDocuments } from '@/test/fakes/documents';
+import { fakeOperator, pendingReply } from '@/test/fakes/operator';
+import type { Answer } from '@/test/fakes/operator';
 import { renderInStack } from '@/test/renderInStack';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { OrderDetailScreen } from './OrderDetailScreen';
-import { fakeOperator, pendingReply } from '@/test/fakes/operator';
-import type { Answer } from '@/test/fakes/operator';
 import { usePastOrder } from './usePastOrder';
 
 const mockChat = { current: createRecordingChatKit() };

@@ -1,12 +1,12 @@
-import { ScrollView, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import type { CancelledOrderDetail, CompletedOrderDetail } from '@/types/history';
 
 import {

@@ -2,10 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { setLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
+import { fakeOperator } from '@/test/fakes/operator';
 import { renderInStack } from '@/test/renderInStack';
 
 import { SkipScreen } from './SkipScreen';
-import { fakeOperator } from '@/test/fakes/operator';
 
 const HISTORY = '/api/v1/payments/payment/driverTransactionsHistory';
 

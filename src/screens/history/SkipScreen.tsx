@@ -1,13 +1,13 @@
-import { SectionList, Text, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { SectionList, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { isolate } from '@/components/utils/bidi';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import type { PaymentTransaction } from '@/types/history';
 
 import { DaySectionHeader, ListEmptyText } from './components/DaySectionHeader';

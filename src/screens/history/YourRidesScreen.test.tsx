@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DropDownHolder } from '@/components/DropDownHolder';
 import { setLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
-import { renderInStack } from '@/test/renderInStack';
-
 import { fakeOperator, pendingReply } from '@/test/fakes/operator';
 import type { SentRequest } from '@/test/fakes/operator';
+import { renderInStack } from '@/test/renderInStack';
+
 import { YourRidesScreen } from './YourRidesScreen';
 
 const CURRENT = '/api/v1/order/currentRidesOfADriver';

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { SUPPORT_PHONE_NUMBER } from '@/config/settings';
 import { onHardwareBack } from '@/platform/hardwareBack';

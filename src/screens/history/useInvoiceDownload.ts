@@ -6,9 +6,9 @@ import { useIsMountedRef } from '@/components/useScreenTimers';
 import { httpUrlOrNull, safeFileName } from '@/components/utils/fileNames';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
+import { readKey } from '@/platform/deviceKeys';
 import { documents } from '@/platform/documents';
 import { historyService } from '@/services/historyService';
-import { readKey } from '@/platform/deviceKeys';
 import type { CompletedOrderDetail, DriverInvoice } from '@/types/history';
 
 import { htmlContentGenerator } from './htmlContentGenerator';

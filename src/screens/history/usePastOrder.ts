@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { listOf, recordOf, recordsOf, textOf } from '@/components/utils/guards';
+import { readKey } from '@/platform/deviceKeys';
 import { historyService } from '@/services/historyService';
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
 import { translasion } from '@/services/translasion';
-import { readKey } from '@/platform/deviceKeys';
 import { selectDriverData, selectDriverDetails, useAppSelector } from '@/store/hooks';
 import type { CancelledOrderDetail, CompletedOrderDetail, DriverInvoice } from '@/types/history';
 import type { OrderStop } from '@/types/orders';

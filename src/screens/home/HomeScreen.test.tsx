@@ -1,3 +1,4 @@
+/* eslint-disable import/order -- the harness registers module mocks, so it must load before the modules it mocks */
 // The board's screen: lists, paging and the stale-reply rule, the truck prompt, help.
 import {
   alertMock,

@@ -1,8 +1,8 @@
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { navigationReferences } from '@/app/navigationRefs';
 import type { AppStackParamList } from '@/app/routes';
@@ -13,10 +13,10 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
+import { OfferFlowDialogs } from '@/screens/offer/OfferFlowDialogs';
 import { selectLoadTypes, selectProfile, useAppSelector } from '@/store/hooks';
 import { isPacketOrder, isTripOrder } from '@/types/orders';
 import type { AvailableOrder } from '@/types/orders';
-import { OfferFlowDialogs } from '@/screens/offer/OfferFlowDialogs';
 
 import { BlockedSheet } from './components/BlockedSheet';
 import { FleetComponent } from './components/FleetComponent';

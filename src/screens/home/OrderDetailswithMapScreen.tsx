@@ -1,21 +1,20 @@
-import { useState } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
-
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
-import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
+import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { meridiemLabel, showingTime } from '@/components/utils/dates';
 import { listOf, numberText, recordOf, textOf } from '@/components/utils/guards';
 import { stopMarkers, stopPoint } from '@/components/utils/stops';
 import { translate } from '@/i18n';
 import { MapView } from '@/platform/mapView';
 import type { MapCoordinate, MapRegion, MapRoute } from '@/platform/mapView.types';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { isPacketOrder } from '@/types/orders';
 import type { OrderStop } from '@/types/orders';
-import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 
 import { styles } from './OrderDetailswithMapScreen.styles';
 

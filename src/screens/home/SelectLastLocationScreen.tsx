@@ -1,19 +1,19 @@
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { navigationRef, navigationReferences } from '@/app/navigationRefs';
 import type { NavigationHandle } from '@/app/navigationRefs';
 import type { AppStackParamList } from '@/app/routes';
 import { HeaderBackBtn } from '@/components/HeaderBackBtn';
+import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { listOf, recordOf } from '@/components/utils/guards';
 import { isRTL, translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import { PlacesAutocomplete } from '@/screens/home/components/PlacesAutocomplete';
 import { cityNameOf, geocodeAddress } from '@/screens/home/placesRequests';
-import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 
 import { styles } from './SelectLastLocationScreen.styles';
 

@@ -1,11 +1,12 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler, Text } from 'react-native';
 import type { AlertButton } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { navigationRef } from '@/app/navigationRefs';
 import { DropDownHolder } from '@/components/DropDownHolder';
+import { isolate } from '@/components/utils/bidi';
 import { translate } from '@/i18n';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeOperator } from '@/test/fakes/operator';
@@ -14,7 +15,6 @@ import type { FleetRecord } from '@/types/fleet';
 import type { TruckCatalogueItem } from '@/types/trucks';
 
 import { TruckTypeScreen } from './TruckTypeScreen';
-import { isolate } from '@/components/utils/bidi';
 
 const DRIVER = 'DRV1107';
 const DRIVER_NAME = 'Fahad Al-Qahtani';

@@ -1,19 +1,18 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
-
 import { HeaderBackBtn } from '@/components/HeaderBackBtn';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PRIMARY_GREEN } from '@/components/theme';
-import { translate } from '@/i18n';
-import type { FleetRecord } from '@/types/fleet';
-import type { TruckCatalogueItem } from '@/types/trucks';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { isolate } from '@/components/utils/bidi';
 import { listOf, recordOf, textOf } from '@/components/utils/guards';
 import { inLanguage } from '@/components/utils/language';
+import { translate } from '@/i18n';
+import type { FleetRecord } from '@/types/fleet';
+import type { TruckCatalogueItem } from '@/types/trucks';
 
 import { styles } from './TruckTypeScreen.styles';
 import { isRiddenBy, useTruckChoice } from './useTruckChoice';

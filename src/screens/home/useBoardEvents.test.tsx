@@ -1,4 +1,9 @@
 // The board's live events through its real-time connection.
+import { screen, within } from '@testing-library/react-native';
+
+import { serverSends } from '@/test/fakes/socketIo';
+
+import { fareButtonText } from './components/OrderComponent';
 import {
   boardLoaded,
   chooseCity,
@@ -15,9 +20,6 @@ import {
   shownIDs,
   title,
 } from './testing/boardHarness';
-import { screen, within } from '@testing-library/react-native';
-import { serverSends } from '@/test/fakes/socketIo';
-import { fareButtonText } from './components/OrderComponent';
 
 describe('HomeScreen live events', () => {
   const listed = [order('ORD-1'), order('ORD-2', { trucksCount: 3 }), order('PKT-1', { type: 'packet' })];

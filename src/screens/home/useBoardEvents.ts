@@ -1,5 +1,5 @@
-import { useIsMountedRef } from '@/components/useScreenTimers';
 import { notify } from '@/components/DropDownHolder';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { useDriverSocket } from '@/services/driverSocket';
 import type { DriverSocketHandlers } from '@/services/driverSocket';

@@ -1,4 +1,9 @@
 // The redirect to the driver's accepted order and to an assigned contract.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigationRefs';
+import { serverSends } from '@/test/fakes/socketIo';
+
 import {
   boardLoaded,
   type CallHome,
@@ -16,9 +21,6 @@ import {
   shownIDs,
   wait,
 } from './testing/boardHarness';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@/app/navigationRefs';
-import { serverSends } from '@/test/fakes/socketIo';
 
 describe('HomeScreen current order', () => {
   const routeParams = (name: string, orderID: string) => ({

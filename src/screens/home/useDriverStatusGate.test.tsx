@@ -1,4 +1,14 @@
 // The blocked sheet and the sign-out forced by a sign-in on another phone.
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { translate } from '@/i18n';
+import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import { fakeTracker } from '@/test/fakes/backgroundLocation';
+import { items as secureItems } from '@/test/fakes/secureStore';
+import { serverSends } from '@/test/fakes/socketIo';
+import type { DriverDetails } from '@/types/driver';
+
 import {
   boardLoaded,
   currentRoute,
@@ -12,14 +22,6 @@ import {
   server,
   SIGN_IN_NAME,
 } from './testing/boardHarness';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { translate } from '@/i18n';
-import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
-import { fakeTracker } from '@/test/fakes/backgroundLocation';
-import { serverSends } from '@/test/fakes/socketIo';
-import type { DriverDetails } from '@/types/driver';
-import { items as secureItems } from '@/test/fakes/secureStore';
 
 describe('HomeScreen account status', () => {
   const blockedTexts = [translate('Your_Account_Blocked')];

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { useIsMountedRef } from '@/components/useScreenTimers';
 import { notify } from '@/components/DropDownHolder';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
+import { readKey } from '@/platform/deviceKeys';
 import { fleetService } from '@/services/fleetService';
 import { emptyAsyncStorage } from '@/services/signOut';
-import { readKey } from '@/platform/deviceKeys';
 
 import type { BoardNavigation } from './boardNavigation';
 import { statusRule } from './boardRules';

@@ -1,13 +1,15 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordsOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
 import { backgroundLocation } from '@/platform/backgroundLocation';
+import { readKey } from '@/platform/deviceKeys';
 import type { MapCoordinate, MapRegion } from '@/platform/mapView.types';
+import { useOfferFlow } from '@/screens/offer/useOfferFlow';
 import { fleetService } from '@/services/fleetService';
 import {
   askCurrentPosition,
@@ -19,11 +21,9 @@ import { CheckNotification } from '@/services/pushRegistration';
 import { requestLocationPermission } from '@/services/requestLocationPermission';
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
 import { getProfileAction, setLoadTypes } from '@/store/actions';
-import { readKey } from '@/platform/deviceKeys';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/reducers';
 import type { LoadType } from '@/types/loadTypes';
-import { useOfferFlow } from '@/screens/offer/useOfferFlow';
 
 import type { BoardNavigation } from './boardNavigation';
 import { activeTruckOf } from './boardRules';

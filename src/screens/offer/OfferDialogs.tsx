@@ -1,5 +1,5 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BorderButton } from '@/components/BorderButton';
 import { FullButton } from '@/components/FullButton';

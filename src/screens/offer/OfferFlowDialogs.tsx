@@ -1,6 +1,6 @@
-import type { OfferFlow } from './useOfferFlow';
 import { ConfirmationDialog, OrderConfirmationDialog, RulesDialog, WaitingOverlay } from './OfferDialogs';
 import type { LatLng, MapRegion } from './OfferDialogs';
+import type { OfferFlow } from './useOfferFlow';
 
 export type OfferFlowDialogsProps = {
   offer: OfferFlow;

@@ -1,4 +1,9 @@
 // The offer flow from a card's accept button to the accepted order.
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { navigationRef } from '@/app/navigationRefs';
+import { translate } from '@/i18n';
 import {
   acceptances,
   acceptBoth,
@@ -25,15 +30,11 @@ import {
   signIn,
   wait,
 } from '@/screens/home/testing/boardHarness';
-import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
-import { useOfferFlow } from './useOfferFlow';
-import type { OfferFlowOptions } from './useOfferFlow';
-import { navigationRef } from '@/app/navigationRefs';
-import { translate } from '@/i18n';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { serverSends } from '@/test/fakes/socketIo';
+
+import type { OfferFlowOptions } from './useOfferFlow';
+import { useOfferFlow } from './useOfferFlow';
 
 describe('HomeScreen offer flow', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { reachScreen } from '@/app/reachScreen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { reachScreen } from '@/app/reachScreen';
 import { notify } from '@/components/DropDownHolder';
 import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 import { listOf, numberText, recordOf, textOf } from '@/components/utils/guards';
@@ -9,14 +9,14 @@ import { withinTime } from '@/components/utils/withinTime';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import type { MapCoordinate } from '@/platform/mapView.types';
+import type { BoardNavigation } from '@/screens/home/boardNavigation';
+import { isPresent } from '@/screens/home/boardRules';
 import { REQUEST_TIMEOUT_MS } from '@/services/api/google';
 import { mapServices } from '@/services/mapServices';
 import { orderService } from '@/services/orderService';
 import type { ServiceReply } from '@/types/envelope';
 import { isTripOrder } from '@/types/orders';
 import type { AvailableOrder, OrderRules } from '@/types/orders';
-import type { BoardNavigation } from '@/screens/home/boardNavigation';
-import { isPresent } from '@/screens/home/boardRules';
 
 import {
   acceptedOrderTarget,

@@ -1,17 +1,15 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+import { Alert } from 'react-native';
 
+import { DropDownHolder } from '@/components/DropDownHolder';
 import { setLanguage } from '@/i18n';
+import { systemSettings } from '@/platform/systemSettings';
+import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { fakeOperator } from '@/test/fakes/operator';
 import { serverSends, settle } from '@/test/fakes/socketIo';
 import { renderInStack } from '@/test/renderInStack';
-
-import { getLocales } from 'expo-localization';
-
-import { DropDownHolder } from '@/components/DropDownHolder';
-import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
-import { fakeTracker } from '@/test/fakes/backgroundLocation';
-import { systemSettings } from '@/platform/systemSettings';
 
 import { HomeMapScreen } from './HomeMapScreen';
 

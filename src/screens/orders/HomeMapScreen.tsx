@@ -1,6 +1,6 @@
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { navigationReferences } from '@/app/navigationRefs';
 import type { AppStackParamList } from '@/app/routes';

@@ -1,17 +1,16 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { setLanguage } from '@/i18n';
 import { writeKey } from '@/platform/deviceKeys';
+import { forgetTranslations } from '@/services/translasion';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { fakeOperator } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HomeOrderAvailable } from './HomeOrderAvailable';
-import { forgetTranslations } from '@/services/translasion';
-
-import { MAX_ATTEMPTS_WITHOUT_POSITION, TRANSLATION_WAIT_MS } from './useOlderOrders';
 import { orderMapTarget } from './orderMapTarget';
+import { MAX_ATTEMPTS_WITHOUT_POSITION, TRANSLATION_WAIT_MS } from './useOlderOrders';
 
 const FLEETS = '/api/v1/driver/listOfFleetsOfSpecificDriver';
 const ORDERS = '/api/v2/order/allAvailableOrders1';

@@ -1,15 +1,15 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { navigationReferences } from '@/app/navigationRefs';
 import { FullButton } from '@/components/FullButton';
-import { OrderLocation } from '@/screens/components/OrderLocation';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { isolate } from '@/components/utils/bidi';
 import { numberText, recordOf, textOf } from '@/components/utils/guards';
 import { VAT_NUMBER } from '@/config/settings';
 import { translate } from '@/i18n';
+import { OrderLocation } from '@/screens/components/OrderLocation';
 import type { AvailableOrder } from '@/types/orders';
 
 import { InvoiceSheet } from './components/InvoiceSheet';

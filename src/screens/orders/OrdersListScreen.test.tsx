@@ -1,16 +1,16 @@
-import { Alert } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import { Alert } from 'react-native';
 
 import * as i18n from '@/i18n';
 import { setLanguage } from '@/i18n';
+import type { AlertButton } from '@/platform/alertDialog.types';
 import { DIALOG_PAUSE_MS } from '@/screens/offer/useOfferFlow';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { fakeOperator, NOT_JSON } from '@/test/fakes/operator';
 import { serverSends, settle } from '@/test/fakes/socketIo';
 import { renderInStack } from '@/test/renderInStack';
-import type { AlertButton } from '@/platform/alertDialog.types';
 
 import { OrdersListScreen } from './OrdersListScreen';
 

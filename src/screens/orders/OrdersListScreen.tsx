@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, SectionList, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ActivityIndicator, Pressable, SectionList, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { EmptyList } from '@/components/EmptyList';

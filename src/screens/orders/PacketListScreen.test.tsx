@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { setLanguage } from '@/i18n';
 import { DIALOG_PAUSE_MS } from '@/screens/offer/useOfferFlow';

@@ -1,13 +1,13 @@
-import { FlatList, Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { CARD_SHADOW, MUTED_COLOR, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
-import { OfferFlowDialogs } from '@/screens/offer/OfferFlowDialogs';
 import { PacketComponent } from '@/screens/home/components/PacketComponent';
+import { OfferFlowDialogs } from '@/screens/offer/OfferFlowDialogs';
 import type { AvailableOrder } from '@/types/orders';
 
 import { isPinnedDrop } from './orderRules';

@@ -1,12 +1,12 @@
-import { Alert, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Platform } from 'react-native';
 
 import * as i18n from '@/i18n';
 import { setLanguage } from '@/i18n';
+import { imagePicker } from '@/platform/imagePicker';
 import { fleetService } from '@/services/fleetService';
 import { orderService } from '@/services/orderService';
 import { fakeImagePicker } from '@/test/fakes/imagePicker';
-import { imagePicker } from '@/platform/imagePicker';
 import { mockSockets, serverSends, settle } from '@/test/fakes/socketIo';
 import { renderInStack } from '@/test/renderInStack';
 

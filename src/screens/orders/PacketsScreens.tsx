@@ -1,12 +1,12 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
-import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { translate } from '@/i18n';
 import { TabView } from '@/platform/tabView';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 
 import { AssignedPacketsListScreen } from './AssignedPacketsListScreen';
 import { PacketListScreen } from './PacketListScreen';

@@ -1,10 +1,9 @@
-import { listOf, numberOf, recordOf, textOf } from '@/components/utils/guards';
 import { preccedingZero } from '@/components/utils/dates';
+import { listOf, numberOf, recordOf, textOf } from '@/components/utils/guards';
 import type { MapCoordinate } from '@/platform/mapView.types';
+import { PAGE_SIZE } from '@/screens/home/boardLists';
 import type { FleetRecord } from '@/types/fleet';
 import type { AvailableOrder } from '@/types/orders';
-
-import { PAGE_SIZE } from '@/screens/home/boardLists';
 
 const fleetsOf = (reply: unknown): FleetRecord[] =>
   listOf(recordOf(reply).approvedFleets).map((fleet) => recordOf(fleet) as FleetRecord);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
+import { useDriverSocket } from '@/services/driverSocket';
 import {
   PACKET_ASSIGNED_BY_ADMIN,
   PACKET_CANCELLED_BY_ADMIN,
@@ -9,15 +10,14 @@ import {
   PACKET_PICKUP_COMPLETED_BY_ADMIN,
   PACKET_TRIP_COMPLETED_BY_ADMIN,
 } from '@/services/events';
-import { useDriverSocket } from '@/services/driverSocket';
 import { orderService } from '@/services/orderService';
 import { selectDriverDetails, useAppSelector } from '@/store/hooks';
 import type { PacketOrder } from '@/types/orders';
 
-import type { PacketListNavigation } from './usePacketList';
 import { afterAcceptedReply, afterPacketEvent, isPickedUp } from './packetLists';
 import type { AcceptedPacketEvent } from './packetLists';
 import { mayTakePacketPictures } from './packetPermissions';
+import type { PacketListNavigation } from './usePacketList';
 
 /**
  * The driver's accepted packets: loaded when the list is created and each time the hosting

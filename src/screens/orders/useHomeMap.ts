@@ -1,28 +1,23 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 
 import type { AppStackParamList } from '@/app/routes';
+import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { setLanguage } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import { appRestart } from '@/platform/appRestart';
+import { readKey, writeKey } from '@/platform/deviceKeys';
+import { onHardwareBack } from '@/platform/hardwareBack';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { firstPreferredLanguageCode } from '@/platform/locale';
-import { onHardwareBack } from '@/platform/hardwareBack';
 import type { MapCoordinate } from '@/platform/mapView.types';
 import { isPresent } from '@/screens/home/boardRules';
 import { useCurrentOrderRedirect } from '@/screens/home/useCurrentOrderRedirect';
 import { sheetPictureOf, useDriverStatusGate } from '@/screens/home/useDriverStatusGate';
-import {
-  ADMIN_ASSIGNED_ORDER_TO_DRIVER,
-  BLOCK_OR_UNBLOCK_DRIVER,
-  DRIVER_SUSPENDED_NOTIFICATION,
-  ORDER_ACCEPTED,
-  ORDER_PLACED,
-} from '@/services/events';
 import {
   driverFleets,
   driverStatus,
@@ -32,8 +27,14 @@ import {
 import { acceptedOrders, demandZones } from '@/services/api/order';
 import { objectReply } from '@/services/api/replies';
 import { useDriverSocket } from '@/services/driverSocket';
+import {
+  ADMIN_ASSIGNED_ORDER_TO_DRIVER,
+  BLOCK_OR_UNBLOCK_DRIVER,
+  DRIVER_SUSPENDED_NOTIFICATION,
+  ORDER_ACCEPTED,
+  ORDER_PLACED,
+} from '@/services/events';
 import { CheckNotification } from '@/services/pushRegistration';
-import { readKey, writeKey } from '@/platform/deviceKeys';
 import type { RootState } from '@/store/reducers';
 import type { FleetRecord } from '@/types/fleet';
 import type { AvailableOrder } from '@/types/orders';
@@ -41,7 +42,6 @@ import type { AvailableOrder } from '@/types/orders';
 import { languageStep, mapHomeSheetRule } from './homeMapRules';
 import { busyTruckOf, hasSizeAndType } from './orderRules';
 import { DEFAULT_POSITION, mayUseLocation, useScreenPosition } from './useScreenPosition';
-import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 
 /** The pause between the truck reply and the zone request. */
 export const ZONE_PAUSE_MS = 500;

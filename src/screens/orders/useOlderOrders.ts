@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 import { listOf, recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
+import { readKey } from '@/platform/deviceKeys';
 import { isPresent } from '@/screens/home/boardRules';
 import { driverFleets } from '@/services/api/driver';
 import { acceptedOrders, availableOrdersPage, hiddenOffers, olderOffer } from '@/services/api/order';
 import { objectReply } from '@/services/api/replies';
 import { translasion } from '@/services/translasion';
-import { readKey } from '@/platform/deviceKeys';
 import type { FleetRecord } from '@/types/fleet';
 import type { AvailableOrder } from '@/types/orders';
 
 import { busyTruckOf, hasSizeAndType } from './orderRules';
 import { useInvoiceSheet } from './useInvoiceSheet';
 import { mayUseLocation, useScreenPosition } from './useScreenPosition';
-import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 
 /** The pause between the truck reply and the order attempt. */
 export const ATTEMPT_PAUSE_MS = 2000;

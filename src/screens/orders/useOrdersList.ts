@@ -1,19 +1,20 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppStackParamList } from '@/app/routes';
+import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
-import type { MapRegion } from '@/platform/mapView.types';
-import { onHardwareBack } from '@/platform/hardwareBack';
 import { showAlert } from '@/platform/alertDialog';
+import { onHardwareBack } from '@/platform/hardwareBack';
+import type { MapRegion } from '@/platform/mapView.types';
 import { isPresent } from '@/screens/home/boardRules';
 import { useOfferFlow } from '@/screens/offer/useOfferFlow';
 import { driverFleets } from '@/services/api/driver';
 import { acceptedOrders, availableOrdersPage, hiddenOffers, offerAtFare } from '@/services/api/order';
 import { objectReply } from '@/services/api/replies';
-import { ORDER_ACCEPTED } from '@/services/events';
 import { useDriverSocket } from '@/services/driverSocket';
+import { ORDER_ACCEPTED } from '@/services/events';
 import type { RootState } from '@/store/reducers';
 import type { FleetRecord } from '@/types/fleet';
 import type { AvailableOrder } from '@/types/orders';
@@ -21,7 +22,6 @@ import type { AvailableOrder } from '@/types/orders';
 import { busyTruckOf, canLoadMore, datePagesReducer, initialDatePages, ordersCount } from './orderRules';
 import { useInvoiceSheet } from './useInvoiceSheet';
 import { DEFAULT_POSITION, mayUseLocation, useScreenPosition } from './useScreenPosition';
-import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 
 /** The pause between the truck reply and the first page. */
 export const FIRST_PAGE_PAUSE_MS = 500;

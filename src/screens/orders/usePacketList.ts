@@ -1,18 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useIsMountedRef } from '@/components/useScreenTimers';
 import type { AppStackParamList } from '@/app/routes';
 import { notify } from '@/components/DropDownHolder';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { isPresent } from '@/screens/home/boardRules';
 import { useOfferFlow } from '@/screens/offer/useOfferFlow';
+import { useDriverSocket } from '@/services/driverSocket';
 import {
   PACKET_ASSIGNED_BY_ADMIN,
   PACKET_CANCELLED_BY_ADMIN,
   PACKET_DRIVER_CANCELLED_BY_ADMIN,
 } from '@/services/events';
-import { useDriverSocket } from '@/services/driverSocket';
 import { fleetService } from '@/services/fleetService';
 import { orderService } from '@/services/orderService';
 import { selectDriverDetails, useAppSelector } from '@/store/hooks';

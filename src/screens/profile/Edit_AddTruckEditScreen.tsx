@@ -1,13 +1,13 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
+import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { isolate } from '@/components/utils/bidi';
 import { numberOf, recordOf, textOf } from '@/components/utils/guards';
-import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { isRTL, translate } from '@/i18n';
 
 import { PictureViewer } from './components/PictureViewer';

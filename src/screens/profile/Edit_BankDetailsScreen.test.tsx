@@ -1,6 +1,6 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
 
 import { DropDownHolder } from '@/components/DropDownHolder';
 import { translate } from '@/i18n';

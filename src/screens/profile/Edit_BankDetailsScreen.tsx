@@ -1,9 +1,8 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Text, TextInput, View } from 'react-native';
 
-import { FullButton } from '@/components/FullButton';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import type { AppStackParamList } from '@/app/routes';
+import { FullButton } from '@/components/FullButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { isRTL, translate } from '@/i18n';
 

@@ -1,8 +1,7 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
 import { LoadingIndicator } from '@/components/LoadingIndicator';

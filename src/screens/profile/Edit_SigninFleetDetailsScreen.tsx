@@ -1,11 +1,10 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
-
-import { FullButton } from '@/components/FullButton';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
+import { FullButton } from '@/components/FullButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { isolate } from '@/components/utils/bidi';

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRefs';
 import { appRestart } from '@/platform/appRestart';
+import { SETTINGS_REQUEST_WAIT_MS } from '@/services/api/driver';
 import { configureStore } from '@/store/configureStore';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
@@ -13,7 +14,6 @@ import { items as secureItems } from '@/test/fakes/secureStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HelpScreen } from './HelpScreen';
-import { SETTINGS_REQUEST_WAIT_MS } from '@/services/api/driver';
 import { RESTART_DELAY_MS } from './signOutSequence';
 
 jest.mock('@/platform/appRestart', () => ({ appRestart: { restartApp: jest.fn(async () => undefined) } }));

@@ -1,14 +1,14 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
-import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { isRTL, translate } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 
 import { styles } from './HelpScreen.styles';
 import { useLogout } from './useLogout';

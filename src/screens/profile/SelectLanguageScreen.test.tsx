@@ -1,14 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appRestart } from '@/platform/appRestart';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { SETTINGS_REQUEST_WAIT_MS } from '@/services/api/driver';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeOperator } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { SETTINGS_REQUEST_WAIT_MS } from '@/services/api/driver';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
 
 jest.mock('@/platform/appRestart', () => ({ appRestart: { restartApp: jest.fn(async () => undefined) } }));

@@ -1,12 +1,12 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
-import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { translate } from '@/i18n';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 
 import { LANGUAGES } from './languageChoice';
 import { styles } from './SelectLanguageScreen.styles';

@@ -1,8 +1,7 @@
 import type { LanguageCode } from '@/i18n';
 import { appRestart } from '@/platform/appRestart';
-import { layoutDirection } from '@/platform/layoutDirection';
 import { readKey, writeKey } from '@/platform/deviceKeys';
-
+import { layoutDirection } from '@/platform/layoutDirection';
 import { defultLang } from '@/services/api/driver';
 
 export type LanguageRow = {

@@ -1,10 +1,9 @@
 import { appRestart } from '@/platform/appRestart';
+import { driverLogout } from '@/services/api/location';
 import { BackgroundGeolocationStop } from '@/services/location';
 import { clearDriverFromPhone } from '@/services/signOut';
 import { setDriverData } from '@/store/actions';
 import type { AppDispatch } from '@/store/configureStore';
-
-import { driverLogout } from '@/services/api/location';
 
 export type LogoutOutcome = 'signedOut' | 'refused' | 'failed';
 

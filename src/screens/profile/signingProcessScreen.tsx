@@ -1,11 +1,11 @@
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
-import { textOf } from '@/components/utils/guards';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
+import { textOf } from '@/components/utils/guards';
 import { isRTL, translate } from '@/i18n';
 import { TabView } from '@/platform/tabView';
 import type { TabRoute } from '@/platform/tabView.types';
@@ -14,8 +14,8 @@ import { selectDriverData, selectDriverDetails, useAppSelector } from '@/store/h
 import { Edit_BankDetailsScreen } from './Edit_BankDetailsScreen';
 import { Edit_SigninDriverDetailsScreen } from './Edit_SigninDriverDetailsScreen';
 import { Edit_SigninFleetDetailsScreen } from './Edit_SigninFleetDetailsScreen';
-import { isFleetOwnerDriverOf } from './useTabDriver';
 import { styles } from './signingProcessScreen.styles';
+import { isFleetOwnerDriverOf } from './useTabDriver';
 
 // The route name is the product's own.
 type signingProcessScreenProps = StackScreenProps<AppStackParamList, 'signingProcessScreen'>;

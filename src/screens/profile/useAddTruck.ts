@@ -7,9 +7,10 @@ import { recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { inLanguage } from '@/components/utils/language';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
+import { readKey } from '@/platform/deviceKeys';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PictureSource } from '@/platform/imagePicker.types';
-import { readKey } from '@/platform/deviceKeys';
+import { addNewFleetCheck, validateFleetPlateChar, validateFleetPlateNum } from '@/services/api/driver';
 import type { TruckCatalogueItem, TruckSizeEntry, TruckTypeEntry } from '@/types/trucks';
 
 import {
@@ -21,7 +22,6 @@ import {
   plateDigitsFromTyped,
 } from './addTruckRules';
 import type { AddTruckForm, MarkName, Marks, TruckSizeChoice, TruckTypeChoice } from './addTruckRules';
-import { addNewFleetCheck, validateFleetPlateChar, validateFleetPlateNum } from '@/services/api/driver';
 import { useTruckCatalogue } from './useTruckCatalogue';
 
 export type PhotoBox = 'registrationCard' | 'fleetPhoto';

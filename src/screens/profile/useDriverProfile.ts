@@ -4,17 +4,17 @@ import { navigationReferences } from '@/app/navigationRefs';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
-import { imagePicker } from '@/platform/imagePicker';
-import type { PickedPicture } from '@/platform/imagePicker.types';
-import { profileUpdate } from '@/services/authService';
-import { updateProfileAction } from '@/store/actions';
 import { removeKeys, writeKey } from '@/platform/deviceKeys';
 import type { DeviceKey } from '@/platform/deviceKeys';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickedPicture } from '@/platform/imagePicker.types';
+import { updateProfilePic, validateMobileNumber } from '@/services/api/driver';
+import { profileUpdate } from '@/services/authService';
+import { updateProfileAction } from '@/store/actions';
 import { selectProfile, useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { DriverProfile } from '@/types/driver';
 
 import { codeFromTyped, fieldTextOfNumber, mobileNumberFromTyped } from './mobileNumberRules';
-import { updateProfilePic, validateMobileNumber } from '@/services/api/driver';
 import { useProfileLoad } from './useProfileLoad';
 
 const DRAFT_KEYS: readonly DeviceKey[] = ['profileData', 'addTruckData', 'editProfileData', 'editFleetData'];

@@ -1,15 +1,14 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
+import { getDriverProfile } from '@/services/api/driver';
 import { INVALID_DRIVER_ID, getProfileAction } from '@/store/actions';
 import type { Navigator } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { DriverProfile } from '@/types/driver';
-
-import { getDriverProfile } from '@/services/api/driver';
 
 export type LoadState = 'loading' | 'ready' | 'failed';
 

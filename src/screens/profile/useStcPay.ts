@@ -3,10 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { notify } from '@/components/DropDownHolder';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
+import { updateDriverSTCMobileNumber, validateSTCMobileNumber } from '@/services/api/driver';
 import type { DriverProfile } from '@/types/driver';
 
 import { stcNumberFromTyped } from './mobileNumberRules';
-import { updateDriverSTCMobileNumber, validateSTCMobileNumber } from '@/services/api/driver';
 import { useProfileLoad } from './useProfileLoad';
 
 /** A request that came to no readable reply. */

@@ -4,9 +4,8 @@ import { Platform } from 'react-native';
 import { useLoadOnce } from '@/components/useLoadOnce';
 import { recordOf, recordsOf } from '@/components/utils/guards';
 import { imagePicker } from '@/platform/imagePicker';
-import type { TruckCatalogueItem } from '@/types/trucks';
-
 import { getAllTrucks } from '@/services/api/driver';
+import type { TruckCatalogueItem } from '@/types/trucks';
 
 /** The operator's truck catalogue, loaded once when the screen mounts; empty on any failure.
  * On Android the camera permission is asked at the same time, as the truck screens do. */

@@ -1,6 +1,6 @@
-import { ScrollView, Text, TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, Text, TextInput } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { FullButton } from '@/components/FullButton';

@@ -1,6 +1,6 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { Image, Platform, ScrollView, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RegistrationStackParamList } from '@/app/routes';
 import { NewFullButton } from '@/components/NewFullButton';
@@ -11,8 +11,8 @@ import { imagePicker } from '@/platform/imagePicker';
 
 import { ProgressRow } from './components/ProgressRow';
 import { captureDocument } from './documentCapture';
-import { CAPTURE, pictureKind } from './documentTexts';
 import { styles } from './DocumentDetailsScreen.styles';
+import { CAPTURE, pictureKind } from './documentTexts';
 import { useRegistrationState } from './useRegistrationDocuments';
 
 export type DocumentDetailsScreenProps = StackScreenProps<

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { RegistrationStackParamList } from '@/app/routes';
 import { NewFullButton } from '@/components/NewFullButton';
@@ -11,8 +11,8 @@ import type { TranslationKey } from '@/i18n';
 
 import { Divider } from './components/Divider';
 import { StcPayNumber } from './components/StcPayNumber';
-import { LIST_BUTTON } from './documentTexts';
 import { styles } from './DocumentInfoScreen.styles';
+import { LIST_BUTTON } from './documentTexts';
 import { useRegistrationState, useStatusKeyHandler } from './useRegistrationDocuments';
 
 export type DocumentInfoScreenProps = StackScreenProps<RegistrationStackParamList, 'DocumentInfoScreen'>;

@@ -1,5 +1,5 @@
-import { Image, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Image, Text, View } from 'react-native';
 
 import type { RegistrationStackParamList } from '@/app/routes';
 import { HeaderBackBtn } from '@/components/HeaderBackBtn';

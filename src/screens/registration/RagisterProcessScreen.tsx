@@ -1,6 +1,6 @@
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { isRTL, translate } from '@/i18n';

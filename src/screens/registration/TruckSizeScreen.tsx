@@ -1,8 +1,8 @@
-import { Fragment, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Fragment, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import type { RegistrationStackParamList } from '@/app/routes';
 import { DownloadUpdate } from '@/components/DownloadUpdate';
@@ -12,8 +12,8 @@ import { PRIMARY_COLOR } from '@/components/theme';
 import { useLoadOnce } from '@/components/useLoadOnce';
 import { recordsOf, textOf } from '@/components/utils/guards';
 import { isRTL, translate } from '@/i18n';
-import { getTrucksAction, selectedTruckSizeAction } from '@/store/actions';
 import { readKey } from '@/platform/deviceKeys';
+import { getTrucksAction, selectedTruckSizeAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TruckCatalogueItem } from '@/types/trucks';
 

@@ -5,16 +5,16 @@ import { useIsMountedRef } from '@/components/useScreenTimers';
 import { isRecord, recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
+import { removeKeys, writeKey } from '@/platform/deviceKeys';
+import type { DeviceKey } from '@/platform/deviceKeys';
 import { sendRegistrationFailure } from '@/services/driverSocket';
 import { wizardService } from '@/services/registrationService';
 import { rememberDriver } from '@/services/rememberedDriver';
-import { removeKeys, writeKey } from '@/platform/deviceKeys';
-import type { DeviceKey } from '@/platform/deviceKeys';
 import type { ProfileDraft, TruckDraft } from '@/types/registration';
 
-import { checkOf } from './useDriverTab';
 import { digitsInput } from './digitsInput';
 import { registrationForm, registrationMobile } from './registrationForm';
+import { checkOf } from './useDriverTab';
 import { parseProfileDraft, parseTruckDrafts, readText } from './wizardDrafts';
 
 const DRAFT_KEYS: DeviceKey[] = ['profileData', 'addTruckData', 'addTruckStatus', 'emailID', 'userName'];

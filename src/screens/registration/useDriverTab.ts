@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
-import { showAlert } from '@/platform/alertDialog';
 import { translate } from '@/i18n';
+import { showAlert } from '@/platform/alertDialog';
+import { removeKeys, writeKey } from '@/platform/deviceKeys';
 import { wizardService } from '@/services/registrationService';
 import { rememberedDriver } from '@/services/rememberedDriver';
-import { removeKeys, writeKey } from '@/platform/deviceKeys';
 import type { PickedPicture, ProfileDraft } from '@/types/registration';
 
 import { dateOfDobText, dobText } from './dateOfBirth';

@@ -5,9 +5,9 @@ import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
+import { writeKey } from '@/platform/deviceKeys';
 import { imagePicker } from '@/platform/imagePicker';
 import { wizardService } from '@/services/registrationService';
-import { writeKey } from '@/platform/deviceKeys';
 import type { PickedPicture, TruckDraft } from '@/types/registration';
 import type { TruckCatalogueItem, TruckTypeEntry } from '@/types/trucks';
 

@@ -5,8 +5,8 @@ import { useLoadOnce } from '@/components/useLoadOnce';
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
-import { registrationService } from '@/services/registrationService';
 import { readKey } from '@/platform/deviceKeys';
+import { registrationService } from '@/services/registrationService';
 import { selectDriverDetails, useAppSelector } from '@/store/hooks';
 import type { TruckTypeEntry } from '@/types/trucks';
 

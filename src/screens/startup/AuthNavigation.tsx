@@ -5,11 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { screenGetter } from '@/app/routes';
 import type { AuthStackParamList, LazyRoute } from '@/app/routes';
 import { screenBoundary } from '@/app/screenBoundary';
+import { stackScreenOptions } from '@/app/stackOptions';
 import { HeaderBackBtn } from '@/components/HeaderBackBtn';
 import { DEFAULT_BG_COLOR } from '@/components/theme';
 import { translate } from '@/i18n';
-
-import { stackScreenOptions } from '@/app/stackOptions';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

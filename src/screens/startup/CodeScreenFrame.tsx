@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { NewFullButton } from '@/components/NewFullButton';
-import { removeCountryCode } from '@/components/utils/numbers';
 import { textOf } from '@/components/utils/guards';
+import { removeCountryCode } from '@/components/utils/numbers';
 import { translate } from '@/i18n';
 
 import { styles } from './CodeScreenFrame.styles';

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform, ScrollView, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Platform, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -11,9 +11,9 @@ import { notify } from '@/components/DropDownHolder';
 import { NewFullButton } from '@/components/NewFullButton';
 import { translate } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
+import { readKey, writeKey } from '@/platform/deviceKeys';
 import { locationPermission } from '@/platform/locationPermission';
 import { systemSettings } from '@/platform/systemSettings';
-import { readKey, writeKey } from '@/platform/deviceKeys';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/reducers';
 

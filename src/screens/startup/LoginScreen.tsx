@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, Text, TextInput, View } from 'react-native';
-
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '@/app/routes';
@@ -10,12 +9,12 @@ import { DownloadUpdate } from '@/components/DownloadUpdate';
 import { notify } from '@/components/DropDownHolder';
 import { NewFullButton } from '@/components/NewFullButton';
 import { MUTED_COLOR } from '@/components/theme';
-import { convertNumbersToEng, MOBILE_NUMBER } from '@/components/utils/numbers';
 import { recordOf } from '@/components/utils/guards';
+import { convertNumbersToEng, MOBILE_NUMBER } from '@/components/utils/numbers';
 import { translate } from '@/i18n';
+import { readKey } from '@/platform/deviceKeys';
 import { authService } from '@/services/authService';
 import { logoutAction } from '@/store/actions';
-import { readKey } from '@/platform/deviceKeys';
 import { useAppDispatch } from '@/store/hooks';
 import type { LoginData } from '@/types/driver';
 

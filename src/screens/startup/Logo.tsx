@@ -3,8 +3,8 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { isRTL } from '@/i18n';
 
-const englishLogo = require('@/assets/images/englishLogo.png');
 const arabicLogo = require('@/assets/images/arabicLogo.png');
+const englishLogo = require('@/assets/images/englishLogo.png');
 
 type LogoProps = { style?: StyleProp<ImageStyle> };
 

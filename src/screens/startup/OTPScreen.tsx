@@ -1,8 +1,7 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
-
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AuthStackParamList } from '@/app/routes';
 import { convertNumbersToEng, MOBILE_NUMBER } from '@/components/utils/numbers';

@@ -1,8 +1,7 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 import type { TextInputInstance } from 'react-native';
-
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AuthStackParamList } from '@/app/routes';
 import { MUTED_COLOR } from '@/components/theme';

@@ -1,9 +1,8 @@
-import { Platform, Text } from 'react-native';
-
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
 
 import { notify } from '@/components/DropDownHolder';
 import { translate } from '@/i18n';

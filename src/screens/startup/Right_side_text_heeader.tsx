@@ -1,6 +1,5 @@
-import { Text, TouchableOpacity, View } from 'react-native';
-
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { navigationReferences } from '@/app/navigationRefs';
 import { isRTL } from '@/i18n';

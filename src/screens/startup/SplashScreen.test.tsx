@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { ara } from '@/i18n/ara';
 import { localizer, setLanguage } from '@/i18n';
+import { ara } from '@/i18n/ara';
 import { renderInRootStack } from '@/test/renderWithProviders';
 
 import { SplashScreen } from './SplashScreen';

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Platform, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, Platform, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -9,10 +9,10 @@ import { DownloadUpdate } from '@/components/DownloadUpdate';
 import { NewFullButton } from '@/components/NewFullButton';
 import { ANDROID_STORE_PAGE_URL, IOS_STORE_PAGE_URL } from '@/config/settings';
 import { translate } from '@/i18n';
+import { readKey } from '@/platform/deviceKeys';
 import { watchReachability } from '@/platform/reachability';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/reducers';
-import { readKey } from '@/platform/deviceKeys';
 
 import { Logo } from './Logo';
 import { styles } from './SplashScreen.styles';

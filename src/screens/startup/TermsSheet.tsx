@@ -1,6 +1,5 @@
-import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { NewFullButton } from '@/components/NewFullButton';
 import { isRTL, translate } from '@/i18n';

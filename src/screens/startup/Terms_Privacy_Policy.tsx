@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthStackParamList } from '@/app/routes';
@@ -8,8 +7,8 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useLoadOnce } from '@/components/useLoadOnce';
 import { ENVIRONMENT, WEBSITE_URL } from '@/config/settings';
 import { isRTL, translate } from '@/i18n';
-import { WebView } from '@/platform/webView';
 import { readKey } from '@/platform/deviceKeys';
+import { WebView } from '@/platform/webView';
 
 import { Right_side_text_heeader } from './Right_side_text_heeader';
 import { styles } from './Terms_Privacy_Policy.styles';

@@ -1,4 +1,5 @@
 import { Image, Text, View } from 'react-native';
+
 import type { RootStackParamList } from '@/app/routes';
 import { FullButton } from '@/components/FullButton';
 import { translate } from '@/i18n';

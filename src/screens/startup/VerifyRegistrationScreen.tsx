@@ -1,6 +1,6 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { DownloadUpdate } from '@/components/DownloadUpdate';

@@ -1,15 +1,14 @@
-import { useRef, useState } from 'react';
-
 import { StackActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ThunkAction } from '@reduxjs/toolkit';
+import { useRef, useState } from 'react';
 
 import type { AuthStackParamList } from '@/app/routes';
 import { notify } from '@/components/DropDownHolder';
 import { translate } from '@/i18n';
+import { removeKeys, writeKey } from '@/platform/deviceKeys';
 import { authService } from '@/services/authService';
 import { getProfileAction, setDriverData } from '@/store/actions';
-import { removeKeys, writeKey } from '@/platform/deviceKeys';
 import { selectDriverDetails, useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppAction, RootState } from '@/store/reducers';
 import type { DriverData, DriverDetails, LoginData, SignInDetails } from '@/types/driver';

@@ -1,14 +1,15 @@
 import { Platform } from 'react-native';
 
-import { notify } from '@/components/DropDownHolder';
 import { rootRoutes } from '@/app/rootRoutes';
 import type { RootStackParamList } from '@/app/routes';
 import { preloadRoute } from '@/app/screenChunk';
+import { notify } from '@/components/DropDownHolder';
 import { isNewerVersion } from '@/components/utils/version';
 import * as settings from '@/config/settings';
 import { isLanguageCode, loadLanguageTable, setLanguage, translate } from '@/i18n';
 import type { LanguageCode } from '@/i18n';
 import { appRestart } from '@/platform/appRestart';
+import { readKey, writeKey } from '@/platform/deviceKeys';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { firstPreferredLanguageCode } from '@/platform/locale';
 import { locationPermission } from '@/platform/locationPermission';
@@ -23,7 +24,6 @@ import {
   totalBytesAction,
 } from '@/store/actions';
 import type { AppDispatch } from '@/store/configureStore';
-import { readKey, writeKey } from '@/platform/deviceKeys';
 import type { RootState } from '@/store/reducers';
 
 import { routeByStatus } from './routeByStatus';

@@ -1,6 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/app/navigationRefs';
 import { listOf, recordOf, textOf } from '@/components/utils/guards';

@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { setLanguage } from '@/i18n';
 import { writeKey } from '@/platform/deviceKeys';

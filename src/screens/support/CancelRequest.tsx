@@ -1,23 +1,22 @@
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { EmptyList } from '@/components/EmptyList';
 import { FullButton } from '@/components/FullButton';
-import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
-import { OrderLocation } from '@/screens/components/OrderLocation';
+import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { isolate } from '@/components/utils/bidi';
 import { recordsOf, textOf } from '@/components/utils/guards';
-import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { translate } from '@/i18n';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
+import { OrderLocation } from '@/screens/components/OrderLocation';
 import { selectDriverData, selectProfile, useAppSelector } from '@/store/hooks';
 import type { HelpOrderRecord } from '@/types/help';
 import type { OrderStop } from '@/types/orders';
 
-import { optionText, orderRecordsOf, pickupDate, pickupWindow } from './helpRules';
 import { styles } from './CancelRequest.styles';
+import { optionText, orderRecordsOf, pickupDate, pickupWindow } from './helpRules';
 import { useCancelRequest } from './useCancelRequest';
 import { useHelpLanguage } from './useHelpOptions';
 

@@ -1,5 +1,5 @@
-import { View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { View, useWindowDimensions } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { FullButton } from '@/components/FullButton';

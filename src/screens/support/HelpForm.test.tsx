@@ -1,9 +1,9 @@
-import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { setLanguage } from '@/i18n';
-import { imagePicker } from '@/platform/imagePicker';
 import { writeKey } from '@/platform/deviceKeys';
+import { imagePicker } from '@/platform/imagePicker';
 import { aPicture, fakeImagePicker } from '@/test/fakes/imagePicker';
 import { fakeOperator, NOT_JSON } from '@/test/fakes/operator';
 import { renderInStack } from '@/test/renderInStack';

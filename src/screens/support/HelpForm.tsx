@@ -1,21 +1,20 @@
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { EmptyList } from '@/components/EmptyList';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { PRIMARY_COLOR } from '@/components/theme';
-import { recordOf, textOf } from '@/components/utils/guards';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
+import { recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { selectDriverData, useAppSelector } from '@/store/hooks';
 import type { HelpOption } from '@/types/help';
 
-import { optionText } from './helpRules';
 import { styles } from './HelpForm.styles';
+import { optionText } from './helpRules';
 import { useHelpForm } from './useHelpForm';
 import { useHelpLanguage } from './useHelpOptions';
 

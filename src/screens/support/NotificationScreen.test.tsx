@@ -1,10 +1,10 @@
-import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { DropDownHolder } from '@/components/DropDownHolder';
 import { setLanguage } from '@/i18n';
-import * as events from '@/services/events';
 import { writeKey } from '@/platform/deviceKeys';
+import * as events from '@/services/events';
 import { installFetch } from '@/test/fakes/operator';
 import { serverSends, settle } from '@/test/fakes/socketIo';
 import { renderInRootStack } from '@/test/renderWithProviders';

@@ -1,14 +1,14 @@
-import { FlatList, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { FlatList, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { EmptyList } from '@/components/EmptyList';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
-import { textOf } from '@/components/utils/guards';
-import { isolate } from '@/components/utils/bidi';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
+import { isolate } from '@/components/utils/bidi';
+import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { selectDriverData, useAppSelector } from '@/store/hooks';
 import type { NotificationEntry } from '@/types/support';
 

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
-import { textOf } from '@/components/utils/guards';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
+import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { supportService } from '@/services/supportService';
 

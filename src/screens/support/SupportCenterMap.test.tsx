@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLanguage } from '@/i18n';
-import { fakePhoneLinks } from '@/test/fakes/phoneLinks';
 import { fakeOperator } from '@/test/fakes/operator';
+import { fakePhoneLinks } from '@/test/fakes/phoneLinks';
 import { renderInStack } from '@/test/renderInStack';
 
 import { SupportCenterMap } from './SupportCenterMap';

@@ -1,13 +1,12 @@
-import { ActivityIndicator, Text, View } from 'react-native';
-
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { Header_backArrowWithNotiCall } from '@/components/Header_backArrowWithNotiCall';
 import { PRIMARY_COLOR } from '@/components/theme';
-import { recordOf, textOf } from '@/components/utils/guards';
-import { isolate } from '@/components/utils/bidi';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
+import { isolate } from '@/components/utils/bidi';
+import { recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { MapView } from '@/platform/mapView';
 import { phoneLinks } from '@/platform/phoneLinks';

@@ -1,3 +1,6 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
 import {
   Image,
   KeyboardAvoidingView,
@@ -9,20 +12,16 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { AppStackParamList } from '@/app/routes';
 import { FullButton } from '@/components/FullButton';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { PRIMARY_COLOR } from '@/components/theme';
+import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { isolate } from '@/components/utils/bidi';
 import { textOf } from '@/components/utils/guards';
-import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { translate } from '@/i18n';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { selectDriverData, useAppSelector } from '@/store/hooks';
 
 import { subjectText } from './helpRules';

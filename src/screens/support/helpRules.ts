@@ -1,5 +1,5 @@
-import { recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { meridiemLabel, showingTime } from '@/components/utils/dates';
+import { recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import type { HelpOption, HelpOrderRecord, SupportSubject } from '@/types/help';
 import type { PickupTime } from '@/types/orders';
 

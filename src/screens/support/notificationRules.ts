@@ -1,6 +1,6 @@
+import { isRecord, recordOf, textOf } from '@/components/utils/guards';
 import * as events from '@/services/events';
 import type { ServerEventName } from '@/services/events';
-import { isRecord, recordOf, textOf } from '@/components/utils/guards';
 import type { NotificationEntry } from '@/types/support';
 
 /** The operator's broadcast to every driver: a message card that cannot be closed. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useLoadOnce } from '@/components/useLoadOnce';
-import { supportService } from '@/services/supportService';
 import { readKey } from '@/platform/deviceKeys';
+import { supportService } from '@/services/supportService';
 import type { HelpOption } from '@/types/help';
 
 import { type HelpLanguage, helpLanguage, optionsOf } from './helpRules';

@@ -4,12 +4,12 @@ import { notify } from '@/components/DropDownHolder';
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
+import { readKey } from '@/platform/deviceKeys';
 import { useDriverSocket } from '@/services/driverSocket';
 import type { DriverSocketHandlers } from '@/services/driverSocket';
 import { DEVICE_LOGOUT } from '@/services/events';
 import { emptyAsyncStorage } from '@/services/signOut';
 import { supportService } from '@/services/supportService';
-import { readKey } from '@/platform/deviceKeys';
 import type { NotificationEntry } from '@/types/support';
 
 import { LISTED_EVENTS, entryFromEvent, isSameSignIn, withoutDeleted } from './notificationRules';

@@ -1,5 +1,5 @@
-import { useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useWindowDimensions } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';

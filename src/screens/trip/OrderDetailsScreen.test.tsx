@@ -1,3 +1,4 @@
+/* eslint-disable import/order -- the harness registers module mocks, so it must load before the modules it mocks */
 import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';

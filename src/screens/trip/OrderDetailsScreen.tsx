@@ -1,5 +1,5 @@
-import { ActivityIndicator, ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { PRIMARY_COLOR } from '@/components/theme';

@@ -1,8 +1,7 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { Modal, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import type { AppStackParamList } from '@/app/routes';
 import { FullButton } from '@/components/FullButton';

@@ -1,3 +1,4 @@
+/* eslint-disable import/order -- the harness registers module mocks, so it must load before the modules it mocks */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';

@@ -1,19 +1,18 @@
 // Sheets closed as a phone user closes them: a tap on the dimmed backdrop beside the sheet, or a
 // swipe down on it. Each sheet takes the ways its screen gives it; the others leave it open.
-import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-
-import { aRide, renderTripScreen } from './testing/tripHarness';
 
 import { InvoiceSheet } from '@/screens/orders/components/InvoiceSheet';
 import { CodeSheet as MobileNumberCodeSheet } from '@/screens/profile/components/CodeSheet';
 import { settle } from '@/test/fakes/socketIo';
 
-import { ApprovalSheet } from './components/TripDialogs';
 import { ReceiverCodeSheet } from './components/ReceiverCodeSheet';
+import { ApprovalSheet } from './components/TripDialogs';
 import { CustomerInformationScreen } from './CustomerInformationScreen';
+import { aRide, renderTripScreen } from './testing/tripHarness';
 
 const noop = () => undefined;
 const receiverSheet = (onClose: () => void, closesOnBackdrop: boolean) => (

@@ -1,3 +1,4 @@
+/* eslint-disable import/order -- the harness registers module mocks, so it must load before the modules it mocks */
 // The trip screen among the other screens: reached again from the rides list, reloaded on focus
 // while its approval countdown runs, and Back pressed while the approval sheet holds the screen.
 import { useEffect } from 'react';

@@ -2,8 +2,8 @@
 // flags and the driver's record. Plain functions so each rule is tested by a table.
 import { listOf, numberOf, recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import type { FleetRecord } from '@/types/fleet';
-import type { TruckCatalogueItem } from '@/types/trucks';
 import type { CurrentRide, OrderArrivalStatus } from '@/types/trip';
+import type { TruckCatalogueItem } from '@/types/trucks';
 
 /** The arrival flags as the screen holds them; `delivery2` stays undefined on a one-drop order. */
 export type ArrivalFlags = { pickup: boolean; delivery1?: boolean; delivery2?: boolean };

@@ -1,21 +1,21 @@
 // The drop-point arrival: photograph, receiver code (contract trips), position and the report.
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
 import { notify } from '@/components/DropDownHolder';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { listOf, recordsOf, textOf } from '@/components/utils/guards';
 import { convertNumbersToEng } from '@/components/utils/numbers';
-import { useIsMountedRef } from '@/components/useScreenTimers';
 import { SUPPORT_PHONE_NUMBER } from '@/config/settings';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
+import { readKey } from '@/platform/deviceKeys';
 import { phoneLinks } from '@/platform/phoneLinks';
 import { openDriverSocket } from '@/services/driverSocket';
 import { DELIVERY_APPROVED } from '@/services/events';
 import { tripService } from '@/services/tripService';
-import { readKey } from '@/platform/deviceKeys';
 import type { CurrentRide } from '@/types/trip';
 
 import { acceptedCode, dropReportParts, isReceiverNumber, receiverNumberOf, toFormData } from './reportForms';

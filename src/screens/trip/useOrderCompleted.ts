@@ -1,17 +1,17 @@
 // The completed trip: the invoice, the driver's next accepted order and the customer rating.
-import { useEffect, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
 
 import type { AppStackParamList } from '@/app/routes';
-import { listOf, recordOf, textOf } from '@/components/utils/guards';
 import { useIsMountedRef } from '@/components/useScreenTimers';
+import { listOf, recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
+import { readKey } from '@/platform/deviceKeys';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { phoneLinks } from '@/platform/phoneLinks';
 import { openDriverSocket } from '@/services/driverSocket';
 import { tripService } from '@/services/tripService';
-import { readKey } from '@/platform/deviceKeys';
 import { selectDriverDetails, useAppSelector } from '@/store/hooks';
 
 import { goTo } from './goTo';

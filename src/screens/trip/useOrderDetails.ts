@@ -1,13 +1,13 @@
 // The current trip screen: its mount steps and reloads, its dialogs, and the hooks that do the
 // work (the load, the approval countdown, the events and the reports).
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RouteProp } from '@react-navigation/native';
 
 import type { AppStackParamList } from '@/app/routes';
-import { recordOf, textOf } from '@/components/utils/guards';
 import { useIsMountedRef } from '@/components/useScreenTimers';
+import { recordOf, textOf } from '@/components/utils/guards';
 import { ENVIRONMENT, SUPPORT_PHONE_NUMBER } from '@/config/settings';
 import { backgroundTimer as platformTimer } from '@/platform/backgroundTimer';
 import { onHardwareBack } from '@/platform/hardwareBack';

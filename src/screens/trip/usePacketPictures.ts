@@ -1,21 +1,21 @@
 // The packet proofs: a photograph of the picked-up packet, and at delivery the photograph, the
 // receiver's signature and the code sent to him.
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
+import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { convertNumbersToEng } from '@/components/utils/numbers';
-import { useIsMountedRef } from '@/components/useScreenTimers';
 import { SUPPORT_PHONE_NUMBER } from '@/config/settings';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
+import { readKey } from '@/platform/deviceKeys';
 import { documents } from '@/platform/documents';
 import { phoneLinks } from '@/platform/phoneLinks';
 import type { SignatureSaved } from '@/platform/signaturePad.types';
 import { tripService } from '@/services/tripService';
-import { readKey } from '@/platform/deviceKeys';
 import type { PacketOrder } from '@/types/orders';
 
 import {

@@ -1,16 +1,16 @@
 // The pickup arrival: one photograph, one position, the arrival report, and PICKUP_APPROVED.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AppStackParamList } from '@/app/routes';
-import { recordsOf, textOf } from '@/components/utils/guards';
 import { useIsMountedRef } from '@/components/useScreenTimers';
+import { recordsOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
+import { readKey } from '@/platform/deviceKeys';
 import { openDriverSocket } from '@/services/driverSocket';
 import { PICKUP_APPROVED } from '@/services/events';
 import { tripService } from '@/services/tripService';
-import { readKey } from '@/platform/deviceKeys';
 import type { CurrentRide } from '@/types/trip';
 
 import { pickupReportParts, toFormData } from './reportForms';

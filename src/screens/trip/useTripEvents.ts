@@ -1,20 +1,20 @@
 // The trip screen's real-time events and the work that follows the trip on the map: one
 // connection, the geofences of the order, the tracking and one fix listener.
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { RefObject } from 'react';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RouteProp } from '@react-navigation/native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { notify } from '@/components/DropDownHolder';
 import { textOf } from '@/components/utils/guards';
 import { backgroundLocation } from '@/platform/backgroundLocation';
+import { readKey } from '@/platform/deviceKeys';
 import { openDriverSocket } from '@/services/driverSocket';
 import type { DriverSocketHandlers } from '@/services/driverSocket';
 import * as events from '@/services/events';
 import { removeOrderGeofences } from '@/services/location';
 import { emptyAsyncStorage } from '@/services/signOut';
-import { readKey } from '@/platform/deviceKeys';
 import type { DriverData, DriverDetails } from '@/types/driver';
 
 import { onTripFix, postTripPosition, startTripTracking } from './tripLocation';

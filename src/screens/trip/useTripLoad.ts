@@ -1,21 +1,21 @@
 // The trip screen's load sequence: accepted orders, the ride, its arrival status (which decides the
 // approval countdown), then the trucks and the invoice without waiting.
-import { useCallback, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
 
 import type { AppStackParamList } from '@/app/routes';
-import { listOf, recordOf, textOf } from '@/components/utils/guards';
 import { useIsMountedRef } from '@/components/useScreenTimers';
+import { listOf, recordOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
+import { readKey } from '@/platform/deviceKeys';
 import { setOrderGeofences } from '@/services/location';
 import { translasion } from '@/services/translasion';
 import { tripService } from '@/services/tripService';
-import { readKey } from '@/platform/deviceKeys';
 import type { CurrentRide } from '@/types/trip';
 
-import type { ApprovalCountdown } from './useApprovalCountdown';
 import { activeTruckOf, dueCountdown, isTripRide, progressOf } from './tripRules';
 import type { ArrivalFlags } from './tripRules';
+import type { ApprovalCountdown } from './useApprovalCountdown';
 
 type Navigation = StackNavigationProp<AppStackParamList, 'OrderDetailsScreen'>;
 

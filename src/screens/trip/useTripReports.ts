@@ -1,9 +1,9 @@
 // The way from the trip screen to its arrival reports: the pickup photograph and the drop points,
 // each after the camera permission the phone needs for it.
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import type { RefObject } from 'react';
 import { Platform } from 'react-native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
 import { useIsMountedRef } from '@/components/useScreenTimers';

@@ -1,6 +1,6 @@
 import { httpUrlOrNull } from '@/components/utils/fileNames';
-import { dialUrl, mapsUrl, type LinkPlatform } from '@/platform/phoneLinkUrls';
 import type { PhoneLinks } from '@/platform/phoneLinks.types';
+import { dialUrl, mapsUrl, type LinkPlatform } from '@/platform/phoneLinkUrls';
 
 const state = { platform: 'android' as LinkPlatform, canOpen: true, opened: [] as string[], leftApp: 0 };
 

@@ -1,5 +1,5 @@
-import { Text, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { PRIMARY_GREEN } from '@/components/theme';
 import { isolate } from '@/components/utils/bidi';

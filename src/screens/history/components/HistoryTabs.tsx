@@ -2,12 +2,12 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { MUTED_COLOR, PRIMARY_GREEN } from '@/components/theme';
 import { useHardwareBackGoesBack } from '@/components/useHardwareBackGoesBack';
 import { translate } from '@/i18n';
 import { TabView } from '@/platform/tabView';
 import type { TabRoute } from '@/platform/tabView.types';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 
 import { styles } from './HistoryTabs.styles';
 

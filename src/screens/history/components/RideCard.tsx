@@ -1,12 +1,12 @@
-import { Text, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import { OrderLocation } from '@/screens/components/OrderLocation';
 import { PRIMARY_GREEN } from '@/components/theme';
 import { isolate } from '@/components/utils/bidi';
 import { listOf, recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
+import { OrderLocation } from '@/screens/components/OrderLocation';
 import type { RideHistoryEntry } from '@/types/history';
 import type { OrderStop } from '@/types/orders';
 

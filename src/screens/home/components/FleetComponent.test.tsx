@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { isolate } from '@/components/utils/bidi';
 import { localizer, setLanguage } from '@/i18n';
 
 import { FleetComponent } from './FleetComponent';
 import type { FleetComponentProps } from './FleetComponent';
-import { isolate } from '@/components/utils/bidi';
 
 const TRUCK: Omit<FleetComponentProps, 'onViewAll'> = {
   truckImage: 'http://127.0.0.1:5401/images/truck.png',

@@ -1,8 +1,8 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '@/i18n';
 import { isolate } from '@/components/utils/bidi';
 import { textOf } from '@/components/utils/guards';
+import { translate } from '@/i18n';
 
 import { styles } from './FleetComponent.styles';
 

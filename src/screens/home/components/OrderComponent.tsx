@@ -1,7 +1,6 @@
-import { Text, TouchableOpacity, View } from 'react-native';
-
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { NewFullButton } from '@/components/NewFullButton';
 import { pickupTimeText } from '@/components/utils/dates';

@@ -1,9 +1,8 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, View } from 'react-native';
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
-import { translate } from '@/i18n';
 import { listOf, recordOf, textOf } from '@/components/utils/guards';
+import { translate } from '@/i18n';
 
 import { styles } from './OrderLocationNew.styles';
 

@@ -1,14 +1,14 @@
 import { Image, Text, View } from 'react-native';
 
 import { NewFullButton } from '@/components/NewFullButton';
-import { translate } from '@/i18n';
 import { listOf, numberText, recordOf, textOf } from '@/components/utils/guards';
+import { translate } from '@/i18n';
 import type { AvailableOrder } from '@/types/orders';
 
+import { cardFrame } from './cardFrame.styles';
 import { OrderDateRow, fareButtonText } from './OrderComponent';
 import type { CardNavigation } from './OrderComponent';
 import { OrderStopRows } from './OrderLocationNew';
-import { cardFrame } from './cardFrame.styles';
 import { styles } from './PacketComponent.styles';
 
 /** The translated name of a box size; any size but "small" and "medium" is large. */

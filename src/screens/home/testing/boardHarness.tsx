@@ -1,12 +1,12 @@
 // The order board under test: its services faked, a stack of stand-in screens around it,
 // and the steps a test takes on it; its records are in `boardFixtures`. Imported first by each
 // of the board's screen tests.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRefs';
 import { DropDownHolder } from '@/components/DropDownHolder';
@@ -22,7 +22,6 @@ import type { DriverData, DriverProfile } from '@/types/driver';
 import type { AvailableOrder } from '@/types/orders';
 
 import { HomeScreen } from '../HomeScreen';
-
 import { DIALOG_PAUSE_MS, JEDDAH, MAKKAH, RULES, distanceReply, profileOf, signIn } from './boardFixtures';
 import type { OrdersQuery, Reply } from './boardFixtures';
 

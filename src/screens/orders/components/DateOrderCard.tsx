@@ -1,12 +1,12 @@
-import { Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, Text, View } from 'react-native';
 
 import { FullButton } from '@/components/FullButton';
-import { OrderLocation } from '@/screens/components/OrderLocation';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { isolate } from '@/components/utils/bidi';
 import { listOf, numberText, recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
+import { OrderLocation } from '@/screens/components/OrderLocation';
 import type { AvailableOrder } from '@/types/orders';
 
 import { shared } from './orders.styles';

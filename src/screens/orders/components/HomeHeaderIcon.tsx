@@ -1,5 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, Text, View } from 'react-native';
 
 import { navigationReferences } from '@/app/navigationRefs';
 import { CARD_SHADOW, PRIMARY_COLOR, WHITE_COLOR } from '@/components/theme';

@@ -1,5 +1,5 @@
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '@/components/theme';
 import { isolate } from '@/components/utils/bidi';

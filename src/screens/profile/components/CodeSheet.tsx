@@ -1,11 +1,10 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import type { ComponentRef } from 'react';
 import { Modal, Pressable, Text, TextInput } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { SwipeDownSheet } from '@/components/BottomSheet';
-
 import { FullButton } from '@/components/FullButton';
 import { translate } from '@/i18n';
 

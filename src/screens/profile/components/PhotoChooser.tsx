@@ -1,5 +1,5 @@
-import { Modal, Pressable, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '@/components/theme';
 import { translate } from '@/i18n';

@@ -1,5 +1,5 @@
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { PRIMARY_GREEN } from '@/components/theme';
 

@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
 
 import { DropDownHolder } from '@/components/DropDownHolder';
 import type { RootState } from '@/store/reducers';

@@ -1,6 +1,5 @@
-import { Text, TouchableOpacity } from 'react-native';
-
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Text, TouchableOpacity } from 'react-native';
 
 import { isRTL } from '@/i18n';
 

@@ -1,16 +1,16 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
-import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { translate } from '@/i18n';
+import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import type { HelpOption } from '@/types/help';
 
 import { type HelpLanguage, optionText } from '../helpRules';
 import type { OptionsState } from '../useHelpOptions';
 import { HelpMenuItem } from './HelpMenuItem';
-import { HelpQuestion } from './HelpQuestion';
 import { styles } from './HelpOptionsScreen.styles';
+import { HelpQuestion } from './HelpQuestion';
 
 export type HelpOptionsScreenProps = {
   testID: string;

@@ -1,13 +1,12 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
-import { useTranslatedOnce } from '@/screens/components/useTranslatedOnce';
-import { recordsOf, textOf } from '@/components/utils/guards';
 import { isolate } from '@/components/utils/bidi';
 import { fromNow } from '@/components/utils/dates';
+import { recordsOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
+import { useTranslatedOnce } from '@/screens/components/useTranslatedOnce';
 import type { OrderStop } from '@/types/orders';
 import type { NotificationEntry } from '@/types/support';
 

@@ -1,7 +1,6 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { FullButton } from '@/components/FullButton';
 import { isRTL, translate } from '@/i18n';

@@ -1,6 +1,5 @@
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { FullButton } from '@/components/FullButton';

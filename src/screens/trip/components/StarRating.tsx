@@ -1,8 +1,7 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { PRIMARY_COLOR } from '@/components/theme';
 import { isRTL } from '@/i18n';

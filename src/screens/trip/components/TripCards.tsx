@@ -1,6 +1,5 @@
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
-
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { isolate } from '@/components/utils/bidi';
 import { listOf, recordOf, textOf } from '@/components/utils/guards';
@@ -9,7 +8,6 @@ import type { CurrentRide } from '@/types/trip';
 
 import { styles } from '../OrderDetailsScreen.styles';
 import type { ArrivalFlags } from '../tripRules';
-
 import { pickupTimeText } from './TripDetails';
 
 export function ProgressStrip({

@@ -1,6 +1,5 @@
-import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
-
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { PRIMARY_COLOR } from '@/components/theme';
 import { isolate } from '@/components/utils/bidi';

@@ -1,6 +1,5 @@
-import { Image, Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image, Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { notify } from '@/components/DropDownHolder';

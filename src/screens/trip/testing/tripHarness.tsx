@@ -1,11 +1,11 @@
 // The trip screens under test: their requests faked, a stack of stand-in screens around them,
 // the event server, the clock and the phone's dialogs in the test's hands.
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { act } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRefs';
 import { DropDownHolder } from '@/components/DropDownHolder';
