@@ -6,7 +6,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from './fixtures';
 import { BOARD_DRIVER, openBoard } from './flows/board';
-import { MEASURING_BROWSER, memoryProbe, sampleLine } from './memory';
+import { MEASURING_BROWSER, memoryProbe, sampleLine, sampleLog } from './memory';
 import type { MemorySample } from './memory';
 import type { ControlClient } from '../sandbox/src/controlClient';
 
@@ -60,6 +60,7 @@ test(`a board under events for ${MINUTES} min keeps one connection and holds its
   let requestsBefore = 0;
   let sampledAt = Date.now();
   let start = sampledAt;
+  const log = sampleLog();
   const sample = async () => {
     const now = Date.now();
     const requests = (await control.requests()).length;
@@ -77,7 +78,7 @@ test(`a board under events for ${MINUTES} min keeps one connection and holds its
     requestsBefore = requests;
     sampledAt = now;
     const row = rows.at(-1)!;
-    console.log(
+    log.add(
       `${sampleLine(`minute ${row.minute}`, row)}  sockets ${row.sockets}  requests/min ${String(row.requestsPerMinute).padStart(4)}  new order heard after ${row.heardAfterMs ?? '-'} ms`,
     );
   };
@@ -127,7 +128,7 @@ test(`a board under events for ${MINUTES} min keeps one connection and holds its
     }
     const underLoad = rows.at(-1)!;
     const { placed, taken } = await control.stopLoad({ drain: true });
-    console.log(
+    log.add(
       `${placed.length} orders placed, ${taken.length} taken by another driver; back on the seeded orders:`,
     );
     expect(await allPages()).toBe(seeded);
@@ -142,6 +143,7 @@ test(`a board under events for ${MINUTES} min keeps one connection and holds its
   await shoot('board-after-first-stretch');
   const last = await stretch(SESSION_MS / 2);
   await probe.close();
+  await log.attach();
 
   const first = rows[0];
   expect(settled).not.toBe(first);

@@ -1,5 +1,6 @@
 // What a page holds, as Chromium counts it after a forced garbage collection: DOM nodes (attached
 // or not, while reachable), JavaScript event listeners and the used JavaScript heap.
+import { test } from '@playwright/test';
 import type { CDPSession, Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../sandbox/src/chromium';
@@ -46,4 +47,17 @@ export async function memoryProbe(page: Page): Promise<MemoryProbe> {
 /** One line of a table of samples. */
 export function sampleLine(label: string, sample: MemorySample): string {
   return `${label.padEnd(18)} nodes ${String(sample.nodes).padStart(6)}  listeners ${String(sample.listeners).padStart(5)}  heap ${sample.heapMB.toFixed(2).padStart(6)} MB`;
+}
+
+/** A test's samples: attached to its report, so a failure shows them; the long soak
+ * (`npm run test:soak`) also prints each as it comes. */
+export function sampleLog() {
+  const lines: string[] = [];
+  return {
+    add(line: string) {
+      lines.push(line);
+      if (process.env.SOAK_MINUTES) console.log(line);
+    },
+    attach: () => test.info().attach('samples', { body: lines.join('\n'), contentType: 'text/plain' }),
+  };
 }

@@ -3,7 +3,7 @@
 // every side-menu screen and the screens they open end where the first round began.
 import { expect, test } from './fixtures';
 import type { Page } from './fixtures';
-import { MEASURING_BROWSER, memoryProbe, sampleLine } from './memory';
+import { MEASURING_BROWSER, memoryProbe, sampleLine, sampleLog } from './memory';
 import { grantLocation, signIn } from './signIn';
 import { HISTORY_DRIVER, HISTORY_IDS } from '../sandbox/src/areas/historyState';
 
@@ -88,15 +88,16 @@ test('the side menu’s screens give back their nodes, listeners and memory once
 
   const probe = await memoryProbe(page);
   const baseline = await probe.sample();
-  const lines = [sampleLine('baseline', baseline)];
+  const log = sampleLog();
+  log.add(sampleLine('baseline', baseline));
   let last = baseline;
   for (let n = 1; n <= ROUNDS; n += 1) {
     await round(page);
     last = await probe.sample();
-    lines.push(sampleLine(`round ${n}`, last));
+    log.add(sampleLine(`round ${n}`, last));
   }
   await probe.close();
-  console.log(lines.join('\n'));
+  await log.attach();
 
   expect.soft(last.listeners, 'JS event listeners after the rounds').toBeLessThanOrEqual(baseline.listeners);
   expect
