@@ -73,11 +73,14 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 /** The language tags of the app's codes; any other code shows the English texts. */
 const LANGUAGE_TAGS: Record<string, string> = { en: 'en', ara: 'ar', urd: 'ur' };
 
+/** The language tag ("en", "ar", "ur") of one of the app's codes; undefined for another code. */
+export const languageTagOf = (code: string): string | undefined => LANGUAGE_TAGS[code];
+
 /** Makes `code` the lookup's language; its texts show once its table is in (at start-up the
  * splash waits for it). */
 export function setLanguage(code: string): void {
   localizer.locale = code;
-  layoutDirection.setTextLanguage(LANGUAGE_TAGS[code] ?? 'en');
+  layoutDirection.setTextLanguage(languageTagOf(code) ?? 'en');
   void loadLanguageTable(code);
 }
 

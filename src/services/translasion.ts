@@ -1,8 +1,7 @@
+import { languageTagOf } from '@/i18n';
 import { readKey } from '@/platform/deviceKeys';
 
 import { translate } from './api/google';
-
-const TARGETS: Record<string, string> = { ara: 'ar', urd: 'ur', en: 'en' };
 
 type TranslateReply = { data?: { translations?: { translatedText?: unknown }[] } };
 
@@ -21,7 +20,7 @@ async function requestTranslation(text: string, target: string): Promise<string>
  * unchanged when it cannot be translated. */
 export async function translasion(text: string): Promise<string> {
   const stored = await readKey('localize').catch(() => null);
-  const target = stored === null ? 'en' : TARGETS[stored];
+  const target = stored === null ? 'en' : languageTagOf(stored);
   if (!target || !text) return text;
   const cacheKey = `${target}\u0000${text}`;
   let answer = answers.get(cacheKey);

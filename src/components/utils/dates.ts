@@ -4,7 +4,7 @@ import 'dayjs/locale/ur';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { currentLanguage, translate } from '@/i18n';
+import { currentLanguage, languageTagOf, translate } from '@/i18n';
 import type { PickupTime } from '@/types/orders';
 
 dayjs.extend(customParseFormat);
@@ -111,8 +111,6 @@ export function formatDate(value: unknown, pattern: string, options: { inputForm
   return moment ? moment.locale('en').format(pattern) : '';
 }
 
-const dayjsLocales: Record<string, string> = { en: 'en', ara: 'ar', urd: 'ur' };
-
 /** How long ago (or ahead) the moment is, in words of `language` ("2 hours ago", "منذ ساعتين");
  * the app's current language when not given. `truncateTo` "minute" first cuts the moment to the
  * start of its minute. Empty for a missing or bad value. */
@@ -122,7 +120,7 @@ export function fromNow(
 ): string {
   const moment = toMoment(value);
   if (!moment) return '';
-  const locale = dayjsLocales[options.language ?? currentLanguage()] ?? 'en';
+  const locale = languageTagOf(options.language ?? currentLanguage()) ?? 'en';
   const from = options.truncateTo ? moment.startOf(options.truncateTo) : moment;
   const now = options.now === undefined ? dayjs() : toMoment(options.now);
   if (!now) return '';
