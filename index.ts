@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/platform/gestureHandlerSetup';
 
 import { App } from '@/app/App';
 import { switchOffConsole } from '@/components/utils/log';

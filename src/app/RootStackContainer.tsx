@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { isRTL } from '@/i18n';
 
@@ -8,9 +9,13 @@ import { rootRoutes } from './rootRoutes';
 import { screenGetter } from './routes';
 import type { RootStackParamList } from './routes';
 import { screenBoundary } from './screenBoundary';
-import { stackScreenOptions } from './stackOptions';
 
-const RootStack = createStackNavigator<RootStackParamList>();
+// The root routes are whole sections (start-up, sign-in, registration, the app), each drawing its
+// own headers: a native stack holds them, lighter than the card stack and, in the browser, one
+// plain view per route, so the first screens come sooner.
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+const rootScreenOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 /** The root navigator: no headers and no swipe back on any route. */
 export function RootStackContainer() {
@@ -21,7 +26,7 @@ export function RootStackContainer() {
       {rootRoutes.length > 0 ? (
         <RootStack.Navigator
           initialRouteName={rootRoutes[0].name}
-          screenOptions={stackScreenOptions}
+          screenOptions={rootScreenOptions}
           screenLayout={screenBoundary}
         >
           {rootRoutes.map((route) => (

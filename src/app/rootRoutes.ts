@@ -3,7 +3,7 @@ import { screenChunk } from './screenChunk';
 
 /** The root stack's routes in the order of registration; the first is the initial route.
  * Each screen is added here as it is built. */
-export const rootRoutes: LazyRoute<RootStackParamList>[] = [
+export const rootRoutes: LazyRoute<RootStackParamList, 'native'>[] = [
   // The first screen is in the start-up scripts: a chunk of its own would only delay it.
   { name: 'SplashScreen', getComponent: () => require('@/screens/startup/SplashScreen').SplashScreen },
   {

@@ -1,4 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -122,20 +123,24 @@ export type AppStackParamList = {
   CompletedContractScreen: undefined;
 };
 
-/** One route of a navigator whose param list is `P`: its screen module is evaluated only when
+/** One route of a navigator whose param list is `P` (a card stack, or the root's native stack): its screen module is evaluated only when
  * the route is first shown (`getComponent` with an inline require, or `screenChunk` from
  * `./screenChunk`, which on the web also fetches it as a script of its own), so start-up stays light. */
-export type LazyRoute<P extends ParamListBase> = {
+export type LazyRoute<P extends ParamListBase, Navigator extends 'stack' | 'native' = 'stack'> = {
   [K in keyof P & string]: {
     name: K;
-    getComponent: () => ComponentType<StackScreenProps<P, K>>;
-    options?: StackNavigationOptions;
+    getComponent: () => ComponentType<
+      Navigator extends 'native' ? NativeStackScreenProps<P, K> : StackScreenProps<P, K>
+    >;
+    options?: Navigator extends 'native' ? NativeStackNavigationOptions : StackNavigationOptions;
   };
 }[keyof P & string];
 
 /** The route's screen getter as a navigator's `Screen` takes it. A table mixes routes, so the
  * navigator sees the union of their names and cannot match each screen to its own; the table's
  * type has already checked every screen against its route. */
-export function screenGetter<P extends ParamListBase>(route: LazyRoute<P>): () => ComponentType<object> {
+export function screenGetter<P extends ParamListBase>(
+  route: LazyRoute<P> | LazyRoute<P, 'native'>,
+): () => ComponentType<object> {
   return route.getComponent as () => ComponentType<object>;
 }

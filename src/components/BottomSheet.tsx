@@ -1,74 +1,45 @@
-import { useMemo, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { WHITE_COLOR } from './theme';
 
-/** How far down (points), or how fast (points a second), a drag must go to close the sheet. */
-export const SWIPE_CLOSE_DISTANCE = 80;
-export const SWIPE_CLOSE_VELOCITY = 800;
+/** What the sheet's own view is drawn with. */
+export type SheetViewProps = { style: StyleProp<ViewStyle>; children: ReactNode; testID?: string };
 
-type SwipeDownProps = {
-  /** Closes the sheet; without it the sheet does not move under the finger. */
-  onSwipeDown?: () => void;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-};
-
-/** A sheet that follows the finger downwards and closes once dragged far or fast enough; a
- * shorter drag puts it back. Its gesture's test id is the sheet's with ".swipe". */
-export function SwipeDownSheet({ onSwipeDown, style, children, testID }: SwipeDownProps) {
-  const [offset, setOffset] = useState(0);
-  const swipe = useMemo(() => {
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetY(12)
-      .failOffsetX([-24, 24])
-      .onUpdate((event) => setOffset(Math.max(0, event.translationY)))
-      .onEnd((event) => {
-        setOffset(0);
-        if (event.translationY > SWIPE_CLOSE_DISTANCE || event.velocityY > SWIPE_CLOSE_VELOCITY)
-          onSwipeDown?.();
-      })
-      .onFinalize(() => setOffset(0));
-    return testID ? pan.withTestId(`${testID}.swipe`) : pan;
-  }, [onSwipeDown, testID]);
-  const sheet = (
-    <View style={[style, offset > 0 ? { transform: [{ translateY: offset }] } : null]} testID={testID}>
-      {children}
-    </View>
-  );
-  return onSwipeDown ? <GestureDetector gesture={swipe}>{sheet}</GestureDetector> : sheet;
-}
-
-type BottomSheetProps = {
+export type BottomSheetProps = {
   isVisible: boolean;
   children: ReactNode;
   /** The hardware back button; the sheet stays up when not given. */
   onRequestClose?: () => void;
   /** A tap on the dimmed backdrop beside the sheet; the tap does nothing when not given. */
   onBackdropPress?: () => void;
-  /** A swipe down on the sheet; the sheet does not move when not given. */
-  onSwipeDown?: () => void;
   /** The share of the window the sheet covers at least, e.g. 0.6. */
   minHeightShare?: number;
   testID?: string;
+  /** The view that holds the modal's content; a plain view when not given. */
+  root?: ComponentType<{ style: StyleProp<ViewStyle>; children: ReactNode }>;
+  /** Draws the sheet's own view (the swiping sheet's gesture); a plain view when not given. */
+  renderSheet?: (sheet: SheetViewProps) => ReactNode;
 };
 
-/** A sheet that slides up from the bottom edge. A tap beside it and a swipe down close it only
- * where the sheet asks for it; a sheet that closes only by its own icon gives neither. */
+/** A sheet that slides up from the bottom edge. A tap beside it closes it only where the sheet
+ * asks for it; a swipe down is `SwipeBottomSheet`'s. */
 export function BottomSheet({
   isVisible,
   children,
   onRequestClose,
   onBackdropPress,
-  onSwipeDown,
   minHeightShare,
   testID,
+  root: Root = View,
+  renderSheet,
 }: BottomSheetProps) {
+  const sheet: SheetViewProps = {
+    style: [styles.sheet, minHeightShare ? { minHeight: `${Math.round(minHeightShare * 100)}%` } : null],
+    children,
+    testID,
+  };
   return (
     <Modal
       visible={isVisible}
@@ -77,8 +48,7 @@ export function BottomSheet({
       onRequestClose={onRequestClose ?? (() => undefined)}
       statusBarTranslucent
     >
-      {/* A modal is a window of its own on Android: its gestures need their own root. */}
-      <GestureHandlerRootView style={styles.backdrop}>
+      <Root style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
@@ -86,17 +56,14 @@ export function BottomSheet({
           accessible={false}
           testID={testID ? `${testID}.backdrop` : undefined}
         />
-        <SwipeDownSheet
-          onSwipeDown={onSwipeDown}
-          style={[
-            styles.sheet,
-            minHeightShare ? { minHeight: `${Math.round(minHeightShare * 100)}%` } : null,
-          ]}
-          testID={testID}
-        >
-          {children}
-        </SwipeDownSheet>
-      </GestureHandlerRootView>
+        {renderSheet ? (
+          renderSheet(sheet)
+        ) : (
+          <View style={sheet.style} testID={testID}>
+            {children}
+          </View>
+        )}
+      </Root>
     </Modal>
   );
 }

@@ -9,10 +9,11 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { locationPermission } from '@/platform/locationPermission';
 import { systemSettings } from '@/platform/systemSettings';
 import { authService } from '@/services/authService';
-import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import { asyncStorageModule, fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { renderInRootStack } from '@/test/renderWithProviders';
 
 import { LocationPermissionScreen } from './LocationPermissionScreen';
+import { fetchNextScreenEarly, takeFirstTimeReading } from './startupSequence';
 
 jest.mock('@/components/DropDownHolder', () => ({
   notify: jest.fn(),
@@ -115,6 +116,63 @@ describe('LocationPermissionScreen, first run', () => {
       expect(layoutDirection.setRTL).toHaveBeenCalledWith(isRightToLeft);
     },
   );
+});
+
+describe("LocationPermissionScreen after start-up's reading of isFirstTime", () => {
+  afterEach(() => {
+    takeFirstTimeReading();
+    jest.restoreAllMocks();
+  });
+
+  /** The start-up reads the keys while the store answers; the screen mounts after. */
+  async function startUpRead(keys: Record<string, string>) {
+    fakeKeyValueStore.seed(keys);
+    await fetchNextScreenEarly();
+  }
+
+  it.each([
+    ['absent', {}, 'LanguageSelection', 'LocationPermissionScreen.reasons'],
+    ['"NO"', { isFirstTime: 'NO' }, 'LocationPermissionScreen.reasons', 'LanguageSelection'],
+  ])('with isFirstTime %s draws its sheet in the first frame', async (_case, keys, shown, hidden) => {
+    await startUpRead({ localize: 'en', ...keys });
+    showScreen();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+    await act(async () => undefined);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+  });
+
+  it("follows its own reading where the key changed after start-up's", async () => {
+    await startUpRead({ localize: 'en' });
+    fakeKeyValueStore.seed({ localize: 'en', isFirstTime: 'NO' });
+    showScreen();
+    expect(await screen.findByTestId('LocationPermissionScreen.reasons')).toBeTruthy();
+    expect(screen.queryByTestId('LanguageSelection')).toBeNull();
+  });
+
+  it('does not open the language sheet again when the driver chose before its own reading came', async () => {
+    jest.useFakeTimers();
+    await startUpRead({ localize: 'en' });
+    let answerRead: (value: string | null) => void = () => undefined;
+    const getItem = asyncStorageModule.default.getItem;
+    jest
+      .spyOn(asyncStorageModule.default, 'getItem')
+      .mockImplementation((key: string) =>
+        key === 'isFirstTime' ? new Promise((resolve) => (answerRead = resolve)) : getItem(key),
+      );
+    showScreen();
+    fireEvent.press(screen.getByTestId('LanguageSelection.en'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('LanguageSelection')).toBeNull();
+    await act(async () => answerRead(null));
+    expect(screen.queryByTestId('LanguageSelection')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(screen.getByTestId('LocationPermissionScreen.next')).toBeTruthy();
+    jest.useRealTimers();
+  });
 });
 
 describe('LocationPermissionScreen, asking for the permission', () => {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -20,9 +20,9 @@ import type { RootState } from '@/store/reducers';
 import { LanguageSelection } from './LanguageSelection';
 import { styles } from './LocationPermissionScreen.styles';
 import { Logo } from './Logo';
-import { loadProfileAndRoute } from './startupSequence';
+import { loadProfileAndRoute, takeFirstTimeReading } from './startupSequence';
 
-type LocationPermissionScreenProps = StackScreenProps<RootStackParamList, 'LocationPermissionScreen'>;
+type LocationPermissionScreenProps = NativeStackScreenProps<RootStackParamList, 'LocationPermissionScreen'>;
 
 /** Time between the language sheet going and the reason sheet coming. */
 const REASON_SHEET_DELAY_MS = 400;
@@ -49,8 +49,10 @@ export function LocationPermissionScreen({ navigation }: LocationPermissionScree
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isFocused = useIsFocused();
-  const [isLanguageModal, setIsLanguageModal] = useState(false);
-  const [isReasonModal, setIsReasonModal] = useState(false);
+  // The start-up has read `isFirstTime` already, so the first sheet comes with the first frame.
+  const [earlyReading] = useState(takeFirstTimeReading);
+  const [isLanguageModal, setIsLanguageModal] = useState(earlyReading !== undefined && earlyReading !== 'NO');
+  const [isReasonModal, setIsReasonModal] = useState(earlyReading === 'NO');
   const appState = useRef<string>(AppState.currentState ?? 'active');
   const isPermissionCall = useRef(false);
   const wasAsked = useRef(false);
@@ -109,8 +111,13 @@ export function LocationPermissionScreen({ navigation }: LocationPermissionScree
   useEffect(() => {
     void readKey('isFirstTime')
       .catch(() => null)
-      .then((isFirstTime) => (isFirstTime === 'NO' ? setIsReasonModal(true) : setIsLanguageModal(true)));
-  }, []);
+      .then((isFirstTime) => {
+        // A first frame that already shows the right sheet is left as it is: it may be closing.
+        if (earlyReading !== undefined && (earlyReading === 'NO') === (isFirstTime === 'NO')) return;
+        setIsReasonModal(isFirstTime === 'NO');
+        setIsLanguageModal(isFirstTime !== 'NO');
+      });
+  }, [earlyReading]);
 
   const closeLanguageModal = (isSameLanguage?: true) => {
     setIsLanguageModal(false);

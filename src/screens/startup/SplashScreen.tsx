@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -18,7 +18,7 @@ import { Logo } from './Logo';
 import { styles } from './SplashScreen.styles';
 import { loadProfileAndRoute, runStartup } from './startupSequence';
 
-type SplashScreenProps = StackScreenProps<RootStackParamList, 'SplashScreen'>;
+type SplashScreenProps = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
 /** The start-up gate: shows the logo while the start-up sequence decides the first screen. */
 export function SplashScreen({ navigation }: SplashScreenProps) {

@@ -98,6 +98,17 @@ export function codePushHandler(dispatch: AppDispatch): void {
 const preloadRootRoute = (name: keyof RootStackParamList) =>
   preloadRoute(rootRoutes.find((route) => route.name === name));
 
+/** `isFirstTime` as start-up read it: undefined before the reading, and once it is taken. */
+let firstTimeReading: string | null | undefined;
+
+/** Start-up's reading of `isFirstTime`, given once: the permission screen opens its first sheet
+ * from it in its first frame, before its own reading of the key comes back. */
+export function takeFirstTimeReading(): string | null | undefined {
+  const reading = firstTimeReading;
+  firstTimeReading = undefined;
+  return reading;
+}
+
 /** Fetches the scripts of the screen that start-up will most likely open while the store
  * answers, guessed from the device keys alone; it decides and shows nothing. */
 export async function fetchNextScreenEarly(): Promise<void> {
@@ -105,6 +116,7 @@ export async function fetchNextScreenEarly(): Promise<void> {
     readKey('driverID').catch(() => null),
     readKey('isFirstTime').catch(() => null),
   ]);
+  firstTimeReading = isFirstTime;
   if (!driverID) {
     await preloadRootRoute(isFirstTime === 'NO' ? 'AuthStack' : 'LocationPermissionScreen');
     return;

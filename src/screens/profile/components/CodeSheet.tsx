@@ -4,8 +4,8 @@ import type { ComponentRef } from 'react';
 import { Modal, Pressable, Text, TextInput } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { SwipeDownSheet } from '@/components/BottomSheet';
 import { FullButton } from '@/components/FullButton';
+import { SwipeDownSheet } from '@/components/SwipeDownSheet';
 import { translate } from '@/i18n';
 
 import { styles } from './CodeSheet.styles';

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet } from '@/components/BottomSheet';
 import { FullButton } from '@/components/FullButton';
+import { SwipeBottomSheet } from '@/components/SwipeDownSheet';
 import { isolate } from '@/components/utils/bidi';
 import { isRTL, translate } from '@/i18n';
 
@@ -28,7 +28,7 @@ type SheetProps = {
  * drop-point and packet-delivery screens. */
 export function ReceiverCodeSheet(props: SheetProps) {
   return (
-    <BottomSheet
+    <SwipeBottomSheet
       isVisible={props.visible}
       onRequestClose={props.onClose}
       onBackdropPress={props.closesOnBackdrop ? props.onClose : undefined}
@@ -72,6 +72,6 @@ export function ReceiverCodeSheet(props: SheetProps) {
           {isolate(props.errorMsz)}
         </Text>
       ) : null}
-    </BottomSheet>
+    </SwipeBottomSheet>
   );
 }
