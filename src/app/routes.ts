@@ -123,9 +123,10 @@ export type AppStackParamList = {
   CompletedContractScreen: undefined;
 };
 
-/** One route of a navigator whose param list is `P` (a card stack, or the root's native stack): its screen module is evaluated only when
- * the route is first shown (`getComponent` with an inline require, or `screenChunk` from
- * `./screenChunk`, which on the web also fetches it as a script of its own), so start-up stays light. */
+/** One route of a navigator whose param list is `P` (a card stack, or the root's native stack):
+ * its screen module is evaluated only when the route is first shown (`getComponent` with an
+ * inline require, or `screenChunk` from `./screenChunk`, which on the web also fetches it as a
+ * script of its own), so start-up stays light. */
 export type LazyRoute<P extends ParamListBase, Navigator extends 'stack' | 'native' = 'stack'> = {
   [K in keyof P & string]: {
     name: K;
