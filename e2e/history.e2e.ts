@@ -68,7 +68,10 @@ test('an order the driver accepted and drove to the end on the board is under Co
   const orderID = String((offer.body as { orderID?: unknown }).orderID);
   await openDrawerEntry(page, 'your_rides');
   await expect(page.getByTestId('YourRidesScreen')).toBeVisible();
-  await expect(page.getByTestId(`RideCard.${orderID}`)).toHaveCount(0);
+  // Every tab's list is built when the screen opens: the finished order is not on the current one.
+  const current = page.getByTestId('CurrentOrderScreen');
+  await expect(current).toContainText(en.No_data_found_in_current_orders);
+  await expect(current.getByTestId(`RideCard.${orderID}`)).toHaveCount(0);
   await page.getByTestId('YourRidesScreen.tabs.tab.second').click();
   await expect(page.getByTestId(`RideCard.${orderID}`)).toBeVisible();
   await shoot('history-rides-completed-after-trip-en');
