@@ -1,6 +1,6 @@
 // The approval countdown of the trip screen and the sheet that shows it: one countdown for the
 // screen's life, visible exactly while it runs.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import type { BackgroundTimer } from '@/platform/backgroundTimer.types';
@@ -9,6 +9,7 @@ import { calculateTimeGap, createCountdown } from './countdown';
 import type { Countdown } from './countdown';
 import { countdownEndCompletes } from './tripRules';
 import type { ReportKey } from './tripRules';
+import { usePatchState } from './usePatchState';
 
 export type TripDeps = { timer: BackgroundTimer; environment: 'prod' | 'qa' };
 
@@ -21,7 +22,10 @@ export type ApprovalCountdown = ReturnType<typeof useApprovalCountdown>['control
 /** `onCompleted` runs when the countdown of the last drop point runs out. */
 export function useApprovalCountdown(deps: TripDeps, onCompleted: () => void) {
   const isMountedRef = useIsMountedRef();
-  const [sheet, setSheet] = useState<ApprovalSheetState>({ visible: false, modalFor: '', remainingTime: '' });
+  const [sheet, patchSheet] = usePatchState<ApprovalSheetState>(
+    { visible: false, modalFor: '', remainingTime: '' },
+    isMountedRef,
+  );
   const countdown = useRef<Countdown | null>(null);
   const running = useRef<Started | null>(null);
   // The countdown a reconnect stopped, until the reload's arrival status decides afresh.
@@ -30,13 +34,6 @@ export function useApprovalCountdown(deps: TripDeps, onCompleted: () => void) {
   useLayoutEffect(() => {
     completed.current = onCompleted;
   });
-
-  const patchSheet = useCallback(
-    (change: Partial<ApprovalSheetState>) => {
-      if (isMountedRef.current) setSheet((s) => ({ ...s, ...change }));
-    },
-    [isMountedRef],
-  );
 
   useEffect(() => {
     const own = createCountdown(deps.timer, (remainingTime) => patchSheet({ remainingTime }));

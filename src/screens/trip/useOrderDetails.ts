@@ -2,7 +2,7 @@
 // work (the load, the approval countdown, the events and the reports).
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
@@ -21,6 +21,7 @@ import { goTo } from './goTo';
 import { nextOrderRoute } from './tripRules';
 import { useApprovalCountdown } from './useApprovalCountdown';
 import type { ApprovalSheetState, TripDeps } from './useApprovalCountdown';
+import { usePatchState } from './usePatchState';
 import { useTripEvents } from './useTripEvents';
 import type { TripLatest } from './useTripEvents';
 import { useTripLoad } from './useTripLoad';
@@ -63,14 +64,7 @@ export function useOrderDetails(
   const driverDetails = useAppSelector(selectDriverDetails);
   const profileLoaded = useAppSelector((state) => state.profile !== null);
   const isMountedRef = useIsMountedRef();
-  const [view, setView] = useState<TripView>(INITIAL_VIEW);
-  const patch = useCallback(
-    (change: Partial<TripView> | ((s: TripView) => Partial<TripView>)) => {
-      if (!isMountedRef.current) return;
-      setView((s) => ({ ...s, ...(typeof change === 'function' ? change(s) : change) }));
-    },
-    [isMountedRef],
-  );
+  const [view, patch] = usePatchState(INITIAL_VIEW, isMountedRef);
 
   const latest = useRef<TripLatest>({ route, driverData, driverDetails });
   useLayoutEffect(() => {

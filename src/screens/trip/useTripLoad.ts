@@ -1,7 +1,7 @@
 // The trip screen's load sequence: accepted orders, the ride, its arrival status (which decides the
 // approval countdown), then the trucks and the invoice without waiting.
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { AppStackParamList } from '@/app/routes';
 import { useIsMountedRef } from '@/components/useScreenTimers';
@@ -16,6 +16,7 @@ import type { CurrentRide } from '@/types/trip';
 import { activeTruckOf, dueCountdown, isTripRide, progressOf } from './tripRules';
 import type { ArrivalFlags } from './tripRules';
 import type { ApprovalCountdown } from './useApprovalCountdown';
+import { usePatchState } from './usePatchState';
 
 type Navigation = StackNavigationProp<AppStackParamList, 'OrderDetailsScreen'>;
 
@@ -51,19 +52,11 @@ export type TripLoad = ReturnType<typeof useTripLoad>;
 
 export function useTripLoad(navigation: Navigation, countdown: ApprovalCountdown) {
   const isMountedRef = useIsMountedRef();
-  const [data, setData] = useState<TripData>(INITIAL);
+  const [data, patch] = usePatchState(INITIAL, isMountedRef);
   const orderIDRef = useRef('');
   const driverIDRef = useRef('');
   const rideRef = useRef<CurrentRide[]>([]);
   const listRef = useRef<unknown[]>([]);
-
-  const patch = useCallback(
-    (change: Partial<TripData> | ((s: TripData) => Partial<TripData>)) => {
-      if (!isMountedRef.current) return;
-      setData((s) => ({ ...s, ...(typeof change === 'function' ? change(s) : change) }));
-    },
-    [isMountedRef],
-  );
 
   const loadAcceptedOrders = useCallback(async () => {
     try {
