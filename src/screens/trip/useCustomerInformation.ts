@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
 import { notify } from '@/components/DropDownHolder';
-import { useIsMountedRef } from '@/components/useScreenTimers';
+import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 import { listOf, recordsOf, textOf } from '@/components/utils/guards';
 import { convertNumbersToEng } from '@/components/utils/numbers';
 import { SUPPORT_PHONE_NUMBER } from '@/config/settings';
@@ -41,6 +41,7 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
   const [waiting, setWaiting] = useState(false);
   const [isClicked, setClicked] = useState(false);
   const isMountedRef = useIsMountedRef();
+  const later = useScreenTimers();
   const reportEnded = useRef(false);
 
   const toTrip = () => navigation.popTo('OrderDetailsScreen', { orderID, reloadComponentDidMount: true });
@@ -114,8 +115,7 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
     const oneDrop = dropCount < 2;
     reportEnded.current = false;
     if (oneDrop) {
-      if (Platform.OS === 'ios')
-        setTimeout(() => !reportEnded.current && isMountedRef.current && setWaiting(true), 400);
+      if (Platform.OS === 'ios') later(400, () => !reportEnded.current && setWaiting(true));
       else setWaiting(true);
     }
     const storedDriverID = (await readKey('driverID').catch(() => null)) ?? '';

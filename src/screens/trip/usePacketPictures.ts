@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { AppStackParamList } from '@/app/routes';
-import { useIsMountedRef } from '@/components/useScreenTimers';
+import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { convertNumbersToEng } from '@/components/utils/numbers';
 import { SUPPORT_PHONE_NUMBER } from '@/config/settings';
@@ -77,6 +77,7 @@ export function usePacketDelivery(navigation: DeliveryNavigation, packet: Packet
   const [waiting, setWaiting] = useState(false);
   const [loading, setLoading] = useState(false);
   const isMountedRef = useIsMountedRef();
+  const later = useScreenTimers();
   const ended = useRef(false);
   const receiver = packet ? receiverNumberOf(packet, 0) : '';
 
@@ -104,7 +105,7 @@ export function usePacketDelivery(navigation: DeliveryNavigation, packet: Packet
     if (!isMountedRef.current || !isSigned) return;
     setSignature(written?.kind === 'saved' ? written.location : saved.pathName);
     setSignSheet(false);
-    setTimeout(() => isMountedRef.current && setCodeSheet(true), 400);
+    later(400, () => setCodeSheet(true));
     void validateOTP();
   };
 
@@ -171,8 +172,7 @@ export function usePacketDelivery(navigation: DeliveryNavigation, packet: Packet
       }
       setCodeError(false);
       ended.current = false;
-      if (Platform.OS === 'ios')
-        setTimeout(() => isMountedRef.current && !ended.current && setWaiting(true), 400);
+      if (Platform.OS === 'ios') later(400, () => !ended.current && setWaiting(true));
       else setWaiting(true);
       void deliver();
     },
