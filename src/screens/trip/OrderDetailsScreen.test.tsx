@@ -1,5 +1,4 @@
 /* eslint-disable import/order -- the harness registers module mocks, so it must load before the modules it mocks */
-import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
@@ -7,7 +6,7 @@ import { navigationRef } from '@/app/navigationRefs';
 import { translate } from '@/i18n';
 
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
-import { backgroundTimer, fakeTimer } from '@/test/fakes/backgroundTimer';
+import { fakeTimer } from '@/test/fakes/backgroundTimer';
 import { openSockets, serverSends, settle } from '@/test/fakes/socketIo';
 
 import {
@@ -24,10 +23,9 @@ import {
   serve,
   twoDrops,
 } from './testing/tripHarness';
+import { openTrip, TripScreen } from './testing/tripScreen';
 
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
-
-import { OrderDetailsScreen } from './OrderDetailsScreen';
 
 // A web view the test makes fail by pressing it.
 jest.mock('@/platform/webView', () => {
@@ -38,25 +36,13 @@ jest.mock('@/platform/webView', () => {
   };
 });
 
-const deps = { timer: backgroundTimer, environment: 'prod' as const };
-function Screen(props: Omit<ComponentProps<typeof OrderDetailsScreen>, 'deps'>) {
-  return <OrderDetailsScreen {...props} deps={deps} />;
-}
-
-async function open(params: object = { orderID: ORDER, reloadComponentDidMount: true }, state = {}) {
-  const view = renderTripScreen('OrderDetailsScreen', Screen, params, state);
-  await waitFor(() => expect(screen.getByTestId('trip.progress')).toBeTruthy());
-  await settle();
-  return view;
-}
-
 const at = (name: string) => screen.queryByTestId(`at.${name}`);
 const containing = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 
 describe('loading and cards', () => {
   it('shows the pickup card, the translated addresses and the empty progress of a new trip', async () => {
     serve();
-    await open();
+    await openTrip();
     expect(screen.getByTestId('trip.pickupCard')).toBeTruthy();
     expect(screen.getByText(/tr:Riyadh street/)).toBeTruthy();
     expect(screen.getByTestId('trip.progressFill')).toHaveStyle({ width: '0%' });
@@ -67,7 +53,7 @@ describe('loading and cards', () => {
 
   it('opened without an order, as the order map opens it, asks for nothing that needs one and ends its spinner', async () => {
     serve();
-    renderTripScreen('OrderDetailsScreen', Screen, {});
+    renderTripScreen('OrderDetailsScreen', TripScreen, {});
     await waitFor(() => expect(mocked.acceptedOrders).toHaveBeenCalled());
     await settle();
     expect(mocked.currentRide).not.toHaveBeenCalled();
@@ -106,7 +92,7 @@ describe('loading and cards', () => {
     ],
   ])('%s', async (_, ride, status, card, width) => {
     serve({ ride, status });
-    await open();
+    await openTrip();
     for (const id of ['trip.pickupCard', 'trip.dropCard1', 'trip.dropCard2']) {
       expect(screen.queryByTestId(id) !== null).toBe(id === card);
     }
@@ -119,7 +105,7 @@ describe('loading and cards', () => {
     ['an unknown profile', null, false],
   ])('money rows for %s', async (_, driverProfile, shown) => {
     serve();
-    await open(undefined, { profile: driverProfile });
+    await openTrip(undefined, { profile: driverProfile });
     fireEvent.press(screen.getByTestId('trip.toggleDetails'));
     expect(screen.queryByTestId('trip.money') !== null).toBe(shown);
     if (shown) expect(screen.getByTestId('trip.driverFare')).toHaveTextContent(/200\.00/);
@@ -127,7 +113,7 @@ describe('loading and cards', () => {
 
   it('a contract trip hides the money rows, and a failed invoice leaves the cells empty', async () => {
     serve({ ride: aRide({ tripID: 'TRIP1' }), invoice: null });
-    await open();
+    await openTrip();
     fireEvent.press(screen.getByTestId('trip.toggleDetails'));
     expect(screen.queryByTestId('trip.money')).toBeNull();
     expect(screen.getByTestId('trip.invoice')).not.toHaveTextContent(/NaN|undefined|object/);
@@ -146,7 +132,7 @@ describe('loading and cards', () => {
       ],
     };
     serve({ ride: aRide({ pickupLocation: [pickup] }) });
-    await open();
+    await openTrip();
     fireEvent.press(screen.getByTestId('trip.showAttachment'));
     expect(screen.queryByTestId('trip.attachment0')).toBeNull();
     expect(screen.getByTestId('trip.attachment1')).toBeTruthy();
@@ -164,7 +150,7 @@ describe('loading and cards', () => {
 
   it('the Help spinner ends when the chat is done, also when it cannot start', async () => {
     serve();
-    await open();
+    await openTrip();
     fireEvent.press(screen.getByTestId('OrderHeaderIcon.pill'));
     expect(screen.getByTestId('trip.loader')).toBeTruthy();
     const [, orderID, status, done] = jest.mocked(startChatToZOHOSalesSupport).mock.calls[0];
@@ -175,7 +161,7 @@ describe('loading and cards', () => {
 
   it('a ride answered with an error shows it and returns to the board', async () => {
     serve({ ride: { error: 'Order not found' } });
-    renderTripScreen('OrderDetailsScreen', Screen, { orderID: ORDER, reloadComponentDidMount: true });
+    renderTripScreen('OrderDetailsScreen', TripScreen, { orderID: ORDER, reloadComponentDidMount: true });
     await waitFor(() => expect(at('HomeScreen')).toBeTruthy());
     expect(alerts()[0][0]).toBe('"Order not found"');
   });
@@ -187,7 +173,7 @@ describe('approval countdown', () => {
       status: { pickup: true, isAdminApproved: false, delivery1: false },
       ride: aRide({ deliveryPickupTime: operatorTime(10 * 60000) }),
     });
-    await open();
+    await openTrip();
     expect(screen.getByTestId('trip.approvalSheet')).toBeTruthy();
     act(() => fakeTimer.advance(1000));
     expect(screen.getByTestId('trip.remainingTime')).toHaveTextContent('20:00');
@@ -218,7 +204,7 @@ describe('approval countdown', () => {
     ],
   ])('the end of the countdown at %s', async (_, ride, status, destination) => {
     serve({ ride, status });
-    await open();
+    await openTrip();
     expect(screen.getByTestId('trip.approvalSheet')).toBeTruthy();
     act(() => fakeTimer.advance(3000));
     await waitFor(() => expect(screen.queryByTestId('trip.approvalSheet')).toBeNull());
@@ -230,7 +216,7 @@ describe('approval countdown', () => {
       status: { pickup: true, delivery1: false },
       ride: aRide({ deliveryPickupTime: operatorTime(31 * 60000) }),
     });
-    await open();
+    await openTrip();
     expect(screen.queryByTestId('trip.approvalSheet')).toBeNull();
     expect(fakeTimer.running()).toBe(0);
   });
@@ -283,7 +269,7 @@ describe('trip events', () => {
     ],
   ])('%s', async (_, event, payload, dialog) => {
     serve();
-    await open();
+    await openTrip();
     const loads = mocked.currentRide.mock.calls.length;
     serverSends(event, payload, DRIVER);
     await settle();
@@ -299,7 +285,7 @@ describe('trip events', () => {
 
   it('"Okay" after a cancellation opens the next accepted order', async () => {
     serve({ orders: ['CONTRACT7'] });
-    await open();
+    await openTrip();
     serverSends('USER_CANCELLED_ORDER', { orderID: ORDER, message: 'gone' }, DRIVER);
     await waitFor(() => expect(screen.getByTestId('trip.cancelDialog.ok')).toBeTruthy());
     fireEvent.press(screen.getByTestId('trip.cancelDialog.ok'));
@@ -315,7 +301,7 @@ describe('trip events', () => {
     ['another order approved', aRide(), { deliveryPoint: 'deliveryPoint1', orderID: 'ORD9' }, false],
   ])('DELIVERY_APPROVED, %s', async (_, ride, payload, completes) => {
     serve({ ride });
-    await open();
+    await openTrip();
     serverSends('DELIVERY_APPROVED', payload, DRIVER);
     await settle();
     expect(at('OrderCompletedScreen') !== null).toBe(completes);
@@ -328,7 +314,7 @@ describe('trip events', () => {
       status: { pickup: true, delivery1: false },
       ride: aRide({ deliveryPickupTime: operatorTime(60000) }),
     });
-    await open();
+    await openTrip();
     serverSends('TRANSFER_ORDER_TO_ANOTHER_DRIVER', {}, DRIVER);
     await settle();
     expect(fakeTimer.running()).toBe(0);
@@ -342,7 +328,7 @@ describe('trip events', () => {
 
   it('DEVICE_LOGOUT from another phone stops tracking and signs the driver out', async () => {
     serve();
-    await open();
+    await openTrip();
     serverSends('DEVICE_LOGOUT', { token: 'other-phone' }, DRIVER);
     await waitFor(() => expect(at('AuthStack')).toBeTruthy());
     expect(dropDown.alertWithType).toHaveBeenCalledWith(
@@ -355,7 +341,7 @@ describe('trip events', () => {
 
   it("DEVICE_LOGOUT with this phone's own token changes nothing", async () => {
     serve();
-    await open();
+    await openTrip();
     serverSends('DEVICE_LOGOUT', { token: null }, DRIVER);
     await settle();
     expect(dropDown.alertWithType).not.toHaveBeenCalled();
@@ -366,7 +352,7 @@ describe('trip events', () => {
 describe('lifecycle', () => {
   it('holds one connection and one fix listener however often it reloads, and none once left', async () => {
     serve();
-    const view = await open();
+    const view = await openTrip();
     serverSends('DRIVER_PICKUP_COMPLETED', {}, DRIVER);
     await settle();
     serverSends('ADMIN_COMPLETED_DRIVER_DELIVERY', {}, DRIVER);
@@ -380,7 +366,7 @@ describe('lifecycle', () => {
 
   it('back from the pickup camera without new parameters, it loads afresh on a new connection', async () => {
     serve();
-    await open();
+    await openTrip();
     fireEvent.press(screen.getByTestId('trip.takePicture'));
     await waitFor(() => expect(at('PhotoOfTruckScreen')).toBeTruthy());
     act(() => navigationRef.goBack());
@@ -392,7 +378,7 @@ describe('lifecycle', () => {
 
   it('opened again for the next order, it loads that order on one connection', async () => {
     serve();
-    await open();
+    await openTrip();
     mocked.currentRide.mockResolvedValue({ success: aRide({ orderID: 'ORD2' }) } as never);
     act(() =>
       (navigationRef.dispatch as (action: object) => void)(
@@ -410,7 +396,7 @@ describe('lifecycle', () => {
     serve({ ride: aRide({ deliveryPickupTime: operatorTime(60000) }) });
     let answer: (value: unknown) => void = () => undefined;
     mocked.arrivalStatus.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
-    const view = renderTripScreen('OrderDetailsScreen', Screen, {
+    const view = renderTripScreen('OrderDetailsScreen', TripScreen, {
       orderID: ORDER,
       reloadComponentDidMount: true,
     });
@@ -422,7 +408,7 @@ describe('lifecycle', () => {
 
   it('posts no position while the profile is unknown', async () => {
     serve();
-    await open(undefined, { profile: null });
+    await openTrip(undefined, { profile: null });
     await act(async () => {
       fakeTracker.fireLocation({ latitude: 24, longitude: 46 });
     });
@@ -431,7 +417,7 @@ describe('lifecycle', () => {
 
   it('the invoice fills the details once it answers', async () => {
     serve({ invoice: anInvoice({ driverFare: 300, labourPrice: 0 }) });
-    await open();
+    await openTrip();
     fireEvent.press(screen.getByTestId('trip.toggleDetails'));
     expect(screen.getByTestId('trip.driverFare')).toHaveTextContent(/300\.00/);
   });

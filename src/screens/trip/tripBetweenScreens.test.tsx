@@ -2,7 +2,7 @@
 // The trip screen among the other screens: reached again from the rides list, reloaded on focus
 // while its approval countdown runs, and Back pressed while the approval sheet holds the screen.
 import { useEffect } from 'react';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
@@ -10,7 +10,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // The harness first: its module fakes are in place before the screens load.
-import { DRIVER, ORDER, aRide, mocked, operatorTime, renderTripScreen, serve } from './testing/tripHarness';
+import { DRIVER, ORDER, aRide, mocked, operatorTime, serve } from './testing/tripHarness';
+import { openTrip as openTripScreen } from './testing/tripScreen';
 
 import { navigationRef } from '@/app/navigationRefs';
 import { useCurrentOrderRedirect } from '@/screens/home/useCurrentOrderRedirect';
@@ -18,10 +19,8 @@ import { orderService } from '@/services/orderService';
 import { phoneLinks } from '@/platform/phoneLinks';
 import { CurrentOrderScreen } from '@/screens/history/CurrentOrderScreen';
 import { historyService } from '@/services/historyService';
-import { backgroundTimer, fakeTimer } from '@/test/fakes/backgroundTimer';
+import { fakeTimer } from '@/test/fakes/backgroundTimer';
 import { openSockets, serverSends, settle } from '@/test/fakes/socketIo';
-
-import { OrderDetailsScreen } from './OrderDetailsScreen';
 
 jest.mock('@/services/historyService', () => ({
   historyService: { currentRides: jest.fn() },
@@ -30,11 +29,6 @@ jest.mock('@/platform/phoneLinks', () => ({
   phoneLinks: { dial: jest.fn(), openMaps: jest.fn(), leaveApp: jest.fn() },
 }));
 
-const deps = { timer: backgroundTimer, environment: 'prod' as const };
-function Screen(props: Omit<ComponentProps<typeof OrderDetailsScreen>, 'deps'>) {
-  return <OrderDetailsScreen {...props} deps={deps} />;
-}
-
 /** A pickup reported ten minutes ago and not yet approved: the sheet counts down 20 minutes. */
 const waitingForPickup = () =>
   serve({
@@ -42,16 +36,9 @@ const waitingForPickup = () =>
     ride: aRide({ deliveryPickupTime: operatorTime(10 * 60000) }),
   });
 
-async function openTrip(screens: Record<string, ComponentType<any>> = {}) {
-  renderTripScreen(
-    'OrderDetailsScreen',
-    Screen,
-    { orderID: ORDER, reloadComponentDidMount: true },
-    { over: true, screens },
-  );
-  await waitFor(() => expect(screen.getByTestId('trip.progress')).toBeTruthy());
-  await settle();
-}
+/** The trip screen above the board, among the real screens given. */
+const openTrip = (screens: Record<string, ComponentType<any>> = {}) =>
+  openTripScreen(undefined, { over: true, screens });
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
