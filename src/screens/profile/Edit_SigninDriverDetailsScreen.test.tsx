@@ -155,12 +155,18 @@ it('marks the field with the service text when the check refuses the number', as
 });
 
 describe('the code sheet', () => {
-  async function codeSent(typed = '500000058') {
-    openProfileTab();
+  async function codeSent(typed = '500000058', tab: Parameters<typeof openProfileTab>[0] = {}) {
+    const opened = openProfileTab(tab);
     fireEvent.changeText(await screen.findByTestId('Edit_SigninDriverDetailsScreen.mobile'), typed);
     pressUpdate();
-    return screen.findByTestId('CodeSheet');
+    await screen.findByTestId('CodeSheet');
+    return opened;
   }
+
+  const confirmWith = (code: string) => {
+    fireEvent.changeText(screen.getByTestId('CodeSheet.code'), code);
+    fireEvent.press(screen.getByTestId('CodeSheet.confirm'));
+  };
 
   it('shows the number the code was sent to', async () => {
     driverService();
@@ -227,8 +233,7 @@ describe('the code sheet', () => {
     driverService();
     confirmCode.mockResolvedValue(reply as never);
     await codeSent();
-    fireEvent.changeText(screen.getByTestId('CodeSheet.code'), '1234');
-    fireEvent.press(screen.getByTestId('CodeSheet.confirm'));
+    confirmWith('1234');
     await waitFor(() => expect(alertTitles()).toEqual([title]));
     expect(screen.getByTestId('CodeSheet.code')).toHaveProp('value', '');
     expect(fakeKeyValueStore.snapshot().mobileNumber).toBeUndefined();
@@ -236,24 +241,16 @@ describe('the code sheet', () => {
 
   it('writes no profile of the number alone into a store that holds none', async () => {
     driverService();
-    const { store } = openProfileTab({ storedProfile: null });
-    fireEvent.changeText(await screen.findByTestId('Edit_SigninDriverDetailsScreen.mobile'), '500000058');
-    pressUpdate();
-    await screen.findByTestId('CodeSheet');
-    fireEvent.changeText(screen.getByTestId('CodeSheet.code'), '1234');
-    fireEvent.press(screen.getByTestId('CodeSheet.confirm'));
+    const { store } = await codeSent('500000058', { storedProfile: null });
+    confirmWith('1234');
     await waitFor(() => expect(fakeKeyValueStore.snapshot().mobileNumber).toBe('966500000058'));
     expect(store.getState().profile).toBeNull();
   });
 
   it('moves the stored number, the profile and the next existing number to the confirmed one', async () => {
     driverService();
-    const { store } = openProfileTab();
-    fireEvent.changeText(await screen.findByTestId('Edit_SigninDriverDetailsScreen.mobile'), '500000058');
-    pressUpdate();
-    await screen.findByTestId('CodeSheet');
-    fireEvent.changeText(screen.getByTestId('CodeSheet.code'), '1234');
-    fireEvent.press(screen.getByTestId('CodeSheet.confirm'));
+    const { store } = await codeSent();
+    confirmWith('1234');
     await waitFor(() => expect(fakeKeyValueStore.snapshot().mobileNumber).toBe('966500000058'));
     expect(confirmCode).toHaveBeenLastCalledWith({
       driverID: DRIVER,
@@ -267,8 +264,7 @@ describe('the code sheet', () => {
     fireEvent.changeText(mobileField(), '500000059');
     pressUpdate();
     await screen.findByTestId('CodeSheet');
-    fireEvent.changeText(screen.getByTestId('CodeSheet.code'), '5678');
-    fireEvent.press(screen.getByTestId('CodeSheet.confirm'));
+    confirmWith('5678');
     await waitFor(() =>
       expect(confirmCode).toHaveBeenLastCalledWith(
         expect.objectContaining({

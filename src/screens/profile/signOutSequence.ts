@@ -1,3 +1,4 @@
+import { recordOf } from '@/components/utils/guards';
 import { appRestart } from '@/platform/appRestart';
 import { driverLogout } from '@/services/api/location';
 import { BackgroundGeolocationStop } from '@/services/location';
@@ -10,8 +11,7 @@ export type LogoutOutcome = 'signedOut' | 'refused' | 'failed';
 export const RESTART_DELAY_MS = 500;
 
 /** `success` present and neither false, null, zero nor empty. */
-const confirmsDeletion = (reply: unknown) =>
-  typeof reply === 'object' && reply !== null && Boolean((reply as { success?: unknown }).success);
+const confirmsDeletion = (reply: unknown) => Boolean(recordOf(reply).success);
 
 /**
  * Signs the driver out of this phone once the tracker service has deleted his push

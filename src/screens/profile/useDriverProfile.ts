@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { navigationReferences } from '@/app/navigationRefs';
-import { recordOf, textOf } from '@/components/utils/guards';
+import { isRecord, recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
 import { removeKeys, writeKey } from '@/platform/deviceKeys';
@@ -163,7 +163,7 @@ export function useDriverProfile(driverID: string, isFleetOwnerDriver: boolean) 
         // Only a loaded profile takes the new number: a profile not loaded yet is not written
         // as a record of the number alone.
         const loaded = storeProfile?.driverDetails;
-        if (typeof loaded === 'object' && loaded !== null && !Array.isArray(loaded)) {
+        if (isRecord(loaded)) {
           dispatch(
             updateProfileAction({ ...storeProfile, driverDetails: { ...loaded, mobileNumber: requested } }),
           );

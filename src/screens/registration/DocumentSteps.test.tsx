@@ -4,20 +4,19 @@ import type { AxiosRequestConfig } from 'axios';
 import { translate } from '@/i18n';
 import { myApi } from '@/services/http';
 import { aPicture, fakeImagePicker, imagePicker } from '@/test/fakes/imagePicker';
-import { installFetch } from '@/test/fakes/operator';
+import { fakeOperator, NOT_JSON } from '@/test/fakes/operator';
+import type { Answer } from '@/test/fakes/operator';
 
 import { captureAlerts, profileWith, renderRegistration } from './testing/registrationHarness';
 
 const URL = 'https://cdn.movari.test/doc.png';
 
-/** Uploads answered in turn; the last answer repeats. */
-function serveUploads(...bodies: (object | string)[]) {
-  const fetchMock = jest.fn(async (_url: string, _init?: RequestInit) => {
-    const body = bodies.length > 1 ? bodies.shift()! : bodies[0];
-    return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status: 200 });
-  });
-  installFetch(fetchMock);
-  return fetchMock;
+const UPLOADS = [1, 2, 3].map((page) => `/api/v1/driver/registrationPage${page}`);
+
+/** Uploads answered in turn, whichever picture they send; the last answer repeats. */
+function serveUploads(...bodies: Answer[]) {
+  const next = () => (bodies.length > 1 ? bodies.shift() : bodies[0]);
+  return fakeOperator(Object.fromEntries(UPLOADS.map((path) => [path, next]))).fetch;
 }
 
 const parts = (init?: RequestInit) => [
@@ -118,7 +117,7 @@ describe('a document picture', () => {
 
   it('refused by the server keeps its picture and step, and may be confirmed again', async () => {
     const alerts = captureAlerts();
-    serveUploads({ error: 'The picture is not readable.' }, '<html>502</html>', { success: 'ok' });
+    serveUploads({ error: 'The picture is not readable.' }, NOT_JSON, { success: 'ok' });
     atDocuments(profileWith({ license: URL }));
     fireEvent.press(await screen.findByTestId('DocumentInfoScreen.next'));
     fireEvent.press(await screen.findByTestId('DocumentDetailsScreen.capture'));

@@ -5,10 +5,11 @@ import { useLoadOnce } from '@/components/useLoadOnce';
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
-import { readKey } from '@/platform/deviceKeys';
 import { registrationService } from '@/services/registrationService';
 import { selectDriverDetails, useAppSelector } from '@/store/hooks';
 import type { TruckTypeEntry } from '@/types/trucks';
+
+import { readText } from './wizardDrafts';
 
 /** The truck-type step: the chosen size's types, the one selected, and the choice sent. */
 export function useTruckSelection(onAccepted: () => void) {
@@ -22,7 +23,7 @@ export function useTruckSelection(onAccepted: () => void) {
   const isMounted = useIsMountedRef();
 
   useLoadOnce(
-    () => readKey('localize').catch(() => null),
+    () => readText('localize'),
     (stored) => setUserLang(stored ?? ''),
   );
 

@@ -20,7 +20,7 @@ import type { RootState } from '@/store/reducers';
 import { LanguageSelection } from './LanguageSelection';
 import { styles } from './LocationPermissionScreen.styles';
 import { Logo } from './Logo';
-import { loadProfileAndRoute, takeFirstTimeReading } from './startupSequence';
+import { routeStoredDriver, takeFirstTimeReading } from './startupSequence';
 
 type LocationPermissionScreenProps = NativeStackScreenProps<RootStackParamList, 'LocationPermissionScreen'>;
 
@@ -63,12 +63,7 @@ export function LocationPermissionScreen({ navigation }: LocationPermissionScree
     if (isRouting.current) return;
     isRouting.current = true;
     try {
-      const driverID = await readKey('driverID').catch(() => null);
-      if (!driverID) {
-        navigation.replace('AuthStack');
-        return;
-      }
-      await loadProfileAndRoute(driverID, navigation, dispatch, store.getState);
+      await routeStoredDriver(navigation, dispatch, store.getState);
     } finally {
       isRouting.current = false;
     }

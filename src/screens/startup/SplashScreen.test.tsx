@@ -10,7 +10,7 @@ import { runStartup } from './startupSequence';
 jest.mock('@/platform/reachability', () => ({ watchReachability: jest.fn(() => () => undefined) }));
 jest.mock('./startupSequence', () => ({
   runStartup: jest.fn(async () => 'profile-missing'),
-  loadProfileAndRoute: jest.fn(async () => false),
+  routeStoredDriver: jest.fn(async () => false),
 }));
 
 describe('SplashScreen', () => {

@@ -9,14 +9,13 @@ import { DownloadUpdate } from '@/components/DownloadUpdate';
 import { NewFullButton } from '@/components/NewFullButton';
 import { ANDROID_STORE_PAGE_URL, IOS_STORE_PAGE_URL } from '@/config/settings';
 import { translate } from '@/i18n';
-import { readKey } from '@/platform/deviceKeys';
 import { watchReachability } from '@/platform/reachability';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/reducers';
 
 import { Logo } from './Logo';
 import { styles } from './SplashScreen.styles';
-import { loadProfileAndRoute, runStartup } from './startupSequence';
+import { routeStoredDriver, runStartup } from './startupSequence';
 
 type SplashScreenProps = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
@@ -42,11 +41,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
   const retryProfile = useCallback(async () => {
     if (isRetrying.current) return;
     isRetrying.current = true;
-    const driverID = await readKey('driverID').catch(() => null);
-    const isDone = driverID
-      ? await loadProfileAndRoute(driverID, navigation, dispatch, store.getState)
-      : true;
-    if (!driverID) navigation.replace('AuthStack');
+    const isDone = await routeStoredDriver(navigation, dispatch, store.getState);
     isRetrying.current = false;
     setIsProfileMissing(!isDone);
   }, [dispatch, navigation, store]);

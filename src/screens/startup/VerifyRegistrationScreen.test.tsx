@@ -97,7 +97,8 @@ describe('VerifyRegistrationScreen', () => {
   });
 
   it('checks again at each return to the foreground, on one connection', async () => {
-    const fetchMock = serverAnswers({ notifications: waitingList, centers: { success: [CENTER] } });
+    const replies: Replies = { notifications: waitingList, centers: { success: [CENTER] } };
+    const fetchMock = serverAnswers(replies);
     showScreen();
     await screen.findByText(CENTER.contactAddress);
     for (let round = 0; round < 3; round += 1) {
@@ -111,9 +112,7 @@ describe('VerifyRegistrationScreen', () => {
     expect(CheckNotification).toHaveBeenCalledWith(DRIVER);
     expect(mockSockets).toHaveLength(1);
 
-    (global.fetch as jest.Mock).mockImplementation(async (url: string) => ({
-      json: async () => (url.includes('/notifications') ? approvedList : { success: [CENTER] }),
-    }));
+    replies.notifications = approvedList;
     await act(async () => {
       appStateListener?.('background');
       appStateListener?.('active');

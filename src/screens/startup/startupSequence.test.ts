@@ -12,7 +12,7 @@ import { storeVersion } from '@/platform/storeVersion';
 import { authService } from '@/services/authService';
 import { configureStore } from '@/store/configureStore';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
-import { installFetch } from '@/test/fakes/operator';
+import { installFetch, pendingReply } from '@/test/fakes/operator';
 
 import { checkAppVersion, fetchNextScreenEarly, runStartup } from './startupSequence';
 import type { checkNetwork } from './startupSequence';
@@ -61,17 +61,23 @@ function storeAnswers(page: string | Record<string, unknown> | Error) {
 const playPage = (version: string) =>
   `<html><script>AF_initDataCallback({data:[[["${version}"]],[]]})</script></html>`;
 
-async function start() {
+/** A start-up under way, not awaited yet. */
+function beginStartup() {
   const { store } = configureStore();
   const navigation = { replace: jest.fn(), navigate: jest.fn() };
   const onUpdateNeeded = jest.fn();
-  const outcome = await runStartup({
+  const startup = runStartup({
     navigation,
     dispatch: store.dispatch,
     getState: store.getState,
     onUpdateNeeded,
   });
-  return { outcome, navigation, onUpdateNeeded, store };
+  return { startup, navigation, onUpdateNeeded, store };
+}
+
+async function start() {
+  const { startup, ...rest } = beginStartup();
+  return { outcome: await startup, ...rest };
 }
 
 describe('runStartup', () => {
@@ -220,27 +226,16 @@ describe('fetchNextScreenEarly', () => {
 
   it('goes out while the store has not answered yet', async () => {
     jest.mocked(preloadRoute).mockClear();
-    const realFetch = global.fetch;
-    let answer: (page: string) => void = () => undefined;
-    global.fetch = jest.fn(
-      () => new Promise((resolve) => (answer = (page) => resolve({ text: async () => page }))),
-    ) as unknown as typeof fetch;
+    const page = pendingReply<string>();
+    installFetch(jest.fn(() => page.promise.then((body) => ({ text: async () => body }))));
     fakeKeyValueStore.seed({ localize: 'en', isFirstTime: 'NO' });
     isGranted.mockResolvedValue(false);
-    const { store } = configureStore();
-    const navigation = { replace: jest.fn(), navigate: jest.fn() };
-    const startup = runStartup({
-      navigation,
-      dispatch: store.dispatch,
-      getState: store.getState,
-      onUpdateNeeded: jest.fn(),
-    });
+    const { startup, navigation } = beginStartup();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(preloaded()).toEqual(['AuthStack']);
     expect(navigation.replace).not.toHaveBeenCalled();
-    answer(playPage('5.4.0'));
+    page.settle(playPage('5.4.0'));
     await expect(startup).resolves.toBe('routed');
-    global.fetch = realFetch;
   });
 });
 

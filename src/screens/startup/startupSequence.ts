@@ -134,7 +134,7 @@ type RootNavigation = {
 
 /** Loads the signed-in driver's profile and routes by it. Answers false when no profile
  * came, and the driver is still signed in, so the caller can offer to try again. */
-export async function loadProfileAndRoute(
+async function loadProfileAndRoute(
   driverID: string,
   navigation: RootNavigation,
   dispatch: AppDispatch,
@@ -144,6 +144,21 @@ export async function loadProfileAndRoute(
   if (routeByStatus(navigation, getState().profile?.driverDetails)) return true;
   // "Invalid DriverID." has signed him out and opened sign-in already.
   return (await readKey('driverID').catch(() => null)) === null;
+}
+
+/** Opens sign-in on a phone without a driver, and otherwise loads his profile and routes by it.
+ * Answers false when no profile came, as `loadProfileAndRoute` does. */
+export async function routeStoredDriver(
+  navigation: RootNavigation,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<boolean> {
+  const driverID = await readKey('driverID').catch(() => null);
+  if (!driverID) {
+    navigation.replace('AuthStack');
+    return true;
+  }
+  return loadProfileAndRoute(driverID, navigation, dispatch, getState);
 }
 
 export type StartupOutcome = 'update-needed' | 'restarting' | 'routed' | 'profile-missing';
@@ -194,10 +209,5 @@ export async function runStartup({
     navigation.replace('LocationPermissionScreen');
     return 'routed';
   }
-  const driverID = await readKey('driverID').catch(() => null);
-  if (!driverID) {
-    navigation.replace('AuthStack');
-    return 'routed';
-  }
-  return (await loadProfileAndRoute(driverID, navigation, dispatch, getState)) ? 'routed' : 'profile-missing';
+  return (await routeStoredDriver(navigation, dispatch, getState)) ? 'routed' : 'profile-missing';
 }
