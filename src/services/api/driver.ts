@@ -8,7 +8,7 @@ import type { ResponseEnvelope } from '@/types/envelope';
 import type { StcValidation } from '@/types/profile';
 import type { TruckCatalogueItem } from '@/types/trucks';
 
-import { buildUrl, JSON_HEADERS, plainRequest, sendThroughMyApi } from '../http';
+import { buildUrl, plainRequest, sendThroughMyApi } from '../http';
 import type { QueryRecord } from '../http';
 
 type Reply<T = unknown> = ResponseEnvelope<T>;
@@ -97,11 +97,10 @@ export const getLoadTypes = <T = unknown>(query: QueryRecord) =>
 export const autoUpdateActiveFleet = <T = unknown>(body: object) =>
   postThroughMyApi<T>('/api/v1/driver/autoUpdateActiveFleet', body);
 
-/** Plain fetch: makes the chosen truck the active one. */
+/** Plain fetch: makes the chosen truck the active one; the JSON body sets both JSON headers. */
 export const updateActiveFleet = (body: { driverID: string; plateNumber: unknown; fleetID: unknown }) =>
   plainRequest<{ success?: unknown; error?: unknown } | null>(API_URL, '/api/v1/driver/updateActiveFleet', {
     method: 'POST',
-    headers: JSON_HEADERS,
     json: body,
   });
 
