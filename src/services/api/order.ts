@@ -23,8 +23,8 @@ const AVAILABLE_ORDERS_PATH = '/api/v2/order/allAvailableOrders1';
 const OFFER_PATH = '/api/v2/order/offerV2';
 const ACCEPTED_ORDERS_PATH = '/api/v1/order/acceptedOrdersListOfSpecificDriver';
 const ACCEPTED_ORDER_INVOICE_PATH = '/api/v1/order/acceptedSpecificOrderInvoiceToDriver';
-export const ARRIVAL_PATH = '/api/v1/order/driverArrived';
-export const TRIP_ARRIVAL_PATH = '/api/v1/order/monthlyTrips/monthlyTripsDriverArrived';
+const ARRIVAL_PATH = '/api/v1/order/driverArrived';
+const TRIP_ARRIVAL_PATH = '/api/v1/order/monthlyTrips/monthlyTripsDriverArrived';
 
 // The board and the order lists.
 
