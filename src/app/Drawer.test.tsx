@@ -1,6 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
@@ -10,7 +9,7 @@ import { SelectLastLocationScreen } from '@/screens/home/SelectLastLocationScree
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
 import { GET_PROFILE } from '@/store/actionTypes';
 import { installFetch } from '@/test/fakes/operator';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { Destination, renderWithProviders } from '@/test/renderWithProviders';
 import type { DriverDetails, DriverProfile } from '@/types/driver';
 
 import { Drawer } from './Drawer';
@@ -40,10 +39,6 @@ const profileOf = (details: Partial<DriverDetails> = {}): DriverProfile => ({
 /** The screen under the drawer: tells whether the drawer is open. */
 function Board() {
   return <Text testID="drawerStatus">{useDrawerStatus()}</Text>;
-}
-
-function Destination({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="destination">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 const DESTINATIONS = [

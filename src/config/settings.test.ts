@@ -1,3 +1,5 @@
+import { isSecureAddress } from '@/components/utils/secureAddress';
+
 import * as settings from './settings';
 
 // Each case loads the module afresh under other build variables.
@@ -63,7 +65,7 @@ describe('settings', () => {
     ['ws://driver.movari.sa', false],
     ['driver.movari.sa', false],
   ])('%p is a secure address: %p', (address, secure) => {
-    expect(settings.isSecureAddress(address)).toBe(secure);
+    expect(isSecureAddress(address)).toBe(secure);
   });
 
   it('refuses a build whose operator base is http, and names it beside a missing one', () => {

@@ -4,8 +4,6 @@
 // Metro only inlines `process.env.EXPO_PUBLIC_X` written out literally, hence one line per setting.
 import { isSecureAddress } from '@/components/utils/secureAddress';
 
-export { isSecureAddress };
-
 const raw = {
   ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
   CURRENT_IOS_VERSION: process.env.EXPO_PUBLIC_CURRENT_IOS_VERSION,

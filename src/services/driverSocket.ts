@@ -19,12 +19,6 @@ export type DriverSocketHandlers = {
 
 type AnyHandler = (payload: Record<string, unknown>) => void;
 
-/** A payload that is not a JSON object reaches the handler as an empty one, so reading a
- * field never throws. */
-function asPayload(payload: unknown): Record<string, unknown> {
-  return recordOf(payload);
-}
-
 /** Connects once the sign-in token has been read; the returned close also stops a connection
  * whose token read has not finished yet. */
 function connect(userID: string, onSocket: (socket: Socket) => void): () => void {
@@ -59,7 +53,8 @@ export function openDriverSocket(driverID: string, handlers: DriverSocketHandler
     for (const [event, handler] of Object.entries(handlers)) {
       if (!handler) continue;
       const relay = handler as AnyHandler;
-      socket.on(event, (payload: unknown) => relay(asPayload(payload)));
+      // A payload that is not a JSON object reaches the handler as an empty one.
+      socket.on(event, (payload: unknown) => relay(recordOf(payload)));
     }
   });
 }

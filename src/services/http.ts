@@ -6,7 +6,7 @@ import { isRecord } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import type { RequestFailure, ResponseEnvelope, ServiceReply } from '@/types/envelope';
 
-import { authorizationHeader, buildQuery, buildUrl } from './plainRequest';
+import { authorizationHeader, buildQuery, buildUrl, plainRequest } from './plainRequest';
 import type { QueryRecord } from './plainRequest';
 
 // The plain fetch convention lives apart from axios, so that start-up's store check does not
@@ -63,6 +63,32 @@ export async function sendThroughMyApi<T>(config: AxiosRequestConfig): Promise<S
  * failure (no answer, an error status or a body that is no JSON object). No generic alert. */
 export type DirectReply<T> =
   { kind: 'reply'; body: ResponseEnvelope<T> } | { kind: 'failed'; message: string };
+
+/** The request helpers of one service, in the conventions above; its base setting is read at
+ * each request. */
+export function serviceRequests(base: () => string) {
+  const url = (path: string) => buildUrl(base(), path);
+  return {
+    url,
+    /** Shared client. */
+    getThroughMyApi: <T>(path: string, params: QueryRecord) =>
+      sendThroughMyApi<T>({ method: 'GET', url: url(path), params }),
+    postThroughMyApi: <T>(path: string, data: object) =>
+      sendThroughMyApi<T>({ method: 'POST', url: url(path), data }),
+    /** Plain fetch. */
+    get: <T>(path: string, query: QueryRecord, headers?: Record<string, string>) =>
+      plainRequest<ResponseEnvelope<T>>(base(), path, headers ? { query, headers } : { query }),
+    postJson: <T>(path: string, json: unknown) =>
+      plainRequest<ResponseEnvelope<T>>(base(), path, { method: 'POST', json }),
+    /** Plain fetch of a multipart body; the platform writes its content type with the boundary. */
+    postForm: <T>(path: string, form: FormData) =>
+      plainRequest<ResponseEnvelope<T>>(base(), path, {
+        method: 'POST',
+        form,
+        headers: { Accept: 'application/json' },
+      }),
+  };
+}
 
 /** The HTTP client convention: axios itself, without the shared client's time-out and alert. */
 export async function sendThroughHttpClient<T>(config: {

@@ -1,19 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRefs';
 import type { RootState } from '@/store/reducers';
 
-import { renderWithProviders } from './renderWithProviders';
+import { Destination, renderWithProviders } from './renderWithProviders';
 
 const Stack = createStackNavigator();
-
-/** Shows which route was reached and with which parameters (testID "destination"). */
-function Destination({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="destination">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 /** Renders `screen` as the first route of a stack, with `params`, beside stub routes that show
  * where the screen went. */

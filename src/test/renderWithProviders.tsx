@@ -21,8 +21,8 @@ export function renderWithProviders(
 
 const StubStack = createStackNavigator();
 
-/** Shows which route was reached and with which parameters. */
-function Destination({ route }: { route: { name: string; params?: object } }) {
+/** A stub route: shows which route was reached and with which parameters (testID "destination"). */
+export function Destination({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="destination">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 

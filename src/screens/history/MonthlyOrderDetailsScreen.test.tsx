@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRefs';
 import { setLanguage } from '@/i18n';
@@ -10,7 +9,7 @@ import { fakeOperator } from '@/test/fakes/operator';
 import { fakePhoneLinks } from '@/test/fakes/phoneLinks';
 import { serverSends } from '@/test/fakes/socketIo';
 import { renderInStack } from '@/test/renderInStack';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { Destination, renderWithProviders } from '@/test/renderWithProviders';
 
 import { MonthlyOrderDetailScreen } from './MonthlyOrderDetailScreen';
 import { MonthlyOrderDetailsScreen } from './MonthlyOrderDetailsScreen';
@@ -55,10 +54,6 @@ const localDay = (iso: string) => {
 };
 
 const Stack = createStackNavigator();
-
-function Destination({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="destination">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 /** The active contract as the board opens it: over the board, with a drawer entry to go to. */
 function openActive(reply: unknown = { success: { contractDetails: TERMS } }) {

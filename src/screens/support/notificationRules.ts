@@ -1,4 +1,4 @@
-import { isRecord, recordOf, textOf } from '@/components/utils/guards';
+import { recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import * as events from '@/services/events';
 import type { ServerEventName } from '@/services/events';
 import type { NotificationEntry } from '@/types/support';
@@ -65,12 +65,8 @@ export function isSameSignIn(eventToken: unknown, storedToken: string | null): b
 /** The server's entries less those deleted during this visit, so a reply that was under way
  * when a deletion answered cannot bring a deleted notification back. */
 export function withoutDeleted(list: unknown, deleted: ReadonlySet<string>): NotificationEntry[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter(isRecord)
-    .map((item) => item as NotificationEntry)
-    .filter((entry) => {
-      const id = textOf(entry.notificationID);
-      return id === '' || !deleted.has(id);
-    });
+  return recordsOf<NotificationEntry>(list).filter((entry) => {
+    const id = textOf(entry.notificationID);
+    return id === '' || !deleted.has(id);
+  });
 }

@@ -8,21 +8,12 @@ import type { ResponseEnvelope } from '@/types/envelope';
 import type { StcValidation } from '@/types/profile';
 import type { TruckCatalogueItem } from '@/types/trucks';
 
-import { buildUrl, JSON_HEADERS, plainRequest, sendThroughMyApi } from '../http';
+import { plainRequest, sendThroughMyApi, serviceRequests } from '../http';
 import type { QueryRecord } from '../http';
 
 type Reply<T = unknown> = ResponseEnvelope<T>;
 
-const url = (path: string) => buildUrl(API_URL, path);
-const getThroughMyApi = <T>(path: string, params: QueryRecord) =>
-  sendThroughMyApi<T>({ method: 'GET', url: url(path), params });
-const postThroughMyApi = <T>(path: string, data: object) =>
-  sendThroughMyApi<T>({ method: 'POST', url: url(path), data });
-const postJson = <T>(path: string, json: unknown) =>
-  plainRequest<Reply<T>>(API_URL, path, { method: 'POST', json });
-/** A multipart body; the platform writes its content type with the boundary. */
-const postForm = <T>(path: string, form: FormData) =>
-  plainRequest<Reply<T>>(API_URL, path, { method: 'POST', form, headers: { Accept: 'application/json' } });
+const { url, getThroughMyApi, postThroughMyApi, postJson, postForm } = serviceRequests(() => API_URL);
 
 const PROFILE_PATH = '/api/v1/driver/movariApp/profile';
 const TRUCK_CATALOGUE_PATH = '/api/v1/driver/fleets/getAllFleetDetails';
@@ -97,11 +88,10 @@ export const getLoadTypes = <T = unknown>(query: QueryRecord) =>
 export const autoUpdateActiveFleet = <T = unknown>(body: object) =>
   postThroughMyApi<T>('/api/v1/driver/autoUpdateActiveFleet', body);
 
-/** Plain fetch: makes the chosen truck the active one. */
+/** Plain fetch: makes the chosen truck the active one; the JSON body sets both JSON headers. */
 export const updateActiveFleet = (body: { driverID: string; plateNumber: unknown; fleetID: unknown }) =>
   plainRequest<{ success?: unknown; error?: unknown } | null>(API_URL, '/api/v1/driver/updateActiveFleet', {
     method: 'POST',
-    headers: JSON_HEADERS,
     json: body,
   });
 

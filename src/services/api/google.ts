@@ -2,7 +2,7 @@
 // alert, the reply as Google sends it (no envelope), a rejection when no JSON answer comes.
 import { GM_API_KEY, GOOGLE_MAPS_URL, GOOGLE_TRANSLATE_URL } from '@/config/settings';
 
-import { plainRequest } from '../http';
+import { JSON_HEADERS, plainRequest } from '../http';
 
 const DIRECTIONS_PATH = '/maps/api/directions/json';
 
@@ -38,7 +38,7 @@ export const placeAutocomplete = <T = unknown>(input: string) =>
 export const translate = <T = unknown>(text: string, target: string) =>
   plainRequest<T>(GOOGLE_TRANSLATE_URL, '/language/translate/v2', {
     query: { key: GM_API_KEY, q: text, source: '', target, format: 'text' },
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers: JSON_HEADERS,
   });
 
 /** The shared client's time-out, which the offer flow also gives its Distance Matrix request. */

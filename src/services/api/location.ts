@@ -9,7 +9,7 @@ import { SETTINGS_REQUEST_WAIT_MS } from './driver';
 
 export const DRIVER_LOCATION_PATH = '/api/v1/location/driverCurrentLocation';
 export const DRIVER_ARRIVED_PATH = '/api/v1/location/postDriverArrivedInformation';
-export const STORE_REGISTRATION_TOKEN_PATH = '/api/v1/storeRegistrationToken';
+const STORE_REGISTRATION_TOKEN_PATH = '/api/v1/storeRegistrationToken';
 
 // Position and mobile number stay between the phone and the tracker service.
 export type DriverLocationPost = { driverID: string; lat: number; long: number; mobileNumber: string | null };

@@ -12,30 +12,19 @@ import type {
 } from '@/types/history';
 import type { CurrentRide, DriverInvoice, OrderArrivalStatus, WayBillDetails } from '@/types/trip';
 
-import { buildUrl, JSON_HEADERS, plainRequest, sendThroughHttpClient, sendThroughMyApi } from '../http';
+import { JSON_HEADERS, plainRequest, sendThroughHttpClient, serviceRequests } from '../http';
 import type { QueryRecord } from '../http';
 
 type Reply<T = unknown> = ResponseEnvelope<T>;
 
-const url = (path: string) => buildUrl(ORDERS_URL, path);
-const getThroughMyApi = <T>(path: string, params: QueryRecord) =>
-  sendThroughMyApi<T>({ method: 'GET', url: url(path), params });
-const postThroughMyApi = <T>(path: string, data: object) =>
-  sendThroughMyApi<T>({ method: 'POST', url: url(path), data });
-const get = <T>(path: string, query: QueryRecord, headers?: Record<string, string>) =>
-  plainRequest<Reply<T>>(ORDERS_URL, path, headers ? { query, headers } : { query });
-const postJson = <T>(path: string, json: unknown) =>
-  plainRequest<Reply<T>>(ORDERS_URL, path, { method: 'POST', json });
-/** A multipart body; the platform writes its content type with the boundary. */
-const postForm = <T>(path: string, form: FormData) =>
-  plainRequest<Reply<T>>(ORDERS_URL, path, { method: 'POST', form, headers: { Accept: 'application/json' } });
+const { url, getThroughMyApi, postThroughMyApi, get, postJson, postForm } = serviceRequests(() => ORDERS_URL);
 
 const AVAILABLE_ORDERS_PATH = '/api/v2/order/allAvailableOrders1';
 const OFFER_PATH = '/api/v2/order/offerV2';
 const ACCEPTED_ORDERS_PATH = '/api/v1/order/acceptedOrdersListOfSpecificDriver';
 const ACCEPTED_ORDER_INVOICE_PATH = '/api/v1/order/acceptedSpecificOrderInvoiceToDriver';
-export const ARRIVAL_PATH = '/api/v1/order/driverArrived';
-export const TRIP_ARRIVAL_PATH = '/api/v1/order/monthlyTrips/monthlyTripsDriverArrived';
+const ARRIVAL_PATH = '/api/v1/order/driverArrived';
+const TRIP_ARRIVAL_PATH = '/api/v1/order/monthlyTrips/monthlyTripsDriverArrived';
 
 // The board and the order lists.
 
