@@ -10,7 +10,8 @@ import { authorizationHeader, buildQuery, buildUrl, plainRequest } from './plain
 import type { QueryRecord } from './plainRequest';
 
 // The plain fetch convention lives apart from axios, so that start-up's store check does not
-// load the axios client; it is still reached through this module too.
+// evaluate the axios client (its code is still in the start-up scripts, for the profile request);
+// it is still reached through this module too.
 export { authorizationHeader, buildQuery, buildUrl, plainRequest } from './plainRequest';
 export type { PlainRequest, QueryRecord } from './plainRequest';
 
