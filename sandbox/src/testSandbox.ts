@@ -1,6 +1,8 @@
 // For the sandbox's own Jest files: one sandbox per file on free ports (files run side by side,
 // and whatever else runs on the machine keeps its ports), reset before each test and closed after
 // the file.
+import { get as httpGet } from 'node:http';
+
 import { type ControlClient, createControlClient } from './controlClient';
 import { SEEDED_DRIVERS } from './fixtures';
 import { type Sandbox, startSandbox } from './index';
@@ -18,3 +20,15 @@ export function sandboxForThisFile(log: (line: string) => void = () => undefined
 
 /** The sign-in token of a seeded driver. */
 export const seededToken = (driverID: string) => SEEDED_DRIVERS.find((d) => d.driverID === driverID)!.token;
+
+/** A file's bytes (the shared client reads bodies as text). */
+export function download(url: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    httpGet(url, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(Buffer.concat(chunks)));
+      res.on('error', reject);
+    }).on('error', reject);
+  });
+}

@@ -3,14 +3,13 @@
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { HISTORY_CONTRACT_DRIVER, HISTORY_DRIVER, HISTORY_FLEET_DRIVER, HISTORY_IDS } from './historyState';
 import { httpRequest, multipartBody } from '../httpClient';
 import type { ServiceName } from '../index';
-import { sandboxForThisFile, seededToken } from '../testSandbox';
+import { download, sandboxForThisFile, seededToken } from '../testSandbox';
 
 jest.setTimeout(30000);
 
@@ -31,18 +30,6 @@ async function get(
 }
 
 const me = HISTORY_DRIVER.driverID;
-
-/** A file's bytes (the shared client reads bodies as text). */
-function download(url: string): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    httpGet(url, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(Buffer.concat(chunks)));
-      res.on('error', reject);
-    }).on('error', reject);
-  });
-}
 
 describe('ride history', () => {
   it('pages the completed rides ten at a time, newest first, and answers an empty page after the last', async () => {

@@ -3,13 +3,12 @@
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { httpRequest, multipartBody, type MultipartValue } from '../httpClient';
 import { TRIP_DRIVERS, tripDriverToken } from './tripState';
-import { sandboxForThisFile } from '../testSandbox';
+import { download, sandboxForThisFile } from '../testSandbox';
 
 jest.setTimeout(30000);
 
@@ -45,18 +44,6 @@ async function send(
   }
   const reply = await httpRequest(url, { method, headers, body });
   return JSON.parse(reply.text) as Record<string, any>;
-}
-
-/** A file's bytes (the shared client reads bodies as text). */
-function download(url: string): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    httpGet(url, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(Buffer.concat(chunks)));
-      res.on('error', reject);
-    }).on('error', reject);
-  });
 }
 
 const report = (
