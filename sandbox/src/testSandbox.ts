@@ -1,7 +1,11 @@
 // For the sandbox's own Jest files: one sandbox per file on free ports (files run side by side,
 // and whatever else runs on the machine keeps its ports), reset before each test and closed after
 // the file.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { get as httpGet } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { type ControlClient, createControlClient } from './controlClient';
 import { SEEDED_DRIVERS } from './fixtures';
@@ -31,4 +35,11 @@ export function download(url: string): Promise<Buffer> {
       res.on('error', reject);
     }).on('error', reject);
   });
+}
+
+/** The text of a PDF, as pdftotext reads it. */
+export function pdfText(pdf: Buffer): string {
+  const file = join(mkdtempSync(join(tmpdir(), 'pdf-')), 'doc.pdf');
+  writeFileSync(file, pdf);
+  return execFileSync('pdftotext', [file, '-'], { encoding: 'utf8' });
 }

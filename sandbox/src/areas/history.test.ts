@@ -1,15 +1,10 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { HISTORY_CONTRACT_DRIVER, HISTORY_DRIVER, HISTORY_FLEET_DRIVER, HISTORY_IDS } from './historyState';
 import { httpRequest, multipartBody } from '../httpClient';
 import type { ServiceName } from '../index';
-import { download, sandboxForThisFile, seededToken } from '../testSandbox';
+import { download, pdfText, sandboxForThisFile, seededToken } from '../testSandbox';
 
 jest.setTimeout(30000);
 
@@ -255,11 +250,7 @@ describe('the invoice PDF', () => {
     });
     const { success } = JSON.parse(reply.text) as { success: string };
     expect(success).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/\d+-INV740\.pdf$/);
-    const dir = mkdtempSync(join(tmpdir(), 'invoice-'));
-    writeFileSync(join(dir, 'x.pdf'), await download(success));
-    expect(execFileSync('pdftotext', [join(dir, 'x.pdf'), '-'], { encoding: 'utf8' })).toContain(
-      'Total SR 650',
-    );
+    expect(pdfText(await download(success))).toContain('Total SR 650');
   });
 
   it('refuses a request without the page', async () => {
