@@ -6,7 +6,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from './fixtures';
 import { BOARD_DRIVER, openBoard } from './flows/board';
-import { MEASURING_BROWSER, memoryProbe, sampleLine, sampleLog } from './memory';
+import { MEASURING_BROWSER, expectHeld, memoryProbe, sampleLine, sampleLog } from './memory';
 import type { MemorySample } from './memory';
 import type { ControlClient } from '../sandbox/src/controlClient';
 
@@ -154,13 +154,7 @@ test(`a board under events for ${MINUTES} min keeps one connection and holds its
     )
     .toEqual(rows.map(() => first.sockets));
   expect.soft(first.sockets).toBe(1);
-  expect.soft(last.listeners, 'JS event listeners').toBeLessThanOrEqual(settled.listeners);
-  expect
-    .soft(last.nodes, 'DOM nodes (5 % over the first stretch at most)')
-    .toBeLessThanOrEqual(settled.nodes * 1.05);
-  expect
-    .soft(last.heapMB, 'JS heap (10 % over the first stretch at most)')
-    .toBeLessThanOrEqual(settled.heapMB * 1.1);
+  expectHeld(last, settled, 'the first stretch');
   // The first sample is taken before the load begins.
   const heard = rows.slice(1).map((row) => row.heardAfterMs);
   expect

@@ -1,6 +1,6 @@
 // What a page holds, as Chromium counts it after a forced garbage collection: DOM nodes (attached
 // or not, while reachable), JavaScript event listeners and the used JavaScript heap.
-import { test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import type { CDPSession, Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../sandbox/src/chromium';
@@ -42,6 +42,16 @@ export async function memoryProbe(page: Page): Promise<MemoryProbe> {
     },
     close: () => session.detach(),
   };
+}
+
+/** Soft checks that `last` holds no more than `base`, the sample of `since`: as many JS event
+ * listeners at most, DOM nodes 5 % and the JS heap 10 % over it at most. */
+export function expectHeld(last: MemorySample, base: MemorySample, since: string): void {
+  expect
+    .soft(last.listeners, `JS event listeners (at most those of ${since})`)
+    .toBeLessThanOrEqual(base.listeners);
+  expect.soft(last.nodes, `DOM nodes (5 % over ${since} at most)`).toBeLessThanOrEqual(base.nodes * 1.05);
+  expect.soft(last.heapMB, `JS heap (10 % over ${since} at most)`).toBeLessThanOrEqual(base.heapMB * 1.1);
 }
 
 /** One line of a table of samples. */

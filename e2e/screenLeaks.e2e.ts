@@ -3,7 +3,7 @@
 // every side-menu screen and the screens they open end where the first round began.
 import { expect, test } from './fixtures';
 import type { Page } from './fixtures';
-import { MEASURING_BROWSER, memoryProbe, sampleLine, sampleLog } from './memory';
+import { MEASURING_BROWSER, expectHeld, memoryProbe, sampleLine, sampleLog } from './memory';
 import { grantLocation, signIn } from './signIn';
 import { HISTORY_DRIVER, HISTORY_IDS } from '../sandbox/src/areas/historyState';
 
@@ -99,11 +99,5 @@ test('the side menu’s screens give back their nodes, listeners and memory once
   await probe.close();
   await log.attach();
 
-  expect.soft(last.listeners, 'JS event listeners after the rounds').toBeLessThanOrEqual(baseline.listeners);
-  expect
-    .soft(last.nodes, 'DOM nodes after the rounds (5 % over the baseline at most)')
-    .toBeLessThanOrEqual(baseline.nodes * 1.05);
-  expect
-    .soft(last.heapMB, 'JS heap after the rounds (10 % over the baseline at most)')
-    .toBeLessThanOrEqual(baseline.heapMB * 1.1);
+  expectHeld(last, baseline, 'the baseline');
 });

@@ -1,7 +1,7 @@
 // Intent: a driver's first run, sign-in and the wait for approval, in Arabic; the permission
 // and reload paths; position posts once the board tracks the phone.
 import { expect, test } from './fixtures';
-import { grantLocation, signIn } from './signIn';
+import { grantLocation, signIn, startInArabic, startInUrdu } from './signIn';
 import { ara } from '../src/i18n/ara';
 import { en } from '../src/i18n/en';
 import { urd } from '../src/i18n/urd';
@@ -78,20 +78,15 @@ const recordDirections = () => {
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['dir'] });
 };
 
-for (const { code, table, shot } of [
-  { code: 'ara', table: ara, shot: 'ar' },
-  { code: 'urd', table: urd, shot: 'ur' },
+for (const { code, table, shot, start } of [
+  { code: 'ara', table: ara, shot: 'ar', start: startInArabic },
+  { code: 'urd', table: urd, shot: 'ur', start: startInUrdu },
 ]) {
   test(`a returning driver in ${code} sees right to left from the first paint on`, async ({
     page,
     shoot,
   }) => {
-    await page.addInitScript((language) => {
-      if (window.localStorage.getItem('localize')) return;
-      window.localStorage.setItem('localize', language);
-      window.localStorage.setItem('isFirstTime', 'NO');
-      window.localStorage.setItem('layoutDirection', 'rtl');
-    }, code);
+    await start(page);
     await page.addInitScript(recordDirections);
     await grantLocation(page);
     // The splash waits for the store's answer: held, the first screen stays as first painted.

@@ -10,10 +10,10 @@ import {
   CONTRACT_ORDER,
   NEXT_ORDER,
   TRIP_ORDER,
-  dismissAlert,
   rateAndGoOn,
   reportDrop,
   reportPickup,
+  reportPickupUntilSheet,
   signInToTrip,
   takePhoto,
 } from './flows/trip';
@@ -93,12 +93,7 @@ for (const language of ['en', 'ar'] as const) {
     if (language === 'ar') await startInArabic(page);
     await signInToTrip(page, control);
     // The pickup reported; the operator has not approved it yet.
-    await page.getByTestId('trip.takePicture').click();
-    await takePhoto(page);
-    await page.getByTestId('camera.done').click();
-    await dismissAlert(page);
-    await expect(page.getByTestId('trip.approvalSheet')).toBeVisible({ timeout: 15000 });
-    await expect(page.getByTestId('trip.remainingTime')).toHaveText(/^\d+:\d\d$/, { timeout: 5000 });
+    await reportPickupUntilSheet(page);
     await page.goBack();
     const dialog = page.getByTestId('trip.exitDialog');
     await expect(dialog).toBeVisible({ timeout: 5000 });
@@ -119,12 +114,7 @@ test('the approval sheet survives a reload of the trip whose ride request fails'
 }) => {
   test.setTimeout(90000);
   await signInToTrip(page, control);
-  await page.getByTestId('trip.takePicture').click();
-  await takePhoto(page);
-  await page.getByTestId('camera.done').click();
-  await dismissAlert(page);
-  await expect(page.getByTestId('trip.approvalSheet')).toBeVisible({ timeout: 15000 });
-  await expect(page.getByTestId('trip.remainingTime')).toHaveText(/^\d+:\d\d$/, { timeout: 5000 });
+  await reportPickupUntilSheet(page);
 
   // The operator assigns an order: the board below opens the driver's current trip again, and
   // that trip's reload finds the ride request failing.

@@ -6,7 +6,7 @@ import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync, writeF
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
-import { ports } from './sandboxEnv.mjs';
+import { distDir, ports } from './sandboxEnv.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -20,7 +20,7 @@ const rate = option('rate', '0.3');
 const flows = option('flows', null);
 const resultsFile = 'test-results/fault-sweep.jsonl';
 
-if (!existsSync('dist/index.html')) {
+if (!existsSync(join(distDir, 'index.html'))) {
   const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
@@ -30,7 +30,7 @@ if (!existsSync('dist/index.html')) {
 function laneBuild(lane, shift) {
   const dir = `dist-faults-${lane}`;
   rmSync(dir, { recursive: true, force: true });
-  cpSync('dist', dir, { recursive: true });
+  cpSync(distDir, dir, { recursive: true });
   const services = Object.entries(ports).filter(([name]) => name !== 'web');
   const walk = (folder) => {
     for (const entry of readdirSync(folder)) {

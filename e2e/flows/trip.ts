@@ -38,7 +38,7 @@ export async function takePhoto(page: Page): Promise<void> {
 }
 
 /** A report's own alert ("Arrived_Delivery", the contract pickup's note) is answered. */
-export async function dismissAlert(page: Page): Promise<void> {
+async function dismissAlert(page: Page): Promise<void> {
   const alert = page.getByTestId('AlertDialog');
   await alert.waitFor({ state: 'visible', timeout: 1500 }).catch(() => undefined);
   if (await alert.isVisible().catch(() => false)) await page.getByTestId('AlertDialog.button.0').click();
@@ -49,13 +49,8 @@ async function expectSheetCounting(page: Page): Promise<void> {
   await expect(page.getByTestId('trip.remainingTime')).toHaveText(/^\d+:\d\d$/, { timeout: 5000 });
 }
 
-/** The pickup photo and report, the countdown sheet, and the operator's approval. */
-export async function reportPickup(
-  page: Page,
-  control: ControlClient,
-  shoot: Shoot = noShots,
-  orderID = TRIP_ORDER,
-): Promise<void> {
+/** The pickup photo and report, up to the countdown sheet. */
+export async function reportPickupUntilSheet(page: Page, shoot: Shoot = noShots): Promise<void> {
   await expect(page.getByTestId('trip.pickupCard')).toBeVisible();
   await shoot('trip-pickup');
   await page.getByTestId('trip.takePicture').click();
@@ -65,6 +60,16 @@ export async function reportPickup(
   await page.getByTestId('camera.done').click();
   await dismissAlert(page);
   await expectSheetCounting(page);
+}
+
+/** The pickup photo and report, the countdown sheet, and the operator's approval. */
+export async function reportPickup(
+  page: Page,
+  control: ControlClient,
+  shoot: Shoot = noShots,
+  orderID = TRIP_ORDER,
+): Promise<void> {
+  await reportPickupUntilSheet(page, shoot);
   await shoot('trip-countdown');
   await control.approveArrival(orderID, 'pickup');
   await expect(page.getByTestId('trip.approvalSheet')).toBeHidden({ timeout: 10000 });

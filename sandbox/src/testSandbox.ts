@@ -1,6 +1,12 @@
 // For the sandbox's own Jest files: one sandbox per file on free ports (files run side by side,
 // and whatever else runs on the machine keeps its ports), reset before each test and closed after
 // the file.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { type ControlClient, createControlClient } from './controlClient';
 import { SEEDED_DRIVERS } from './fixtures';
 import { type Sandbox, startSandbox } from './index';
@@ -18,3 +24,22 @@ export function sandboxForThisFile(log: (line: string) => void = () => undefined
 
 /** The sign-in token of a seeded driver. */
 export const seededToken = (driverID: string) => SEEDED_DRIVERS.find((d) => d.driverID === driverID)!.token;
+
+/** A file's bytes (the shared client reads bodies as text). */
+export function download(url: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    httpGet(url, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(Buffer.concat(chunks)));
+      res.on('error', reject);
+    }).on('error', reject);
+  });
+}
+
+/** The text of a PDF, as pdftotext reads it. */
+export function pdfText(pdf: Buffer): string {
+  const file = join(mkdtempSync(join(tmpdir(), 'pdf-')), 'doc.pdf');
+  writeFileSync(file, pdf);
+  return execFileSync('pdftotext', [file, '-'], { encoding: 'utf8' });
+}

@@ -136,6 +136,15 @@ export class BoardState {
     return before;
   }
 
+  /** The order becomes the driver's ride, and every phone hears that one of its trucks is taken. */
+  private takeAsRide(d: DriverState, order: OpenOrder, fare: number, plateNumber: string): void {
+    const driverID = d.details.driverID;
+    this.world.rides.set(order.orderID, rideFrom(order, driverID, fare, plateNumber, `INV-${order.orderID}`));
+    d.currentOrderIDs.push(order.orderID);
+    const before = this.take(d, order);
+    this.world.tell('all', 'ORDER-ACCEPTED', { orderID: order.orderID, trucksCount: before, driverID });
+  }
+
   offer(body: Record<string, unknown>): Envelope {
     const checked = this.acceptable(body, 'offer');
     if ('error' in checked) return checked;
@@ -151,10 +160,7 @@ export class BoardState {
       plateNumber,
       at: Date.now(),
     });
-    this.world.rides.set(order.orderID, rideFrom(order, driverID, fare, plateNumber, `INV-${order.orderID}`));
-    d.currentOrderIDs.push(order.orderID);
-    const before = this.take(d, order);
-    this.world.tell('all', 'ORDER-ACCEPTED', { orderID: order.orderID, trucksCount: before, driverID });
+    this.takeAsRide(d, order, fare, plateNumber);
     return ok({ orderID: order.orderID, message: 'Offer accepted successfully.' });
   }
 
@@ -173,10 +179,7 @@ export class BoardState {
       plateNumber,
       at: Date.now(),
     });
-    this.world.rides.set(order.orderID, rideFrom(order, driverID, fare, plateNumber, `INV-${order.orderID}`));
-    d.currentOrderIDs.push(order.orderID);
-    const before = this.take(d, order);
-    this.world.tell('all', 'ORDER-ACCEPTED', { orderID: order.orderID, trucksCount: before, driverID });
+    this.takeAsRide(d, order, fare, plateNumber);
     return ok({ orderID: order.orderID, tripID: order.tripID, message: 'Trip assigned successfully.' });
   }
 

@@ -1,16 +1,10 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { get as httpGet } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { HISTORY_CONTRACT_DRIVER, HISTORY_DRIVER, HISTORY_FLEET_DRIVER, HISTORY_IDS } from './historyState';
 import { httpRequest, multipartBody } from '../httpClient';
 import type { ServiceName } from '../index';
-import { sandboxForThisFile, seededToken } from '../testSandbox';
+import { download, pdfText, sandboxForThisFile, seededToken } from '../testSandbox';
 
 jest.setTimeout(30000);
 
@@ -31,18 +25,6 @@ async function get(
 }
 
 const me = HISTORY_DRIVER.driverID;
-
-/** A file's bytes (the shared client reads bodies as text). */
-function download(url: string): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    httpGet(url, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(Buffer.concat(chunks)));
-      res.on('error', reject);
-    }).on('error', reject);
-  });
-}
 
 describe('ride history', () => {
   it('pages the completed rides ten at a time, newest first, and answers an empty page after the last', async () => {
@@ -268,11 +250,7 @@ describe('the invoice PDF', () => {
     });
     const { success } = JSON.parse(reply.text) as { success: string };
     expect(success).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/\d+-INV740\.pdf$/);
-    const dir = mkdtempSync(join(tmpdir(), 'invoice-'));
-    writeFileSync(join(dir, 'x.pdf'), await download(success));
-    expect(execFileSync('pdftotext', [join(dir, 'x.pdf'), '-'], { encoding: 'utf8' })).toContain(
-      'Total SR 650',
-    );
+    expect(pdfText(await download(success))).toContain('Total SR 650');
   });
 
   it('refuses a request without the page', async () => {

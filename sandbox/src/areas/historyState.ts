@@ -439,27 +439,26 @@ export class HistoryState {
 
   /** The driver's completed orders: the seeded ones and the rides his trips completed here. */
   completedOf(driverID: string): HistoryOrder[] {
-    const seeded = this.orders.get(driverID) ?? [];
-    const known = new Set(seeded.map((entry) => entry.orderID));
-    const moved = this.ridesOf(driverID)
-      .filter((ride) => ride.status === 'completed' && !known.has(ride.orderID))
-      .map((ride) => this.fromRide(ride));
-    return [...seeded, ...moved];
+    return this.withRides(this.orders.get(driverID) ?? [], driverID, (ride) => ride.status === 'completed');
   }
 
   /** The driver's current rides: the seeded ones and the accepted rides he still drives. */
   currentOf(driverID: string): HistoryOrder[] {
-    const seeded = this.current.get(driverID) ?? [];
-    const known = new Set(seeded.map((entry) => entry.orderID));
     const accepted = new Set(this.world.drivers.get(driverID)?.currentOrderIDs ?? []);
-    const moved = this.ridesOf(driverID)
-      .filter((ride) => ride.status !== 'completed' && accepted.has(ride.orderID) && !known.has(ride.orderID))
-      .map((ride) => this.fromRide(ride));
-    return [...seeded, ...moved];
+    return this.withRides(
+      this.current.get(driverID) ?? [],
+      driverID,
+      (ride) => ride.status !== 'completed' && accepted.has(ride.orderID),
+    );
   }
 
-  private ridesOf(driverID: string): Ride[] {
-    return [...this.world.rides.values()].filter((ride) => ride.driverID === driverID);
+  /** The seeded entries, then the driver's rides that pass `keep` and are not among them. */
+  private withRides(seeded: HistoryOrder[], driverID: string, keep: (ride: Ride) => boolean): HistoryOrder[] {
+    const known = new Set(seeded.map((entry) => entry.orderID));
+    const moved = [...this.world.rides.values()]
+      .filter((ride) => ride.driverID === driverID && keep(ride) && !known.has(ride.orderID))
+      .map((ride) => this.fromRide(ride));
+    return [...seeded, ...moved];
   }
 
   /** A ride of the trip service as this service lists and details it. */

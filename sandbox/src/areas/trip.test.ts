@@ -1,15 +1,9 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { get as httpGet } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { httpRequest, multipartBody, type MultipartValue } from '../httpClient';
 import { TRIP_DRIVERS, tripDriverToken } from './tripState';
-import { sandboxForThisFile } from '../testSandbox';
+import { download, pdfText, sandboxForThisFile } from '../testSandbox';
 
 jest.setTimeout(30000);
 
@@ -45,18 +39,6 @@ async function send(
   }
   const reply = await httpRequest(url, { method, headers, body });
   return JSON.parse(reply.text) as Record<string, any>;
-}
-
-/** A file's bytes (the shared client reads bodies as text). */
-function download(url: string): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    httpGet(url, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(Buffer.concat(chunks)));
-      res.on('error', reject);
-    }).on('error', reject);
-  });
 }
 
 const report = (
@@ -198,9 +180,7 @@ it('the waybill record renders to a PDF that names the order', async () => {
     ['html', html],
   ]);
   expect(rendered.success).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/.+\.pdf$/);
-  const dir = mkdtempSync(join(tmpdir(), 'waybill-'));
-  writeFileSync(join(dir, 'w.pdf'), await download(rendered.success));
-  expect(execFileSync('pdftotext', [join(dir, 'w.pdf'), '-']).toString()).toContain('WB-ORD400001');
+  expect(pdfText(await download(rendered.success))).toContain('WB-ORD400001');
 });
 
 it('a customer cancellation takes the ride from the driver', async () => {

@@ -25,6 +25,12 @@ function rideOf(world: World, driverID: unknown, orderID: unknown): Ride | undef
   return ride && ride.driverID === text(driverID) ? ride : undefined;
 }
 
+/** The ride done; it keeps the time it was first completed, for the ride history. */
+function complete(ride: Ride): void {
+  ride.status = 'completed';
+  ride.completedDate ??= new Date().toISOString();
+}
+
 /** The current trip's reports, codes, rating and waybill on the order service, and the
  * operator's approvals on the control port. */
 export function tripRoutes(order: FastifyInstance, control: FastifyInstance, world: World): TripState {
@@ -99,11 +105,7 @@ export function tripRoutes(order: FastifyInstance, control: FastifyInstance, wor
     state.ratings.push(b);
     d.currentOrderIDs = d.currentOrderIDs.filter((id) => id !== b.orderID);
     const ride = world.rides.get(text(b.orderID));
-    if (ride)
-      Object.assign(ride, {
-        status: 'completed',
-        completedDate: ride.completedDate ?? new Date().toISOString(),
-      });
+    if (ride) complete(ride);
     return { success: 'Thanks for your rating.' };
   });
 
@@ -181,10 +183,7 @@ export function tripRoutes(order: FastifyInstance, control: FastifyInstance, wor
       else ride.arrival.delivery2AdminApproved = true;
       // The last drop point approved: the order is done and no longer the driver's to drive.
       if ((point === 'delivery1' ? 1 : 2) === ride.targetLocation.length) {
-        Object.assign(ride, {
-          status: 'completed',
-          completedDate: ride.completedDate ?? new Date().toISOString(),
-        });
+        complete(ride);
         const d = world.driver(ride.driverID);
         if (d) d.currentOrderIDs = d.currentOrderIDs.filter((id) => id !== ride.orderID);
       }
