@@ -30,6 +30,11 @@ export async function readKey(key: DeviceKey): Promise<string | null> {
   return SECURE_KEYS.has(key) ? secureStore.getItem(key) : keyValueStore.getItem(key);
 }
 
+/** The key's value, or null where it is absent or cannot be read. */
+export function readKeyQuietly(key: DeviceKey): Promise<string | null> {
+  return readKey(key).catch(() => null);
+}
+
 export async function writeKey(key: DeviceKey, value: string): Promise<void> {
   if (SECURE_KEYS.has(key)) await secureStore.setItem(key, value);
   else await keyValueStore.setItem(key, value);

@@ -3,7 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { recordOf } from '@/components/utils/guards';
 import { NOTIFICATION_URL } from '@/config/settings';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 
 import {
   DRIVER_REGISTRATION_FAILED,
@@ -24,19 +24,17 @@ type AnyHandler = (payload: Record<string, unknown>) => void;
 function connect(userID: string, onSocket: (socket: Socket) => void): () => void {
   let socket: Socket | null = null;
   let isClosed = false;
-  void readKey('token')
-    .catch(() => null)
-    .then((token) => {
-      if (isClosed) return;
-      socket = io(NOTIFICATION_URL, {
-        query: { userID },
-        transports: ['websocket', 'polling'],
-        // Each screen owns its connection; without this the client would share one between them.
-        forceNew: true,
-        ...(token ? { auth: { token } } : {}),
-      });
-      onSocket(socket);
+  void readKeyQuietly('token').then((token) => {
+    if (isClosed) return;
+    socket = io(NOTIFICATION_URL, {
+      query: { userID },
+      transports: ['websocket', 'polling'],
+      // Each screen owns its connection; without this the client would share one between them.
+      forceNew: true,
+      ...(token ? { auth: { token } } : {}),
     });
+    onSocket(socket);
+  });
   return () => {
     isClosed = true;
     socket?.removeAllListeners();

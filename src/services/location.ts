@@ -8,7 +8,7 @@ import type {
   TrackingConfig,
   Unsubscribe,
 } from '@/platform/backgroundLocation.types';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import type { DriverData } from '@/types/driver';
 
 import { driverCurrentLocation, postDriverArrivedInformation } from './api/location';
@@ -57,10 +57,6 @@ async function postToTracker(request: () => Promise<unknown>): Promise<void> {
   } catch {
     // dropped by design
   }
-}
-
-async function readKeyQuietly(key: 'driverID' | 'mobileNumber'): Promise<string | null> {
-  return readKey(key).catch(() => null);
 }
 
 /** Several posters hear the same fix (the root component's, the board's, the trip screen's),

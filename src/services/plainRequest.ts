@@ -1,7 +1,7 @@
 import { buildQuery } from '@/components/utils/query';
 import type { QueryRecord } from '@/components/utils/query';
 import * as settings from '@/config/settings';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 
 export { buildQuery } from '@/components/utils/query';
 export type { QueryRecord } from '@/components/utils/query';
@@ -30,7 +30,7 @@ function isOperatorUrl(url: string): boolean {
 /** `Authorization: Bearer <token>` for the operator's services once a driver is signed in. */
 export async function authorizationHeader(url: string): Promise<Record<string, string>> {
   if (!isOperatorUrl(url)) return {};
-  const token = await readKey('token').catch(() => null);
+  const token = await readKeyQuietly('token');
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 

@@ -1,5 +1,5 @@
 import { notify } from '@/components/DropDownHolder';
-import { readKey, writeKey } from '@/platform/deviceKeys';
+import { readKeyQuietly, writeKey } from '@/platform/deviceKeys';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { PushMessage } from '@/platform/pushMessaging.types';
 import { startBGLocationService } from '@/services/location';
@@ -40,7 +40,7 @@ export async function getFireBaseToken(userID: string | null | undefined): Promi
 
 async function registerUnlessStored(token: string, userID: string | null | undefined): Promise<void> {
   if (!token) return;
-  const registered = await readKey('firebaseToken').catch(() => null);
+  const registered = await readKeyQuietly('firebaseToken');
   if (registered === token) return;
   await validate(token, userID);
 }
@@ -77,7 +77,7 @@ async function onBackgroundMessage(message: PushMessage): Promise<void> {
 }
 
 async function onTokenRefresh(token: string): Promise<void> {
-  const driverID = await readKey('driverID').catch(() => null);
+  const driverID = await readKeyQuietly('driverID');
   await registerUnlessStored(token, driverID);
 }
 

@@ -5,7 +5,7 @@ import { PRIMARY_GREEN } from '@/components/theme';
 import * as settings from '@/config/settings';
 import { translate } from '@/i18n';
 import { chatKit } from '@/platform/chatKit';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { rememberedDriver } from '@/services/rememberedDriver';
 
 const KIT_LANGUAGE: Record<string, string> = { ara: 'ar', urd: 'urd', en: 'en' };
@@ -43,13 +43,13 @@ async function launch(
     onDone?.();
     return;
   }
-  const language = await readKey('localize').catch(() => null);
+  const language = await readKeyQuietly('localize');
   chatKit.hideLauncher();
   if (Platform.OS === 'ios') chatKit.setThemeColor(PRIMARY_GREEN);
   else chatKit.followPhoneTheme(false);
   if (orderID) chatKit.addVisitorDetail('order_id', orderID);
   if (orderStatus) chatKit.addVisitorDetail('order_status', orderStatus);
-  const mobileNumber = await readKey('mobileNumber').catch(() => null);
+  const mobileNumber = await readKeyQuietly('mobileNumber');
   if (mobileNumber) chatKit.setVisitorContactNumber(mobileNumber);
   // The name of a driver whom the registration wizard registered in this run.
   const visitorName = rememberedDriver()?.driverName;

@@ -1,5 +1,5 @@
 import { languageTagOf } from '@/i18n';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 
 import { translate } from './api/google';
 
@@ -19,7 +19,7 @@ async function requestTranslation(text: string, target: string): Promise<string>
 /** A server text (city, address, operator message) in the current language; the text
  * unchanged when it cannot be translated. */
 export async function translasion(text: string): Promise<string> {
-  const stored = await readKey('localize').catch(() => null);
+  const stored = await readKeyQuietly('localize');
   const target = stored === null ? 'en' : languageTagOf(stored);
   if (!target || !text) return text;
   const cacheKey = `${target}\u0000${text}`;

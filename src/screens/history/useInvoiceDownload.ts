@@ -6,7 +6,7 @@ import { useIsMountedRef } from '@/components/useScreenTimers';
 import { httpUrlOrNull, safeFileName } from '@/components/utils/fileNames';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { documents } from '@/platform/documents';
 import { historyService } from '@/services/historyService';
 import type { CompletedOrderDetail, DriverInvoice } from '@/types/history';
@@ -44,8 +44,8 @@ export function useInvoiceDownload() {
     async (invoiceNumber: string, source: InvoiceSource) => {
       setIsClicked(true);
       const [driverID, mobileNumber] = await Promise.all([
-        readKey('driverID').catch(() => null),
-        readKey('mobileNumber').catch(() => null),
+        readKeyQuietly('driverID'),
+        readKeyQuietly('mobileNumber'),
       ]);
       const { records, figures, driverName } = source;
       const billTo = { id: driverID ?? '', Name: textOf(driverName), mobileNumber: mobileNumber ?? '' };

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { listOf, recordOf, recordsOf, textOf } from '@/components/utils/guards';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { historyService } from '@/services/historyService';
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
 import { translasion } from '@/services/translasion';
@@ -94,13 +94,10 @@ export function usePastOrder(order: unknown, orderID: string) {
     };
 
     if (isCompleted) {
-      void readKey('localize')
-        .catch(() => null)
-        .then(async (language) => {
-          const reply = await historyService.driverFleets(driverID);
-          if (isMountedRef.current)
-            setTruck(activeTruckOf(recordOf(reply?.success).approvedFleets, language));
-        });
+      void readKeyQuietly('localize').then(async (language) => {
+        const reply = await historyService.driverFleets(driverID);
+        if (isMountedRef.current) setTruck(activeTruckOf(recordOf(reply?.success).approvedFleets, language));
+      });
       void historyService.truckCatalogue().then((reply) => {
         if (isMountedRef.current && reply?.success)
           setCatalogue(recordsOf<TruckCatalogueItem>(reply.success));

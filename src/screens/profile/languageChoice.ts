@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/i18n';
 import { appRestart } from '@/platform/appRestart';
-import { readKey, writeKey } from '@/platform/deviceKeys';
+import { readKey, readKeyQuietly, writeKey } from '@/platform/deviceKeys';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { defultLang } from '@/services/api/driver';
 
@@ -47,7 +47,7 @@ export async function positionOnShowing(): Promise<number> {
  * only by the request's bounded wait. */
 export async function chooseLanguage(row: LanguageRow): Promise<void> {
   await writeKey('localize', row.code).catch(() => undefined);
-  const driverID = await readKey('driverID').catch(() => null);
+  const driverID = await readKeyQuietly('driverID');
   await defultLang(driverID, row.code).catch(() => undefined);
   layoutDirection.setRTL(row.isRightToLeft);
   await appRestart.restartApp();

@@ -7,7 +7,7 @@ import { recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { inLanguage } from '@/components/utils/language';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
-import { readKey } from '@/platform/deviceKeys';
+import { readKey, readKeyQuietly } from '@/platform/deviceKeys';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PictureSource } from '@/platform/imagePicker.types';
 import { addNewFleetCheck, validateFleetPlateChar, validateFleetPlateNum } from '@/services/api/driver';
@@ -123,7 +123,7 @@ export function useAddTruck(onAdded: () => void) {
       showAlert(translate('Please_Enter_Details'), undefined, [{ text: 'OK' }]);
       return;
     }
-    const driverID = await readKey('driverID').catch(() => null);
+    const driverID = await readKeyQuietly('driverID');
     setIsSending(true);
     let reply: Record<string, unknown>;
     try {

@@ -12,6 +12,7 @@ import { PRIMARY_COLOR } from '@/components/theme';
 import { useLoadOnce } from '@/components/useLoadOnce';
 import { recordsOf, textOf } from '@/components/utils/guards';
 import { isRTL, translate } from '@/i18n';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { getTrucksAction, selectedTruckSizeAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TruckCatalogueItem } from '@/types/trucks';
@@ -19,7 +20,6 @@ import type { TruckCatalogueItem } from '@/types/trucks';
 import { Divider } from './components/Divider';
 import { catalogueName } from './truckNames';
 import { styles } from './TruckSizeScreen.styles';
-import { readText } from './wizardDrafts';
 
 export type TruckSizeScreenProps = StackScreenProps<RegistrationStackParamList, 'TruckSizeScreen'>;
 
@@ -34,7 +34,7 @@ export function TruckSizeScreen({ navigation }: TruckSizeScreenProps) {
     void dispatch(getTrucksAction());
   }, [dispatch]);
   useLoadOnce(
-    () => readText('localize'),
+    () => readKeyQuietly('localize'),
     (stored) => setUserLang(stored ?? ''),
   );
 

@@ -5,7 +5,7 @@ import { useIsMountedRef } from '@/components/useScreenTimers';
 import { isRecord, recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
-import { removeKeys, writeKey } from '@/platform/deviceKeys';
+import { readKeyQuietly, removeKeys, writeKey } from '@/platform/deviceKeys';
 import type { DeviceKey } from '@/platform/deviceKeys';
 import { sendRegistrationFailure } from '@/services/driverSocket';
 import { wizardService } from '@/services/registrationService';
@@ -15,7 +15,7 @@ import type { ProfileDraft, TruckDraft } from '@/types/registration';
 import { digitsInput } from './digitsInput';
 import { registrationForm, registrationMobile } from './registrationForm';
 import { checkOf } from './useDriverTab';
-import { parseProfileDraft, parseTruckDrafts, readText } from './wizardDrafts';
+import { parseProfileDraft, parseTruckDrafts } from './wizardDrafts';
 
 const DRAFT_KEYS: DeviceKey[] = ['profileData', 'addTruckData', 'addTruckStatus', 'emailID', 'userName'];
 
@@ -59,10 +59,10 @@ export function useBankTab(navigate: (name: string) => void) {
 
   useEffect(() => {
     void (async () => {
-      const profile = parseProfileDraft(await readText('profileData'));
+      const profile = parseProfileDraft(await readKeyQuietly('profileData'));
       if (!isMounted.current || profile.kind === 'unreadable') return;
       setProfileInfo(profile.kind === 'read' ? profile.value : null);
-      const trucks = parseTruckDrafts(await readText('addTruckData'));
+      const trucks = parseTruckDrafts(await readKeyQuietly('addTruckData'));
       if (isMounted.current && trucks.kind === 'read') setFleetInfo(trucks.value);
     })();
     const reports = closeReports.current;
@@ -76,8 +76,8 @@ export function useBankTab(navigate: (name: string) => void) {
   };
 
   const registrationDetails = async (profile: ProfileDraft, stcNumber: string) => {
-    const driverID = textOf(await readText('driverID'));
-    const storedMobile = await readText('mobileNumber');
+    const driverID = textOf(await readKeyQuietly('driverID'));
+    const storedMobile = await readKeyQuietly('mobileNumber');
     const form = await registrationForm(profile, stcNumber, fleetInfo, storedMobile);
     const sent = await wizardService.drivercheck(form);
     if (!isMounted.current) return;

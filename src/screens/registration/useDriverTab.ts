@@ -4,7 +4,7 @@ import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
-import { removeKeys, writeKey } from '@/platform/deviceKeys';
+import { readKeyQuietly, removeKeys, writeKey } from '@/platform/deviceKeys';
 import { wizardService } from '@/services/registrationService';
 import { rememberedDriver } from '@/services/rememberedDriver';
 import type { PickedPicture, ProfileDraft } from '@/types/registration';
@@ -12,7 +12,7 @@ import type { PickedPicture, ProfileDraft } from '@/types/registration';
 import { dateOfDobText, dobText } from './dateOfBirth';
 import { digitsInput } from './digitsInput';
 import { pictureUri } from './registrationForm';
-import { parseJsonText, parseProfileDraft, readText } from './wizardDrafts';
+import { parseJsonText, parseProfileDraft } from './wizardDrafts';
 import { chooseFile, type PictureSourceKind } from './wizardPictures';
 
 /** The driver tab's picture slots, by the names the product gives them. */
@@ -59,12 +59,12 @@ export function useDriverTab(sendProfileDetails?: () => void) {
 
   useEffect(() => {
     void (async () => {
-      const draft = parseProfileDraft(await readText('profileData'));
+      const draft = parseProfileDraft(await readKeyQuietly('profileData'));
       // The store answers in the order asked, so the two keys below replace the draft's values.
       const [email, name, mobile] = [
-        await readText('emailID'),
-        await readText('userName'),
-        await readText('mobileNumber'),
+        await readKeyQuietly('emailID'),
+        await readKeyQuietly('userName'),
+        await readKeyQuietly('mobileNumber'),
       ];
       if (!isMounted.current) return;
       setStoredMobile(mobile);

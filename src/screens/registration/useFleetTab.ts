@@ -5,7 +5,7 @@ import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
-import { writeKey } from '@/platform/deviceKeys';
+import { readKeyQuietly, writeKey } from '@/platform/deviceKeys';
 import { imagePicker } from '@/platform/imagePicker';
 import { wizardService } from '@/services/registrationService';
 import type { PickedPicture, TruckDraft } from '@/types/registration';
@@ -15,7 +15,7 @@ import { digitsInput } from './digitsInput';
 import { catalogueOf, completenessMarks, isComplete, nameIn, tabLanguage, truckDraftOf } from './truckDraft';
 import type { TabLanguage, TruckForm, TruckMarks } from './truckDraft';
 import { checkOf } from './useDriverTab';
-import { parseTruckDrafts, readText } from './wizardDrafts';
+import { parseTruckDrafts } from './wizardDrafts';
 import { chooseFile, type PictureSourceKind } from './wizardPictures';
 
 export type TruckTile = 'registrationCard0' | 'fleetPhotos0';
@@ -67,10 +67,10 @@ export function useFleetTab(sendFleetDetails?: () => void) {
 
   useEffect(() => {
     void (async () => {
-      const language = tabLanguage(await readText('localize'));
+      const language = tabLanguage(await readKeyQuietly('localize'));
       if (!isMounted.current) return;
       setLang(language);
-      void readText('addTruckData').then((text) => {
+      void readKeyQuietly('addTruckData').then((text) => {
         const stored = parseTruckDrafts(text);
         if (stored.kind === 'read' && isMounted.current) setAddTruckData(stored.value);
       });

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useIsMountedRef } from '@/components/useScreenTimers';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import type { ProfileDraft, TruckDraft } from '@/types/registration';
 
-import { parseProfileDraft, parseTruckDrafts, readText, respondingTabs } from './wizardDrafts';
+import { parseProfileDraft, parseTruckDrafts, respondingTabs } from './wizardDrafts';
 import type { WizardTab } from './wizardDrafts';
 
 /** The wizard's frame: the tab shown, which tabs answer a tap (from the drafts of the last
@@ -18,11 +19,11 @@ export function useRegisterProcess() {
 
   // A draft that cannot be read keeps what was read before, so the wizard never breaks on it.
   const getProfileFleetData = useCallback(async () => {
-    const profile = parseProfileDraft(await readText('profileData'));
+    const profile = parseProfileDraft(await readKeyQuietly('profileData'));
     if (!isMountedRef.current) return;
     if (profile.kind === 'absent') setProfileInfo(null);
     if (profile.kind === 'read') setProfileInfo(profile.value);
-    const trucks = parseTruckDrafts(await readText('addTruckData'));
+    const trucks = parseTruckDrafts(await readKeyQuietly('addTruckData'));
     if (!isMountedRef.current) return;
     if (trucks.kind === 'absent') setFleetInfo(null);
     if (trucks.kind === 'read') setFleetInfo(trucks.value);

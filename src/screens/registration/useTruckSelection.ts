@@ -5,11 +5,10 @@ import { useLoadOnce } from '@/components/useLoadOnce';
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { registrationService } from '@/services/registrationService';
 import { selectDriverDetails, useAppSelector } from '@/store/hooks';
 import type { TruckTypeEntry } from '@/types/trucks';
-
-import { readText } from './wizardDrafts';
 
 /** The truck-type step: the chosen size's types, the one selected, and the choice sent. */
 export function useTruckSelection(onAccepted: () => void) {
@@ -23,7 +22,7 @@ export function useTruckSelection(onAccepted: () => void) {
   const isMounted = useIsMountedRef();
 
   useLoadOnce(
-    () => readText('localize'),
+    () => readKeyQuietly('localize'),
     (stored) => setUserLang(stored ?? ''),
   );
 

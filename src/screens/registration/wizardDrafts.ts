@@ -1,5 +1,4 @@
 import { isRecord } from '@/components/utils/guards';
-import { readKey } from '@/platform/deviceKeys';
 import type { ProfileDraft, TruckDraft } from '@/types/registration';
 
 /** A draft as the key-value store holds it: absent, readable, or a text that cannot be read. */
@@ -28,11 +27,6 @@ export function parseTruckDrafts(text: string | null): StoredDraft<TruckDraft[]>
     return { kind: 'unreadable' };
   }
 }
-
-/** A key's text, or null when the store cannot answer either. */
-export const readText = (
-  key: 'profileData' | 'addTruckData' | 'emailID' | 'userName' | 'driverID' | 'mobileNumber' | 'localize',
-) => readKey(key).catch(() => null);
 
 /** A JSON text of a plain value ("emailID", "userName"); null when absent or unreadable. */
 export function parseJsonText(text: string | null): string | null {

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet';
 import type { LanguageCode } from '@/i18n';
 import { appRestart } from '@/platform/appRestart';
-import { readKey, writeKey } from '@/platform/deviceKeys';
+import { readKeyQuietly, writeKey } from '@/platform/deviceKeys';
 
 import { styles } from './LanguageSelection.styles';
 import { applyLanguage } from './startupSequence';
@@ -24,7 +24,7 @@ type LanguageSelectionProps = {
 /** The first-run language chooser. */
 export function LanguageSelection({ isOpen, close }: LanguageSelectionProps) {
   const chooseLanguage = async (code: LanguageCode) => {
-    const stored = await readKey('localize').catch(() => null);
+    const stored = await readKeyQuietly('localize');
     if (stored === code) {
       close(true);
       return;

@@ -11,7 +11,7 @@ import { notify } from '@/components/DropDownHolder';
 import { NewFullButton } from '@/components/NewFullButton';
 import { translate } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
-import { readKey, writeKey } from '@/platform/deviceKeys';
+import { readKeyQuietly, writeKey } from '@/platform/deviceKeys';
 import { locationPermission } from '@/platform/locationPermission';
 import { systemSettings } from '@/platform/systemSettings';
 import { useAppDispatch } from '@/store/hooks';
@@ -104,14 +104,12 @@ export function LocationPermissionScreen({ navigation }: LocationPermissionScree
   }, [requestPermission]);
 
   useEffect(() => {
-    void readKey('isFirstTime')
-      .catch(() => null)
-      .then((isFirstTime) => {
-        // A first frame that already shows the right sheet is left as it is: it may be closing.
-        if (earlyReading !== undefined && (earlyReading === 'NO') === (isFirstTime === 'NO')) return;
-        setIsReasonModal(isFirstTime === 'NO');
-        setIsLanguageModal(isFirstTime !== 'NO');
-      });
+    void readKeyQuietly('isFirstTime').then((isFirstTime) => {
+      // A first frame that already shows the right sheet is left as it is: it may be closing.
+      if (earlyReading !== undefined && (earlyReading === 'NO') === (isFirstTime === 'NO')) return;
+      setIsReasonModal(isFirstTime === 'NO');
+      setIsLanguageModal(isFirstTime !== 'NO');
+    });
   }, [earlyReading]);
 
   const closeLanguageModal = (isSameLanguage?: true) => {

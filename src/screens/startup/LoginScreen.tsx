@@ -12,7 +12,7 @@ import { MUTED_COLOR } from '@/components/theme';
 import { recordOf } from '@/components/utils/guards';
 import { convertNumbersToEng, MOBILE_NUMBER } from '@/components/utils/numbers';
 import { translate } from '@/i18n';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { authService } from '@/services/authService';
 import { logoutAction } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -62,7 +62,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     if (loading.current) return;
     Keyboard.dismiss();
     setLoading(true);
-    const localize = await readKey('localize').catch(() => null);
+    const localize = await readKeyQuietly('localize');
     const reply = await authService.getOTP<LoginData>({
       mobileNumber,
       ...(localize ? { defaultLang: localize } : {}),

@@ -9,7 +9,7 @@ import * as settings from '@/config/settings';
 import { isLanguageCode, loadLanguageTable, setLanguage, translate } from '@/i18n';
 import type { LanguageCode } from '@/i18n';
 import { appRestart } from '@/platform/appRestart';
-import { readKey, writeKey } from '@/platform/deviceKeys';
+import { readKeyQuietly, writeKey } from '@/platform/deviceKeys';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { firstPreferredLanguageCode } from '@/platform/locale';
 import { locationPermission } from '@/platform/locationPermission';
@@ -113,8 +113,8 @@ export function takeFirstTimeReading(): string | null | undefined {
  * answers, guessed from the device keys alone; it decides and shows nothing. */
 export async function fetchNextScreenEarly(): Promise<void> {
   const [driverID, isFirstTime] = await Promise.all([
-    readKey('driverID').catch(() => null),
-    readKey('isFirstTime').catch(() => null),
+    readKeyQuietly('driverID'),
+    readKeyQuietly('isFirstTime'),
   ]);
   firstTimeReading = isFirstTime;
   if (!driverID) {
@@ -143,7 +143,7 @@ async function loadProfileAndRoute(
   await dispatch(getProfileAction(driverID, navigation));
   if (routeByStatus(navigation, getState().profile?.driverDetails)) return true;
   // "Invalid DriverID." has signed him out and opened sign-in already.
-  return (await readKey('driverID').catch(() => null)) === null;
+  return (await readKeyQuietly('driverID')) === null;
 }
 
 /** Opens sign-in on a phone without a driver, and otherwise loads his profile and routes by it.
@@ -153,7 +153,7 @@ export async function routeStoredDriver(
   dispatch: AppDispatch,
   getState: () => RootState,
 ): Promise<boolean> {
-  const driverID = await readKey('driverID').catch(() => null);
+  const driverID = await readKeyQuietly('driverID');
   if (!driverID) {
     navigation.replace('AuthStack');
     return true;
@@ -178,7 +178,7 @@ export async function runStartup({
   getState,
   onUpdateNeeded,
 }: StartupDeps): Promise<StartupOutcome> {
-  const stored = await readKey('localize').catch(() => null);
+  const stored = await readKeyQuietly('localize');
   if (isLanguageCode(stored)) applyLanguage(stored);
   // The stored language's table comes while the store answers; the texts after need it.
   const tableArrival = isLanguageCode(stored) ? loadLanguageTable(stored) : Promise.resolve();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useLoadOnce } from '@/components/useLoadOnce';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { supportService } from '@/services/supportService';
 import type { HelpOption } from '@/types/help';
 
@@ -14,7 +14,7 @@ export type OptionsState =
 export function useHelpLanguage(): HelpLanguage {
   const [language, setLanguage] = useState<HelpLanguage>('eng');
   useLoadOnce(
-    () => readKey('localize').catch(() => null),
+    () => readKeyQuietly('localize'),
     (stored) => setLanguage(helpLanguage(stored)),
   );
   return language;

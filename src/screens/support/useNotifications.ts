@@ -4,7 +4,7 @@ import { notify } from '@/components/DropDownHolder';
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { useDriverSocket } from '@/services/driverSocket';
 import type { DriverSocketHandlers } from '@/services/driverSocket';
 import { DEVICE_LOGOUT } from '@/services/events';
@@ -148,7 +148,7 @@ export function useNotifications(
   };
 
   const signOutWhenReplaced = async (token: unknown) => {
-    const stored = await readKey('token').catch(() => null);
+    const stored = await readKeyQuietly('token');
     if (isSameSignIn(token, stored) || !isMountedRef.current) return;
     notify(
       'warn',

@@ -5,7 +5,7 @@ import type { AppStackParamList } from '@/app/routes';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { listOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 
 import { OrderHeaderIcon } from './components/OrderHeaderIcon';
 import { DropCard, PickupCard, ProgressStrip } from './components/TripCards';
@@ -27,7 +27,7 @@ export function OrderDetailsScreen({ navigation, route, deps }: Props) {
   const logos = truckLogos(state.catalogue, state.truck?.size ?? '', state.truck?.type ?? '');
   const download = () =>
     void (async () => {
-      const storedDriverID = (await readKey('driverID').catch(() => null)) ?? '';
+      const storedDriverID = (await readKeyQuietly('driverID')) ?? '';
       await generateInvoiceHandler({
         orderID: trip.orderID,
         driverID: trip.driverID,

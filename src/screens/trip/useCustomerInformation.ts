@@ -11,7 +11,7 @@ import { convertNumbersToEng } from '@/components/utils/numbers';
 import { SUPPORT_PHONE_NUMBER } from '@/config/settings';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { phoneLinks } from '@/platform/phoneLinks';
 import { openDriverSocket } from '@/services/driverSocket';
 import { DELIVERY_APPROVED } from '@/services/events';
@@ -48,7 +48,7 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
   const toCompleted = async () =>
     navigation.navigate('OrderCompletedScreen', {
       deliveryOrderData: listOf(params?.currentOrderData),
-      mydriverID: (await readKey('driverID').catch(() => null)) ?? '',
+      mydriverID: (await readKeyQuietly('driverID')) ?? '',
     });
   const handlersRef = useRef({ toTrip, toCompleted });
   useLayoutEffect(() => {
@@ -57,17 +57,15 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
 
   useEffect(() => {
     let close: (() => void) | null = null;
-    void readKey('driverID')
-      .catch(() => null)
-      .then((stored) => {
-        if (!isMountedRef.current || !stored) return;
-        close = openDriverSocket(stored, {
-          [DELIVERY_APPROVED]: (payload) => {
-            if (textOf(payload.deliveryPoint) === 'deliveryPoint1') handlersRef.current.toTrip();
-            else void handlersRef.current.toCompleted();
-          },
-        });
+    void readKeyQuietly('driverID').then((stored) => {
+      if (!isMountedRef.current || !stored) return;
+      close = openDriverSocket(stored, {
+        [DELIVERY_APPROVED]: (payload) => {
+          if (textOf(payload.deliveryPoint) === 'deliveryPoint1') handlersRef.current.toTrip();
+          else void handlersRef.current.toCompleted();
+        },
       });
+    });
     return () => {
       close?.();
     };
@@ -118,7 +116,7 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
       if (Platform.OS === 'ios') later(400, () => !reportEnded.current && setWaiting(true));
       else setWaiting(true);
     }
-    const storedDriverID = (await readKey('driverID').catch(() => null)) ?? '';
+    const storedDriverID = (await readKeyQuietly('driverID')) ?? '';
     const parts = dropReportParts({
       ride,
       index,

@@ -7,7 +7,7 @@ import { useIsMountedRef } from '@/components/useScreenTimers';
 import { listOf, recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { phoneLinks } from '@/platform/phoneLinks';
 import { openDriverSocket } from '@/services/driverSocket';
@@ -42,7 +42,7 @@ export function useOrderCompleted(navigation: Navigation, rides: unknown) {
     });
     let close: (() => void) | null = null;
     void (async () => {
-      const driverID = (await readKey('driverID').catch(() => null)) ?? '';
+      const driverID = (await readKeyQuietly('driverID')) ?? '';
       if (!isMountedRef.current) return;
       void tripService
         .invoicePlain(driverID, orderID)
@@ -74,7 +74,7 @@ export function useOrderCompleted(navigation: Navigation, rides: unknown) {
   };
 
   const submitRating = async () => {
-    const driverID = (await readKey('driverID').catch(() => null)) ?? '';
+    const driverID = (await readKeyQuietly('driverID')) ?? '';
     setLoader(true);
     try {
       const reply = await tripService.rateCustomer({

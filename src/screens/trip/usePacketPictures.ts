@@ -11,7 +11,7 @@ import { convertNumbersToEng } from '@/components/utils/numbers';
 import { SUPPORT_PHONE_NUMBER } from '@/config/settings';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { documents } from '@/platform/documents';
 import { phoneLinks } from '@/platform/phoneLinks';
 import type { SignatureSaved } from '@/platform/signaturePad.types';
@@ -30,7 +30,7 @@ import { usePhotoCapture } from './usePhotoCapture';
 type PickupNavigation = StackNavigationProp<AppStackParamList, 'UploadPacketsPickupPictures'>;
 type DeliveryNavigation = StackNavigationProp<AppStackParamList, 'UploadPacketsDeliveryPictures'>;
 
-const storedDriverID = async () => (await readKey('driverID').catch(() => null)) ?? '';
+const storedDriverID = async () => (await readKeyQuietly('driverID')) ?? '';
 
 export function usePacketPickup(navigation: PickupNavigation, packet: PacketOrder | undefined) {
   const camera = usePhotoCapture();

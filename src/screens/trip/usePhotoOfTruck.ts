@@ -7,7 +7,7 @@ import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordsOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { openDriverSocket } from '@/services/driverSocket';
 import { PICKUP_APPROVED } from '@/services/events';
 import { tripService } from '@/services/tripService';
@@ -33,12 +33,10 @@ export function usePhotoOfTruck(navigation: Navigation, rides: unknown) {
 
   useEffect(() => {
     let close: (() => void) | null = null;
-    void readKey('driverID')
-      .catch(() => null)
-      .then((driverID) => {
-        if (isMountedRef.current && driverID)
-          close = openDriverSocket(driverID, { [PICKUP_APPROVED]: () => backRef.current() });
-      });
+    void readKeyQuietly('driverID').then((driverID) => {
+      if (isMountedRef.current && driverID)
+        close = openDriverSocket(driverID, { [PICKUP_APPROVED]: () => backRef.current() });
+    });
     return () => {
       close?.();
     };
@@ -68,7 +66,7 @@ export function usePhotoOfTruck(navigation: Navigation, rides: unknown) {
       showAlert('Something went wrong, please try again');
       return;
     }
-    const storedDriverID = (await readKey('driverID').catch(() => null)) ?? '';
+    const storedDriverID = (await readKeyQuietly('driverID')) ?? '';
     const isTrip = textOf(ride.tripID) !== '';
     const form = await toFormData(pickupReportParts(ride, storedDriverID, fix, photo)).catch(() => null);
     if (!form) {

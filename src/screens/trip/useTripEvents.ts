@@ -9,7 +9,7 @@ import type { AppStackParamList } from '@/app/routes';
 import { notify } from '@/components/DropDownHolder';
 import { textOf } from '@/components/utils/guards';
 import { backgroundLocation } from '@/platform/backgroundLocation';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { openDriverSocket } from '@/services/driverSocket';
 import type { DriverSocketHandlers } from '@/services/driverSocket';
 import * as events from '@/services/events';
@@ -123,7 +123,7 @@ export function useTripEvents({
       },
       [events.DEVICE_LOGOUT]: (payload) => {
         void (async () => {
-          const stored = await readKey('token').catch(() => null);
+          const stored = await readKeyQuietly('token');
           if ((textOf(payload.token) || null) === (stored || null)) return;
           void backgroundLocation.stop().catch(() => undefined);
           countdown.stop();

@@ -7,7 +7,7 @@ import type { AppStackParamList } from '@/app/routes';
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { listOf, recordOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { setOrderGeofences } from '@/services/location';
 import { translasion } from '@/services/translasion';
 import { tripService } from '@/services/tripService';
@@ -174,7 +174,7 @@ export function useTripLoad(navigation: Navigation, countdown: ApprovalCountdown
       .catch(() => undefined);
     void (async () => {
       try {
-        const language = await readKey('localize').catch(() => null);
+        const language = await readKeyQuietly('localize');
         const reply = await tripService.driverFleets(driverID);
         const truck = activeTruckOf(recordOf(reply?.success).approvedFleets, driverID, language);
         if (!stale() && truck) patch({ truck });
