@@ -7,33 +7,25 @@ import { showAlert } from '@/platform/alertDialog';
 import { readKey } from '@/platform/deviceKeys';
 import { isPresent } from '@/screens/home/boardRules';
 import { driverFleets, getAllTrucks, updateActiveFleet } from '@/services/api/driver';
+import { objectReply } from '@/services/api/replies';
 import { selectDriverDetails, useAppSelector } from '@/store/hooks';
 import type { FleetRecord } from '@/types/fleet';
 import type { TruckCatalogueItem } from '@/types/trucks';
 
 type FleetLists = { approvedFleets?: FleetRecord[] | null };
-type UpdateActiveFleetReply = { success?: unknown; error?: unknown };
 
 /** The driver's approved trucks; none when the request fails or the reply lacks `success`. */
 async function fetchApprovedFleets(driverID: string): Promise<FleetRecord[] | null> {
-  try {
-    const reply = await driverFleets<FleetLists>(driverID);
-    const list = reply?.success ? recordOf(reply.success).approvedFleets : null;
-    return Array.isArray(list) ? list.map((fleet) => recordOf(fleet) as FleetRecord) : null;
-  } catch {
-    return null;
-  }
+  const reply = await objectReply(driverFleets<FleetLists>(driverID));
+  const list = reply?.success ? recordOf(reply.success).approvedFleets : null;
+  return Array.isArray(list) ? list.map((fleet) => recordOf(fleet) as FleetRecord) : null;
 }
 
 /** The truck catalogue; null when the request fails or the reply lacks `success`. */
 async function fetchCatalogue(): Promise<TruckCatalogueItem[] | null> {
-  try {
-    const reply = await getAllTrucks();
-    if (!reply?.success) return null;
-    return Array.isArray(reply.success) ? reply.success : [];
-  } catch {
-    return null;
-  }
+  const reply = await objectReply(getAllTrucks());
+  if (!reply?.success) return null;
+  return Array.isArray(reply.success) ? reply.success : [];
 }
 
 /** Driven by this driver: "busy" with his id, compared as exact texts. */
@@ -81,7 +73,7 @@ export function useTruckChoice(navigation: { goBack(): void }, callHome: (() => 
 
   const chooseTruck = async (fleet: FleetRecord) => {
     setIsLoading(true);
-    let reply: UpdateActiveFleetReply | null;
+    let reply: Awaited<ReturnType<typeof updateActiveFleet>>;
     try {
       reply = await updateActiveFleet({ driverID, plateNumber: fleet.plateNumber, fleetID: fleet.fleetID });
     } catch {
