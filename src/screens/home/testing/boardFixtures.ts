@@ -1,5 +1,6 @@
 // The board's tests' records: the driver, his truck, orders as the order service lists them,
 // and the replies of the other services. Plain data, shared by the harness and the tests.
+import { pendingReply } from '@/test/fakes/operator';
 import type { DriverData, DriverDetails, DriverProfile } from '@/types/driver';
 import type { ServiceReply } from '@/types/envelope';
 import type { FleetRecord } from '@/types/fleet';
@@ -94,7 +95,6 @@ export const RULES = {
 
 /** A reply the test hands over when it chooses. */
 export function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
+  const { promise, settle } = pendingReply<T>();
+  return { promise, resolve: settle };
 }
