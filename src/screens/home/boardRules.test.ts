@@ -1,4 +1,4 @@
-import { activeTruckOf, currentOrderRoute, statusRule } from './boardRules';
+import { acceptedOrderIDs, activeTruckOf, currentOrderRoute, statusRule } from './boardRules';
 
 describe('statusRule', () => {
   it.each([
@@ -13,6 +13,19 @@ describe('statusRule', () => {
     [undefined, true, false],
   ])('%p: blocked %p, rejected %p', (status, blockedStatus, rejectedStatus) => {
     expect(statusRule(status)).toEqual({ blockedStatus, rejectedStatus });
+  });
+});
+
+describe('acceptedOrderIDs', () => {
+  it.each([
+    [{ success: ['ORD-1', 7, 'CONTRACT-2', null] }, ['ORD-1', 'CONTRACT-2']],
+    [{ success: [] }, []],
+    [{ success: 'none' }, null],
+    [{ error: 'No orders' }, null],
+    [{ failure: { reason: 'timeout' } }, null],
+    [undefined, null],
+  ])('%p gives %p', (reply, ids) => {
+    expect(acceptedOrderIDs(reply)).toEqual(ids);
   });
 });
 

@@ -14,6 +14,12 @@ export function statusRule(status: string | null | undefined): {
   return { blockedStatus: !isAllowed, rejectedStatus: status === 'rejected' };
 }
 
+/** The order ids of an accepted-orders reply; null when its `success` is no list. */
+export function acceptedOrderIDs(reply: unknown): string[] | null {
+  const { success } = recordOf(reply);
+  return Array.isArray(success) ? success.filter((id): id is string => typeof id === 'string') : null;
+}
+
 export type CurrentOrderRoute = { name: 'MonthlyOrderDetailsScreen' | 'OrderDetailsScreen'; orderID: string };
 
 /** The accepted order to carry out now: the first id, a contract when it begins "CONTRACT". */

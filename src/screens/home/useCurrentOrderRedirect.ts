@@ -6,7 +6,7 @@ import { orderService } from '@/services/orderService';
 import type { ServiceReply } from '@/types/envelope';
 
 import type { BoardNavigation } from './boardNavigation';
-import { currentOrderRoute } from './boardRules';
+import { acceptedOrderIDs, currentOrderRoute } from './boardRules';
 
 export type CurrentOrderRedirectOptions = {
   navigation: BoardNavigation;
@@ -51,9 +51,8 @@ export function useCurrentOrderRedirect(options: CurrentOrderRedirectOptions) {
     const reply = askCurrentOrders
       ? await askCurrentOrders(driverID)
       : await orderService.getCurrentOrders<string[]>({ driverID });
-    const success: unknown = reply && 'success' in reply ? reply.success : undefined;
-    if (!isMountedRef.current || !Array.isArray(success)) return null;
-    const ids = success.filter((id): id is string => typeof id === 'string');
+    const ids = acceptedOrderIDs(reply);
+    if (!isMountedRef.current || !ids) return null;
     currentOrdersListRef.current = ids;
     const route = currentOrderRoute(ids);
     if (!route) return ids;

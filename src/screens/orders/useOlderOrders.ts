@@ -4,7 +4,7 @@ import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 import { listOf, recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
 import { readKey } from '@/platform/deviceKeys';
-import { isPresent } from '@/screens/home/boardRules';
+import { acceptedOrderIDs, isPresent } from '@/screens/home/boardRules';
 import { driverFleets } from '@/services/api/driver';
 import { acceptedOrders, availableOrdersPage, hiddenOffers, olderOffer } from '@/services/api/order';
 import { objectReply } from '@/services/api/replies';
@@ -169,10 +169,8 @@ export function useOlderOrders(navigate?: OlderNavigate) {
   useEffect(() => {
     void getFleetDetails();
     void driverID().then(async (id) => {
-      const reply = await objectReply(acceptedOrders(id));
-      if (isMountedRef.current && reply && 'success' in reply && Array.isArray(reply.success)) {
-        currentOrdersRef.current = reply.success.filter((one): one is string => typeof one === 'string');
-      }
+      const ids = acceptedOrderIDs(await objectReply(acceptedOrders(id)));
+      if (isMountedRef.current && ids) currentOrdersRef.current = ids;
     });
     void mayUseLocation().then((may) => {
       if (!may || !isMountedRef.current) return;

@@ -8,7 +8,7 @@ import { textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import type { MapRegion } from '@/platform/mapView.types';
-import { isPresent } from '@/screens/home/boardRules';
+import { acceptedOrderIDs, isPresent } from '@/screens/home/boardRules';
 import { useOfferFlow } from '@/screens/offer/useOfferFlow';
 import { driverFleets } from '@/services/api/driver';
 import { acceptedOrders, availableOrdersPage, hiddenOffers, offerAtFare } from '@/services/api/order';
@@ -145,9 +145,8 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
       void position.askOnce();
     })();
     void objectReply(acceptedOrders(driverID())).then((reply) => {
-      if (isMountedRef.current && reply && 'success' in reply && Array.isArray(reply.success)) {
-        currentOrdersRef.current = reply.success.filter((id): id is string => typeof id === 'string');
-      }
+      const ids = acceptedOrderIDs(reply);
+      if (isMountedRef.current && ids) currentOrdersRef.current = ids;
     });
     return () => {
       removeBack();
