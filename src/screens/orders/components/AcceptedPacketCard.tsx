@@ -29,7 +29,7 @@ const timeText = (value: unknown) => `${showingTime(textOf(value))} ${meridiemLa
 
 /** The pickup window in the reading order of the layout: the label, then the start, then the
  * end, each kept whole, also where the label stays English inside Urdu. */
-export const pickupWindowText = (time: Record<string, unknown>) =>
+const pickupWindowText = (time: Record<string, unknown>) =>
   `${isolate(translate('PickUpTime'))} ${isolate(timeText(time.startTime))} - ${isolate(timeText(time.endTime))}`;
 
 /** One accepted packet: its window, route, boxes, progress and the picture step it waits for. */
