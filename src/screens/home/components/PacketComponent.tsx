@@ -12,7 +12,7 @@ import { OrderStopRows } from './OrderLocationNew';
 import { styles } from './PacketComponent.styles';
 
 /** The translated name of a box size; any size but "small" and "medium" is large. */
-function sizeName(size: unknown): string {
+export function sizeName(size: unknown): string {
   if (size === 'small') return translate('Small');
   if (size === 'medium') return translate('Medium');
   return translate('Large');

@@ -7,6 +7,7 @@ import { meridiemLabel, showingTime } from '@/components/utils/dates';
 import { listOf, numberText, numberOf, recordOf, textOf } from '@/components/utils/guards';
 import { isRTL, translate } from '@/i18n';
 import { OrderStopRows } from '@/screens/home/components/OrderLocationNew';
+import { sizeName } from '@/screens/home/components/PacketComponent';
 import type { PacketOrder } from '@/types/orders';
 
 import { isPinnedDrop } from '../orderRules';
@@ -18,12 +19,6 @@ export type AcceptedPacketCardProps = {
   onAction(packet: PacketOrder): void;
   onOpenMaps(latitude: number, longitude: number): void;
 };
-
-function sizeName(size: unknown): string {
-  if (size === 'small') return translate('Small');
-  if (size === 'medium') return translate('Medium');
-  return translate('Large');
-}
 
 const timeText = (value: unknown) => `${showingTime(textOf(value))} ${meridiemLabel(textOf(value))}`;
 
