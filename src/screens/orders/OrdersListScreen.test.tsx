@@ -202,7 +202,7 @@ describe('OrdersListScreen', () => {
           ['driverFare', 500],
           ['plateNumber', 'MINE'],
         ]);
-        const [, init] = (global.fetch as jest.Mock).mock.calls.find(([url]) => String(url).includes(OFFER));
+        const [, init] = server.fetch.mock.calls.find(([url]) => String(url).includes(OFFER));
         expect(init.headers).toMatchObject({
           Accept: 'application/json',
           'Content-Type': 'application/json',
