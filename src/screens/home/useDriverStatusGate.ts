@@ -5,7 +5,7 @@ import { notify } from '@/components/DropDownHolder';
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { fleetService } from '@/services/fleetService';
 import { emptyAsyncStorage } from '@/services/signOut';
 
@@ -85,7 +85,7 @@ export async function signOutWhenReplaced(
   driverName: unknown,
   navigation: BoardNavigation,
 ): Promise<void> {
-  const stored = await readKey('token').catch(() => null);
+  const stored = await readKeyQuietly('token');
   const sent = typeof token === 'string' ? token : null;
   if (sent === stored) return;
   notify('warn', `Hello, ${textOf(driverName)}`, REPLACED_SIGN_IN_MESSAGE);

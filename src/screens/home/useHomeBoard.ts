@@ -7,7 +7,7 @@ import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordsOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
 import { backgroundLocation } from '@/platform/backgroundLocation';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import type { MapCoordinate, MapRegion } from '@/platform/mapView.types';
 import { useOfferFlow } from '@/screens/offer/useOfferFlow';
 import { fleetService } from '@/services/fleetService';
@@ -88,7 +88,7 @@ export function useHomeBoard(navigation: BoardNavigation) {
 
   const { takeTruck } = pages;
   const takeOverTruck = useCallback(async () => {
-    const language = await readKey('localize').catch(() => null);
+    const language = await readKeyQuietly('localize');
     const active = activeTruckOf(store.getState().profile?.activeFleetData, language);
     if (!isMountedRef.current) return;
     setUserLang(language ?? '');

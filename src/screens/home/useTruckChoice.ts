@@ -4,7 +4,7 @@ import { notify } from '@/components/DropDownHolder';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alertDialog';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { isPresent } from '@/screens/home/boardRules';
 import { driverFleets, getAllTrucks, updateActiveFleet } from '@/services/api/driver';
 import { objectReply } from '@/services/api/replies';
@@ -47,24 +47,22 @@ export function useTruckChoice(navigation: { goBack(): void }, callHome: (() => 
   // Callers enter with the loading flag set: it starts set, and a choice sets it.
   const load = useCallback(() => {
     const id = driverDetails?.driverID ?? '';
-    void readKey('localize')
-      .catch(() => null)
-      .then((stored) => {
-        setDriverID(id);
-        setLanguage(stored);
-        // Side by side: either may answer first, and only the catalogue ends the loading state.
-        void fetchApprovedFleets(id).then((received) => {
-          setFleets(received);
-          // With several trucks driven by him, the last one carries the check mark.
-          const active = (received ?? []).filter((fleet) => isRiddenBy(fleet, id)).pop();
-          if (active?.plateNumber !== undefined) setSelectedPlate(active.plateNumber);
-        });
-        void fetchCatalogue().then((found) => {
-          if (!found) return;
-          setCatalogue(found);
-          setIsLoading(false);
-        });
+    void readKeyQuietly('localize').then((stored) => {
+      setDriverID(id);
+      setLanguage(stored);
+      // Side by side: either may answer first, and only the catalogue ends the loading state.
+      void fetchApprovedFleets(id).then((received) => {
+        setFleets(received);
+        // With several trucks driven by him, the last one carries the check mark.
+        const active = (received ?? []).filter((fleet) => isRiddenBy(fleet, id)).pop();
+        if (active?.plateNumber !== undefined) setSelectedPlate(active.plateNumber);
       });
+      void fetchCatalogue().then((found) => {
+        if (!found) return;
+        setCatalogue(found);
+        setIsLoading(false);
+      });
+    });
   }, [driverDetails?.driverID]);
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 import { listOf, recordOf, recordsOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
-import { readKey } from '@/platform/deviceKeys';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { acceptedOrderIDs, isPresent } from '@/screens/home/boardRules';
 import { driverFleets } from '@/services/api/driver';
 import { acceptedOrders, availableOrdersPage, hiddenOffers, olderOffer } from '@/services/api/order';
@@ -53,7 +53,7 @@ export function useOlderOrders(navigate?: OlderNavigate) {
     hasFixRef.current = true;
     if (gaveUpRef.current) lateAttemptRef.current();
   });
-  const driverID = useCallback(async () => (await readKey('driverID').catch(() => null)) ?? '', []);
+  const driverID = useCallback(async () => (await readKeyQuietly('driverID')) ?? '', []);
   const driverIDRef = useRef('');
   const invoice = useInvoiceSheet(useCallback(() => driverIDRef.current, []));
 
