@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { translate } from '@/i18n';
 import { fakeOperator } from '@/test/fakes/operator';
 import { openSockets, serverSends, settle } from '@/test/fakes/socketIo';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { Destination, renderWithProviders } from '@/test/renderWithProviders';
 import type { FleetRecord } from '@/types/fleet';
 
 import { Edit_SigninFleetDetailsScreen } from './Edit_SigninFleetDetailsScreen';
@@ -42,10 +42,6 @@ function profileAnswers(...fleetDetails: unknown[]) {
 }
 
 const Stack = createStackNavigator();
-const Destination = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text testID="destination">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
-
 function openTruckList(isFleetOwnerDriver = false) {
   const Tab = ({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) => (
     <Edit_SigninFleetDetailsScreen

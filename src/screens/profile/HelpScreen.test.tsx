@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRefs';
 import { appRestart } from '@/platform/appRestart';
@@ -11,7 +10,7 @@ import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { fakeOperator } from '@/test/fakes/operator';
 import { items as secureItems } from '@/test/fakes/secureStore';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { Destination, renderWithProviders } from '@/test/renderWithProviders';
 
 import { HelpScreen } from './HelpScreen';
 import { RESTART_DELAY_MS } from './signOutSequence';
@@ -22,10 +21,6 @@ const DRIVER = 'DRV1501';
 const LOGOUT = '/api/v1/deleteRegistrationToken';
 
 const Stack = createStackNavigator();
-
-function Destination({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="destination">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 /** The logout request answers `reply` (a body, an Error, or a promise that never settles). */
 function trackerAnswers(reply: unknown) {

@@ -6,7 +6,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRefs';
 import { DropDownHolder } from '@/components/DropDownHolder';
@@ -17,7 +17,7 @@ import { mapServices } from '@/services/mapServices';
 import { orderService } from '@/services/orderService';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
 import { installFetch } from '@/test/fakes/operator';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { Destination, renderWithProviders } from '@/test/renderWithProviders';
 import type { DriverData, DriverProfile } from '@/types/driver';
 import type { AvailableOrder } from '@/types/orders';
 
@@ -108,11 +108,6 @@ export type StubProps = { navigation: StackNavigationProp<ParamListBase>; route:
 export type CallHome = (...args: unknown[]) => void;
 export const callHomeOf = (route: RouteProp<ParamListBase>) =>
   (route.params as { callHome?: CallHome } | undefined)?.callHome;
-
-/** A screen the board opens: its name and parameters, functions left out. */
-export function Destination({ route }: StubProps) {
-  return <Text testID="destination">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 /** The truck chooser after the driver confirmed a truck: it calls home, then closes. */
 export function TruckChooser({ navigation, route }: StubProps) {
