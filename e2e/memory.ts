@@ -19,13 +19,22 @@ export const MEASURING_BROWSER = {
 
 export type MemorySample = { nodes: number; listeners: number; heapMB: number };
 
-export type MemoryProbe = { sample(): Promise<MemorySample>; close(): Promise<void> };
+export type MemoryProbe = {
+  sample(): Promise<MemorySample>;
+  /** A sample once the page has stopped changing: the screen shown last may still be drawing
+   * what its own requests brought (a list, a picture) when the first one is taken. */
+  settledSample(): Promise<MemorySample>;
+  close(): Promise<void>;
+};
+
+/** Samples taken at most, one after another, until two agree on nodes and listeners. */
+const SETTLE_SAMPLES = 5;
 
 /** A probe on the page's DevTools session; each sample first collects the garbage. */
 export async function memoryProbe(page: Page): Promise<MemoryProbe> {
   const session: CDPSession = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
-  return {
+  const probe: MemoryProbe = {
     async sample() {
       // Two passes, a moment apart: the first frees what React and the timers let go of only
       // once a task has run (finalisers, deferred effects).
@@ -40,8 +49,18 @@ export async function memoryProbe(page: Page): Promise<MemoryProbe> {
         heapMB: Math.round((value('JSHeapUsedSize') / 1024 / 1024) * 100) / 100,
       };
     },
+    async settledSample() {
+      let last = await probe.sample();
+      for (let taken = 1; taken < SETTLE_SAMPLES; taken += 1) {
+        const next = await probe.sample();
+        if (next.nodes === last.nodes && next.listeners === last.listeners) return next;
+        last = next;
+      }
+      return last;
+    },
     close: () => session.detach(),
   };
+  return probe;
 }
 
 /** Soft checks that `last` holds no more than `base`, the sample of `since`: as many JS event

@@ -87,13 +87,13 @@ test('the side menu’s screens give back their nodes, listeners and memory once
   await round(page);
 
   const probe = await memoryProbe(page);
-  const baseline = await probe.sample();
+  const baseline = await probe.settledSample();
   const log = sampleLog();
   log.add(sampleLine('baseline', baseline));
   let last = baseline;
   for (let n = 1; n <= ROUNDS; n += 1) {
     await round(page);
-    last = await probe.sample();
+    last = await probe.settledSample();
     log.add(sampleLine(`round ${n}`, last));
   }
   await probe.close();
