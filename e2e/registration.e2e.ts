@@ -3,6 +3,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from './fixtures';
 import {
+  chooseSizeAndType,
   confirmPicture,
   giveStcPayNumber,
   openCapture,
@@ -85,6 +86,38 @@ test('a new driver chooses his truck, uploads three pictures and his STC Pay num
   expect(wallet.body).toMatchObject({ mobileNumber: ofTheDriver, stcMobileNumber: '0551234567' });
   const driverID = (choice.body as { driverID: string }).driverID;
   expect((await control.driver(driverID))?.details.status).toBe('pending');
+});
+
+test('Back after an accepted licence shows the document list, and the card is sent as its own picture', async ({
+  page,
+  control,
+  shoot,
+}) => {
+  await signInAndAcceptTerms(page, control, '500000031');
+  await chooseSizeAndType(page);
+  await openCapture(page);
+  await takePicture(page, 'license');
+  await confirmPicture(page);
+  await expect(page.getByTestId('DocumentDetailsScreen.heading').last()).toHaveText(
+    en.Take_Registaration_card_picture,
+  );
+  await page.getByTestId('HeaderBackBtn.button').last().click();
+  await expect(page.getByTestId('DocumentInfoScreen.tick.Driving_licence')).toBeVisible();
+  // The licence's confirmation is gone from the stack, not only hidden beneath.
+  await expect(page.getByTestId('ImageConfirmScreen')).toHaveCount(0);
+  await expect(page.getByTestId('DocumentDetailsScreen')).toHaveCount(0);
+  await shoot('registration-back-after-licence');
+
+  await openCapture(page);
+  await takePicture(page, 'registration-card');
+  await expect(page.getByText('Is your registration card picture is clear')).toBeVisible();
+  await expect(page.getByTestId('ImageConfirmScreen')).toHaveCount(1);
+  await confirmPicture(page);
+  const uploads = async (page_: string) =>
+    control.requests({ path: `/api/v1/driver/registrationPage${page_}` });
+  expect(await uploads('1')).toHaveLength(1);
+  const [card] = await uploads('2');
+  expect(card.body).toMatchObject({ registrationCard: { filename: 'registrationCard.jpg' } });
 });
 
 test.describe('in Arabic', () => {

@@ -115,6 +115,48 @@ describe('a document picture', () => {
     expect(screen.getByTestId('ProgressRow.bar.1.2.unlit')).toBeTruthy();
   });
 
+  it('confirmed is not offered again: Back from the next capture shows the list, and the card is its own picture', async () => {
+    const fetchMock = serveUploads({ success: 'ok' });
+    fakeImagePicker.queue(
+      'camera',
+      { kind: 'picked', picture: aPicture({ uri: 'file:///cache/licence.jpg' }) },
+      { kind: 'picked', picture: aPicture({ uri: 'file:///cache/card.jpg' }) },
+    );
+    atDocuments();
+    fireEvent.press(await screen.findByTestId('DocumentInfoScreen.next'));
+    fireEvent.press(await screen.findByTestId('DocumentDetailsScreen.capture'));
+    fireEvent.press(await screen.findByTestId('ImageConfirmScreen.confirm'));
+    await waitFor(() =>
+      expect(screen.getByTestId('DocumentDetailsScreen.heading')).toHaveTextContent(
+        translate('Take_Registaration_card_picture'),
+      ),
+    );
+
+    fireEvent.press(screen.getByTestId('HeaderBackBtn.button'));
+    // Nothing of the accepted licence is left in the stack, shown or beneath.
+    await waitFor(() =>
+      expect(screen.queryByTestId('DocumentDetailsScreen', { includeHiddenElements: true })).toBeNull(),
+    );
+    expect(screen.queryByTestId('ImageConfirmScreen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('DocumentInfoScreen.tick.Driving_licence')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('DocumentInfoScreen.next'));
+    fireEvent.press(await screen.findByTestId('DocumentDetailsScreen.capture'));
+    expect(await screen.findByText('Is your registration card picture is clear')).toBeTruthy();
+    expect(screen.getByTestId('ImageConfirmScreen.picture').props.source).toEqual({
+      uri: 'file:///cache/card.jpg',
+    });
+    fireEvent.press(screen.getByTestId('ImageConfirmScreen.confirm'));
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    expect(fetchMock.mock.calls[1][0]).toMatch(/registrationPage2$/);
+    expect(imagePicker.appendPicture).toHaveBeenLastCalledWith(
+      fetchMock.mock.calls[1][1]?.body,
+      'registrationCard',
+      { uri: '//cache/card.jpg', mimeType: 'image/jpeg' },
+      'registrationCard.jpg',
+    );
+  });
+
   it('refused by the server keeps its picture and step, and may be confirmed again', async () => {
     const alerts = captureAlerts();
     serveUploads({ error: 'The picture is not readable.' }, NOT_JSON, { success: 'ok' });

@@ -17,7 +17,9 @@ export type ImageConfirmScreenProps = StackScreenProps<RegistrationStackParamLis
 export function ImageConfirmScreen({ navigation, route }: ImageConfirmScreenProps) {
   const { row, documentImg, isClicked, isStcPayModal, closeStcPay, apiHandler, retake } = useDocumentConfirm(
     route.params?.imageObj,
-    () => navigation.navigate('DocumentDetailsScreen'),
+    // Back to the capture screen beneath, which now asks for the next document: a confirmation
+    // left in the stack would offer its accepted picture again under the next document's name.
+    () => navigation.popTo('DocumentDetailsScreen'),
   );
 
   return (
