@@ -250,7 +250,7 @@ describe('checkAppVersion', () => {
     ['android', playPage('5.10'), true],
     ['android', '<html>no version here</html>', false],
     ['ios', { resultCount: 1, results: [{ version: '5.5' }] }, true],
-    ['ios', { resultCount: 1, results: [{ version: '5.4.3' }] }, true],
+    ['ios', { resultCount: 1, results: [{ version: '5.4.3' }] }, false], // the setting names major.minor
     ['ios', { resultCount: 1, results: [{ version: '5.10' }] }, true], // whole-number parts: 10 > 4
     ['ios', { resultCount: 1, results: [{ version: '5.3.9' }] }, false],
     ['ios', { resultCount: 0, results: [] }, false],
