@@ -118,8 +118,10 @@ export function boardListsReducer(state: BoardLists, action: BoardListsAction): 
       };
     }
     case 'append': {
+      // Two announcements of one order, or a page that brought it while its fare was asked,
+      // keep one card.
       const key = listKey(action.mode);
-      return { ...state, [key]: [...state[key], action.order] };
+      return { ...state, [key]: mergeOrders(state[key], [action.order]) };
     }
     default:
       return state;

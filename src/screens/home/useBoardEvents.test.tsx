@@ -2,11 +2,13 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { serverSends } from '@/test/fakes/socketIo';
+import type { ServiceReply } from '@/types/envelope';
 
 import { fareButtonText } from './components/OrderComponent';
 import {
   boardLoaded,
   chooseCity,
+  deferred,
   DRIVER,
   dropDown,
   flush,
@@ -51,6 +53,35 @@ describe('HomeScreen live events', () => {
     await flush();
     expect(mocked.getDriverFare).toHaveBeenCalledTimes(isListed ? 0 : 1);
     expect(shownIDs()).toEqual(['ORD-1', 'ORD-2', 'PKT-1']);
+  });
+
+  it('lists an order placed twice once, whichever fare reply comes first', async () => {
+    await boardWith('nearby');
+    const fares = [deferred<ServiceReply>(), deferred<ServiceReply>()];
+    mocked.getDriverFare.mockImplementation(() => fares[mocked.getDriverFare.mock.calls.length - 1].promise);
+    serverSends('ORDER-PLACED', order('NEW-1'), DRIVER);
+    serverSends('ORDER-PLACED', order('NEW-1'), DRIVER);
+    fares[1].resolve({ success: { driverFare: 420 } });
+    fares[0].resolve({ success: { driverFare: 410 } });
+    await flush();
+    expect(shownIDs()).toEqual(['ORD-1', 'ORD-2', 'PKT-1', 'NEW-1']);
+    expect(screen.getByText(title(4))).toBeTruthy();
+  });
+
+  it('lists a placed order once when a page reply brings it while its fare is asked', async () => {
+    await boardWith('nearby');
+    const fare = deferred<ServiceReply>();
+    mocked.getDriverFare.mockReturnValue(fare.promise);
+    serverSends('ORDER-PLACED', order('NEW-1'), DRIVER);
+    // The operator's cancellation of one of his packets reloads the page over the list.
+    server.pageReply = () => ({ success: [...listed, order('NEW-1')] });
+    serverSends('PACKET_DRIVER_CANCELLED_BY_ADMIN', { driverID: DRIVER, orderID: 'PKT-9' }, DRIVER);
+    await flush();
+    expect(shownIDs()).toEqual(['ORD-1', 'ORD-2', 'PKT-1', 'NEW-1']);
+    fare.resolve({ success: { driverFare: 150 } });
+    await flush();
+    expect(shownIDs()).toEqual(['ORD-1', 'ORD-2', 'PKT-1', 'NEW-1']);
+    expect(within(screen.getByTestId('OrderCard.NEW-1')).getByText(fareButtonText(150))).toBeTruthy();
   });
 
   it.each([

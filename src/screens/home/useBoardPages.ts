@@ -209,7 +209,8 @@ export function useBoardPages(options: BoardPagesOptions) {
       dispatchLists({ type: 'remove', mode: from === 'both' ? 'both' : modeNow(), orderID }),
     countAcceptedOrder: (orderID: string | null | undefined, trucksCount: unknown) =>
       dispatchLists({ type: 'orderAccepted', mode: modeNow(), orderID, trucksCount }),
-    /** Appends the order to the list of the mode the board is in when this is called. */
+    /** Appends the order to the list of the mode the board is in when this is called; an order
+     * listed already keeps its place and takes this record. */
     appendOrder: (order: AvailableOrder) => dispatchLists({ type: 'append', mode: modeNow(), order }),
   };
 }
