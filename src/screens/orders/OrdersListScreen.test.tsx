@@ -41,8 +41,9 @@ const order = (orderID: string, day: number) => ({
 const FLEET_REPLY = {
   success: {
     approvedFleets: [
-      { plateNumber: 'MINE', size: 'Small', type: 'Box', status: 'busy', currentRidingDriverID: 'D100' },
+      // Two busy trucks: the later one is the active truck, whoever its rider.
       { plateNumber: 'OTHER', size: 'Small', type: 'Box', status: 'busy', currentRidingDriverID: 'D200' },
+      { plateNumber: 'MINE', size: 'Small', type: 'Box', status: 'busy', currentRidingDriverID: 'D300' },
     ],
   },
 };
@@ -94,6 +95,19 @@ describe('OrdersListScreen', () => {
     });
     expect(screen.getByText('09 March 2027')).toBeTruthy();
     expect(screen.getByTestId('OrdersListScreen.title')).toHaveTextContent('Orders (4)');
+  });
+
+  it('lists the orders of a busy truck that names no rider', async () => {
+    const server = fakeOperator({
+      [FLEETS]: {
+        success: { approvedFleets: [{ plateNumber: 'P1', size: 'Small', type: 'Box', status: 'busy' }] },
+      },
+      [CURRENT]: { success: [] },
+      [PAGE]: { success: [order('A', 2)] },
+    });
+    show();
+    expect(await screen.findByTestId('DateOrderCard.A')).toBeTruthy();
+    expect(server.requestsTo(PAGE)).toHaveLength(1);
   });
 
   it('takes an accepted order out and counts the rows left', async () => {
@@ -185,7 +199,7 @@ describe('OrdersListScreen', () => {
       ],
       ['none: the offered order opens', [], 'A', 'Order No A Offer Accepted'],
     ])(
-      'accepted with %s, sent plainly as JSON with the truck this driver drives, and no fences',
+      'accepted with %s, sent plainly as JSON with the last busy truck’s plate, and no fences',
       async (_, current, opened, note) => {
         const server = await confirmationOf({ [CURRENT]: { success: current } });
         confirm();

@@ -7,6 +7,7 @@ import {
   groupPage,
   initialDatePages,
   isPinnedDrop,
+  lastBusyTruckOf,
   ordersCount,
   ridingTruckOf,
   sectionHeaderText,
@@ -23,7 +24,7 @@ const order = (orderID: string, day: number, month = 3, year = 2027): AvailableO
 
 const ids = (state: DatePages) => state.sections.map((s) => [s.title, s.data.map((o) => o.orderID)]);
 
-describe('the driver’s own truck', () => {
+describe('the active truck', () => {
   const fleets = {
     approvedFleets: [
       { plateNumber: 'A', status: 'busy', currentRidingDriverID: 'DRV1' },
@@ -42,6 +43,20 @@ describe('the driver’s own truck', () => {
     expect(busyTruckOf(fleets, driverID)?.plateNumber).toBe(plate);
   });
 
+  const fleetOf = (plate: string) => fleets.approvedFleets.find((fleet) => fleet.plateNumber === plate);
+
+  it.each([
+    [
+      'the last busy truck, whoever rides it',
+      { approvedFleets: [...fleets.approvedFleets, fleetOf('B')] },
+      'B',
+    ],
+    ['a busy truck that names no rider', { approvedFleets: [{ plateNumber: 'E', status: 'busy' }] }, 'E'],
+    ['none without a busy truck', { approvedFleets: [fleets.approvedFleets[2]] }, undefined],
+  ])('the orders list: %s', (_, reply, plate) => {
+    expect(lastBusyTruckOf(reply)?.plateNumber).toBe(plate);
+  });
+
   it('the packet list takes the last truck he rides, whatever its status', () => {
     const reordered = { approvedFleets: [fleets.approvedFleets[3], fleets.approvedFleets[2]] };
     expect(ridingTruckOf(reordered, 'DRV1')?.plateNumber).toBe('C');
@@ -51,6 +66,7 @@ describe('the driver’s own truck', () => {
     'a reply without trucks gives none: %p',
     (reply) => {
       expect(busyTruckOf(reply, 'DRV1')).toBeNull();
+      expect(lastBusyTruckOf(reply)).toBeNull();
     },
   );
 });

@@ -17,6 +17,13 @@ export function busyTruckOf(success: unknown, driverID: string): FleetRecord | n
   return busy.length > 0 ? busy[busy.length - 1] : null;
 }
 
+/** The orders list's truck: the last approved truck that is "busy", whoever rides it. It only
+ * names the plate of an offer; the list asks for the size and type of its route. */
+export function lastBusyTruckOf(success: unknown): FleetRecord | null {
+  const busy = fleetsOf(success).filter((fleet) => fleet.status === 'busy');
+  return busy.length > 0 ? busy[busy.length - 1] : null;
+}
+
 /** The last approved truck with this driver as its rider, whatever its status. */
 export function ridingTruckOf(success: unknown, driverID: string): FleetRecord | null {
   const riding = fleetsOf(success).filter(

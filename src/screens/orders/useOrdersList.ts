@@ -19,7 +19,7 @@ import type { RootState } from '@/store/reducers';
 import type { FleetRecord } from '@/types/fleet';
 import type { AvailableOrder } from '@/types/orders';
 
-import { busyTruckOf, canLoadMore, datePagesReducer, initialDatePages, ordersCount } from './orderRules';
+import { canLoadMore, datePagesReducer, initialDatePages, lastBusyTruckOf, ordersCount } from './orderRules';
 import { useInvoiceSheet } from './useInvoiceSheet';
 import { DEFAULT_POSITION, mayUseLocation, useScreenPosition } from './useScreenPosition';
 
@@ -128,7 +128,7 @@ export function useOrdersList(navigation: Navigation, params: OrdersListParams) 
   const getFleetDetails = useCallback(async () => {
     const reply = await objectReply(driverFleets(driverID()));
     if (!isMountedRef.current || !reply || !('success' in reply)) return;
-    const truck = busyTruckOf(reply.success, driverID());
+    const truck = lastBusyTruckOf(reply.success);
     if (!truck) return;
     truckRef.current = truck;
     later(FIRST_PAGE_PAUSE_MS, () => void getOrderDetails(nextPageRef.current));
