@@ -9,16 +9,14 @@ import { translate } from '@/i18n';
 import { NewHeaderIcon } from '@/screens/components/NewHeaderIcon';
 import type { CancelledOrderDetail, CompletedOrderDetail } from '@/types/history';
 
-import {
-  CancellationCard,
-  DatesCard,
-  DownloadInvoiceRow,
-  InvoiceCard,
-  OrderCard,
-  RouteMapCard,
-  TruckCard,
-} from './components/PastOrderCards';
-import type { StopText } from './components/PastOrderCards';
+import { CancellationCard } from './components/CancellationCard';
+import { DatesCard } from './components/DatesCard';
+import { DownloadInvoiceRow } from './components/DownloadInvoiceRow';
+import { InvoiceCard } from './components/InvoiceCard';
+import { OrderCard } from './components/OrderCard';
+import type { StopText } from './components/OrderCard';
+import { RouteMapCard } from './components/RouteMapCard';
+import { TruckCard } from './components/TruckCard';
 import { styles } from './OrderDetailScreen.styles';
 import {
   cancelledByKey,
