@@ -60,6 +60,23 @@ describe('HomeOrderAvailable', () => {
     expect(screen.queryByTestId('OlderOrderCard.hide.O1')).toBeNull();
   });
 
+  it.each([
+    ['names no rider', { plateNumber: 'P2', size: 'Large', type: 'Flat', status: 'busy' }],
+    [
+      'names another rider',
+      { plateNumber: 'P2', size: 'Large', type: 'Flat', status: 'busy', currentRidingDriverID: 'D7' },
+    ],
+  ])('lists the orders of the last busy truck when it %s', async (_, truck) => {
+    const server = fakeOperator({
+      [FLEETS]: { success: { approvedFleets: [BUSY.success.approvedFleets[0], truck] } },
+      [CURRENT]: { success: [] },
+      [ORDERS]: { success: [order()] },
+    });
+    renderWithProviders(<HomeOrderAvailable />);
+    await screen.findByTestId('OlderOrderCard.O1', {}, { timeout: 4000 });
+    expect(server.requestsTo(ORDERS)[0].query).toMatchObject({ truckSize: 'Large', truckType: 'Flat' });
+  });
+
   it('without a position stops its order attempts after a few, and leaves none running when left', async () => {
     jest.useFakeTimers();
     fakeTracker.state.position = { failure: { code: 0, message: 'no fix' } };

@@ -12,7 +12,7 @@ import { translasion } from '@/services/translasion';
 import type { FleetRecord } from '@/types/fleet';
 import type { AvailableOrder } from '@/types/orders';
 
-import { busyTruckOf, hasSizeAndType } from './orderRules';
+import { hasSizeAndType, lastBusyTruckOf } from './orderRules';
 import { useInvoiceSheet } from './useInvoiceSheet';
 import { mayUseLocation, useScreenPosition } from './useScreenPosition';
 
@@ -152,7 +152,7 @@ export function useOlderOrders(navigate?: OlderNavigate) {
     const id = (driverIDRef.current = await driverID());
     const reply = await objectReply(driverFleets(id));
     if (!isMountedRef.current || !reply || !('success' in reply)) return;
-    const truck = busyTruckOf(reply.success, id);
+    const truck = lastBusyTruckOf(reply.success);
     if (!truck) return;
     truckRef.current = truck;
     later(ATTEMPT_PAUSE_MS, () => void getOrderDetails());
