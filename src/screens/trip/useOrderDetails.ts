@@ -107,8 +107,11 @@ export function useOrderDetails(
     const previousOrderID = orderIDRef.current;
     orderIDRef.current = textOf(latest.current.route.params?.orderID);
     openConnection();
-    // Another order's countdown is not brought back by this order's failed reload.
-    if (previousOrderID !== orderIDRef.current) countdown.stop();
+    // Another order's countdown and ride are not brought back by this order's failed reload.
+    if (previousOrderID !== orderIDRef.current) {
+      countdown.stop();
+      load.forgetOrder();
+    }
     const isComplete = await loadSequence();
     if (isComplete && isMountedRef.current) followTrip();
   }, [countdown, driverIDRef, followTrip, isMountedRef, load, loadSequence, openConnection, orderIDRef]);

@@ -69,10 +69,26 @@ export function useTripLoad(navigation: Navigation, countdown: ApprovalCountdown
     }
   }, [isMountedRef, patch]);
 
+  /** Forgets what was loaded for the order shown before, so that none of it is drawn or handed
+   * on for another order; the truck and the accepted orders are the driver's and stay. */
+  const forgetOrder = useCallback(() => {
+    rideRef.current = [];
+    patch({
+      currentOrderData: [],
+      flags: null,
+      bar: 0,
+      pickUpAddress: '',
+      dropAddresses: ['', ''],
+      isTripOrder: false,
+      invoice: null,
+    });
+  }, [patch]);
+
   const translateStops = useCallback(
-    async (ride: CurrentRide) => {
+    async (ride: CurrentRide, stale: () => boolean) => {
       const pickup = textOf(recordOf(listOf(ride.pickupLocation)[0]).address);
       const pickUpAddress = await translasion(pickup).catch(() => pickup);
+      if (stale()) return;
       patch({ pickUpAddress, loader: false });
       listOf(ride.targetLocation)
         .slice(0, 2)
@@ -80,13 +96,14 @@ export function useTripLoad(navigation: Navigation, countdown: ApprovalCountdown
           const address = textOf(recordOf(stop).address);
           void translasion(address)
             .catch(() => address)
-            .then((text) =>
+            .then((text) => {
+              if (stale()) return;
               patch((s) => {
                 const dropAddresses: [string, string] = [...s.dropAddresses];
                 dropAddresses[index] = text;
                 return { dropAddresses, loader: false };
-              }),
-            );
+              });
+            });
         });
     },
     [patch],
@@ -126,7 +143,7 @@ export function useTripLoad(navigation: Navigation, countdown: ApprovalCountdown
       const success = recordOf(reply?.success);
       if (reply?.success && textOf(success.orderID) !== '') {
         ride = success as CurrentRide;
-        void translateStops(ride);
+        void translateStops(ride, stale);
         if (ride.status === 'accepted') void setOrderGeofences(ride);
         rideRef.current = [ride];
         patch({ currentOrderData: [ride], isTripOrder: isTripRide(ride), loader: false });
@@ -189,5 +206,15 @@ export function useTripLoad(navigation: Navigation, countdown: ApprovalCountdown
     return true;
   }, [countdown, isMountedRef, loadAcceptedOrders, navigation, patch, translateStops]);
 
-  return { data, patch, orderIDRef, driverIDRef, rideRef, listRef, loadAcceptedOrders, loadSequence };
+  return {
+    data,
+    patch,
+    orderIDRef,
+    driverIDRef,
+    rideRef,
+    listRef,
+    loadAcceptedOrders,
+    loadSequence,
+    forgetOrder,
+  };
 }
