@@ -25,7 +25,11 @@ import {
 } from './testing/tripHarness';
 import { openTrip, TripScreen } from './testing/tripScreen';
 
+import { documents } from '@/platform/documents';
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
+import { fakeDocuments } from '@/test/fakes/documents';
+
+import { aWayBill } from './testing/wayBillFixture';
 
 // A web view the test makes fail by pressing it.
 jest.mock('@/platform/webView', () => {
@@ -164,6 +168,34 @@ describe('loading and cards', () => {
     renderTripScreen('OrderDetailsScreen', TripScreen, { orderID: ORDER, reloadComponentDidMount: true });
     await waitFor(() => expect(at('HomeScreen')).toBeTruthy());
     expect(alerts()[0][0]).toBe('"Order not found"');
+  });
+});
+
+describe('the waybill button', () => {
+  it('a double tap while the permission is asked starts one download; once it ends the button works again', async () => {
+    serve();
+    mocked.wayBillDetails.mockResolvedValue({ success: aWayBill() } as never);
+    mocked.directions.mockResolvedValue({ routes: [{ overview_polyline: { points: 'abc' } }] } as never);
+    mocked.generateWayBillPdf.mockResolvedValue({ success: 'http://127.0.0.1:5202/files/w.pdf' } as never);
+    let grant: (granted: boolean) => void = () => undefined;
+    jest
+      .mocked(documents.requestSavePermission)
+      .mockImplementationOnce(() => new Promise<boolean>((resolve) => (grant = resolve)));
+    await openTrip();
+    fireEvent.press(screen.getByTestId('trip.toggleDetails'));
+
+    fireEvent.press(screen.getByTestId('trip.waybill'));
+    await settle();
+    fireEvent.press(screen.getByTestId('trip.waybill'));
+    await settle();
+    await act(async () => grant(true));
+    await waitFor(() => expect(fakeDocuments.saved()).toHaveLength(1));
+    await settle();
+    expect(documents.requestSavePermission).toHaveBeenCalledTimes(1);
+    expect(mocked.wayBillDetails).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('trip.waybill'));
+    await waitFor(() => expect(fakeDocuments.saved()).toHaveLength(2));
   });
 });
 

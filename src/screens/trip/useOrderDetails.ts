@@ -10,6 +10,7 @@ import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { ENVIRONMENT, SUPPORT_PHONE_NUMBER } from '@/config/settings';
 import { backgroundTimer as platformTimer } from '@/platform/backgroundTimer';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { imagePicker } from '@/platform/imagePicker';
 import { phoneLinks } from '@/platform/phoneLinks';
@@ -27,6 +28,7 @@ import type { TripLatest } from './useTripEvents';
 import { useTripLoad } from './useTripLoad';
 import type { TripData } from './useTripLoad';
 import { useTripReports } from './useTripReports';
+import { generateInvoiceHandler } from './waybillDownload';
 
 export type { TripDeps } from './useApprovalCountdown';
 
@@ -175,6 +177,24 @@ export function useOrderDetails(
     if (route.params?.reloadComponentDidMount && handledParams.current !== route.params) check();
   }, [check, route.params]);
 
+  // Set from the press on, through the permission step that comes before the busy state: a
+  // second press meanwhile starts nothing.
+  const waybillPressed = useRef(false);
+  const downloadWaybill = async () => {
+    if (waybillPressed.current) return;
+    waybillPressed.current = true;
+    try {
+      await generateInvoiceHandler({
+        orderID: textOf(latest.current.route.params?.orderID),
+        driverID: textOf(latest.current.driverData.driverID),
+        storedDriverID: (await readKeyQuietly('driverID')) ?? '',
+        setDownloading: (isDownloading) => patch({ isDownloading }),
+      });
+    } finally {
+      waybillPressed.current = false;
+    }
+  };
+
   const state: TripState = {
     ...load.data,
     ...view,
@@ -211,6 +231,7 @@ export function useOrderDetails(
       patch({ exitDialog: false });
       if (answer === 'yes') phoneLinks.leaveApp();
     },
+    downloadWaybill: () => void downloadWaybill(),
     takePicture: reports.takePicture,
     reachedDelivery: reports.reachedDelivery,
   };
