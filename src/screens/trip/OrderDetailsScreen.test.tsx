@@ -167,7 +167,7 @@ describe('loading and cards', () => {
     serve({ ride: { error: 'Order not found' } });
     renderTripScreen('OrderDetailsScreen', TripScreen, { orderID: ORDER, reloadComponentDidMount: true });
     await waitFor(() => expect(at('HomeScreen')).toBeTruthy());
-    expect(alerts()[0][0]).toBe('"Order not found"');
+    expect(alerts()).toEqual([['"Order not found"']]);
   });
 });
 
@@ -314,6 +314,28 @@ describe('trip events', () => {
       expect(fakeTracker.state.fences.size).toBe(2);
     }
   });
+
+  it.each([
+    [
+      'USER_CANCELLED_ORDER',
+      { orderID: ORDER, message: 'The customer cancelled the order.' },
+      'The customer cancelled the order.',
+    ],
+    ['DRIVER_CANCELLED_ORDER', { driverID: DRIVER, message: cancelMessage }, cancelMessage],
+    ['CANCEL-DRIVER-PICKUP', { driverID: DRIVER }, 'Admin Cancelled the pickup'],
+  ])(
+    '%s whose reload finds the order gone: the alert over the board carries the message',
+    async (event, payload, message) => {
+      serve();
+      await openTrip(undefined, { over: true });
+      mocked.currentRide.mockResolvedValue({ error: 'No ride found.' } as never);
+      serverSends(event, payload, DRIVER);
+      await waitFor(() =>
+        expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen']),
+      );
+      expect(alerts()).toEqual([['"No ride found."', message, [{ text: 'Okay' }]]]);
+    },
+  );
 
   it('"Okay" after a cancellation opens the next accepted order', async () => {
     serve({ orders: ['CONTRACT7'] });

@@ -75,7 +75,17 @@ export function useOrderDetails(
 
   const completed = useRef(() => undefined as void);
   const { sheet, controls: countdown } = useApprovalCountdown(deps, () => completed.current());
-  const load = useTripLoad(navigation, countdown);
+  // The cancellation dialog's text, read when a reload finds the order gone.
+  const cancelShown = useRef<string | null>(null);
+  const shownMessage = useCallback(() => cancelShown.current, []);
+  const showCancel = useCallback(
+    (cancelDialog: string | null) => {
+      cancelShown.current = cancelDialog;
+      patch({ cancelDialog });
+    },
+    [patch],
+  );
+  const load = useTripLoad(navigation, countdown, shownMessage);
   const { orderIDRef, driverIDRef, rideRef, listRef, loadSequence } = load;
   const reports = useTripReports(navigation, load);
 
@@ -98,7 +108,7 @@ export function useOrderDetails(
     countdown,
     reload: () => reload.current(),
     goCompleted,
-    showCancel: (cancelDialog) => patch({ cancelDialog }),
+    showCancel,
     showStatus: (statusDialog) => patch({ statusDialog }),
   });
 
@@ -220,7 +230,7 @@ export function useOrderDetails(
     /** The hardware back button, also while the approval sheet holds it: the exit dialog. */
     back: () => patch({ exitDialog: true }),
     cancelOkay: () => {
-      patch({ cancelDialog: null });
+      showCancel(null);
       goTo(navigation, nextOrderRoute(listRef.current));
     },
     statusOk: () => {

@@ -50,7 +50,15 @@ const INITIAL: TripData = {
 
 export type TripLoad = ReturnType<typeof useTripLoad>;
 
-export function useTripLoad(navigation: Navigation, countdown: ApprovalCountdown) {
+/**
+ * `shownMessage` answers the text of the cancellation dialog on show, if any: when the order is
+ * found gone, the dialog goes with the screen, so its text goes on in the alert over the board.
+ */
+export function useTripLoad(
+  navigation: Navigation,
+  countdown: ApprovalCountdown,
+  shownMessage: () => string | null = () => null,
+) {
   const isMountedRef = useIsMountedRef();
   const [data, patch] = usePatchState(INITIAL, isMountedRef);
   const orderIDRef = useRef('');
@@ -132,7 +140,9 @@ export function useTripLoad(navigation: Navigation, countdown: ApprovalCountdown
       const reply = await tripService.currentRide(orderID, driverID);
       if (stale()) return false;
       if (reply && reply.error !== undefined && reply.success === undefined) {
-        showAlert(JSON.stringify(reply.error));
+        const message = shownMessage();
+        if (message) showAlert(JSON.stringify(reply.error), message, [{ text: 'Okay' }]);
+        else showAlert(JSON.stringify(reply.error));
         listRef.current = [];
         rideRef.current = [];
         patch({ currentOrdersList: [], currentOrderData: [], loader: false });
@@ -204,7 +214,7 @@ export function useTripLoad(navigation: Navigation, countdown: ApprovalCountdown
       patch({ invoice: recordOf(reply.body.success), loader: false });
     });
     return true;
-  }, [countdown, isMountedRef, loadAcceptedOrders, navigation, patch, translateStops]);
+  }, [countdown, isMountedRef, loadAcceptedOrders, navigation, patch, shownMessage, translateStops]);
 
   return {
     data,
