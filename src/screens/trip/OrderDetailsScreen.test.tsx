@@ -315,19 +315,24 @@ describe('trip events', () => {
     }
   });
 
+  const customer = { orderID: ORDER, message: 'The customer cancelled the order.' };
   it.each([
+    ['USER_CANCELLED_ORDER', 'OrderDetailsScreen', customer, customer.message],
+    ['USER_CANCELLED_ORDER', 'PhotoOfTruckScreen', customer, customer.message],
     [
-      'USER_CANCELLED_ORDER',
-      { orderID: ORDER, message: 'The customer cancelled the order.' },
-      'The customer cancelled the order.',
+      'DRIVER_CANCELLED_ORDER',
+      'OrderDetailsScreen',
+      { driverID: DRIVER, message: cancelMessage },
+      cancelMessage,
     ],
-    ['DRIVER_CANCELLED_ORDER', { driverID: DRIVER, message: cancelMessage }, cancelMessage],
-    ['CANCEL-DRIVER-PICKUP', { driverID: DRIVER }, 'Admin Cancelled the pickup'],
+    ['CANCEL-DRIVER-PICKUP', 'OrderDetailsScreen', { driverID: DRIVER }, 'Admin Cancelled the pickup'],
   ])(
-    '%s whose reload finds the order gone: the alert over the board carries the message',
-    async (event, payload, message) => {
+    '%s on %s, whose reload finds the order gone: the alert over the board carries the message',
+    async (event, shown, payload, message) => {
       serve();
       await openTrip(undefined, { over: true });
+      // The trip's connection still hears the event while a screen of the trip is on top.
+      if (shown !== 'OrderDetailsScreen') act(() => navigationRef.navigate(shown as never));
       mocked.currentRide.mockResolvedValue({ error: 'No ride found.' } as never);
       serverSends(event, payload, DRIVER);
       await waitFor(() =>
