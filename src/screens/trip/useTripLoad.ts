@@ -57,7 +57,7 @@ export type TripLoad = ReturnType<typeof useTripLoad>;
 export function useTripLoad(
   navigation: Navigation,
   countdown: ApprovalCountdown,
-  shownMessage: () => string | null = () => null,
+  shownMessage: () => string | null,
 ) {
   const isMountedRef = useIsMountedRef();
   const [data, patch] = usePatchState(INITIAL, isMountedRef);
