@@ -125,19 +125,25 @@ export async function tripToCompletion(
   await expect(page.getByText(new RegExp(NEXT_ORDER)).first()).toBeVisible({ timeout: 15000 });
 }
 
-/** The customer cancels during the trip: the dialog, then the order's error and the board. */
+/** The customer cancels during the trip: the reload finds the order gone and the board takes the
+ * driver on, while the alert over it keeps the cancellation's message until he presses Okay. */
 export async function cancelDuringTrip(
   page: Page,
   control: ControlClient,
   shoot: Shoot = noShots,
 ): Promise<void> {
+  const message = 'The customer cancelled the order.';
   await signInToTrip(page, control);
-  await control.cancelRide(TRIP_ORDER, 'The customer cancelled the order.');
-  await expect(page.getByTestId('trip.cancelDialog')).toBeVisible({ timeout: 10000 });
+  await control.cancelRide(TRIP_ORDER, message);
+  // Read a second later, as a person would, not caught the moment it is drawn.
+  await page.waitForTimeout(1000);
+  const alert = page.getByTestId('AlertDialog');
+  expect(await alert.isVisible()).toBe(true);
+  expect(await alert.innerText()).toContain(message);
+  expect(await page.getByTestId('trip.cancelDialog').count()).toBe(0);
   await shoot('trip-cancelled');
-  // The reload that follows finds the ride gone: its error, then the board opens the next order.
-  await expect(page.getByTestId('AlertDialog')).toBeVisible({ timeout: 10000 });
   await page.getByTestId('AlertDialog.button.0').click();
+  await expect(alert).toBeHidden();
   await expect(page.getByTestId('HomeScreen.help')).toBeVisible({ timeout: 15000 });
 }
 

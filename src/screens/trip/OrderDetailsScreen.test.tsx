@@ -25,7 +25,11 @@ import {
 } from './testing/tripHarness';
 import { openTrip, TripScreen } from './testing/tripScreen';
 
+import { documents } from '@/platform/documents';
 import { startChatToZOHOSalesSupport } from '@/services/supportChat';
+import { fakeDocuments } from '@/test/fakes/documents';
+
+import { aWayBill } from './testing/wayBillFixture';
 
 // A web view the test makes fail by pressing it.
 jest.mock('@/platform/webView', () => {
@@ -163,7 +167,35 @@ describe('loading and cards', () => {
     serve({ ride: { error: 'Order not found' } });
     renderTripScreen('OrderDetailsScreen', TripScreen, { orderID: ORDER, reloadComponentDidMount: true });
     await waitFor(() => expect(at('HomeScreen')).toBeTruthy());
-    expect(alerts()[0][0]).toBe('"Order not found"');
+    expect(alerts()).toEqual([['"Order not found"']]);
+  });
+});
+
+describe('the waybill button', () => {
+  it('a double tap while the permission is asked starts one download; once it ends the button works again', async () => {
+    serve();
+    mocked.wayBillDetails.mockResolvedValue({ success: aWayBill() } as never);
+    mocked.directions.mockResolvedValue({ routes: [{ overview_polyline: { points: 'abc' } }] } as never);
+    mocked.generateWayBillPdf.mockResolvedValue({ success: 'http://127.0.0.1:5202/files/w.pdf' } as never);
+    let grant: (granted: boolean) => void = () => undefined;
+    jest
+      .mocked(documents.requestSavePermission)
+      .mockImplementationOnce(() => new Promise<boolean>((resolve) => (grant = resolve)));
+    await openTrip();
+    fireEvent.press(screen.getByTestId('trip.toggleDetails'));
+
+    fireEvent.press(screen.getByTestId('trip.waybill'));
+    await settle();
+    fireEvent.press(screen.getByTestId('trip.waybill'));
+    await settle();
+    await act(async () => grant(true));
+    await waitFor(() => expect(fakeDocuments.saved()).toHaveLength(1));
+    await settle();
+    expect(documents.requestSavePermission).toHaveBeenCalledTimes(1);
+    expect(mocked.wayBillDetails).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('trip.waybill'));
+    await waitFor(() => expect(fakeDocuments.saved()).toHaveLength(2));
   });
 });
 
@@ -282,6 +314,33 @@ describe('trip events', () => {
       expect(fakeTracker.state.fences.size).toBe(2);
     }
   });
+
+  const customer = { orderID: ORDER, message: 'The customer cancelled the order.' };
+  it.each([
+    ['USER_CANCELLED_ORDER', 'OrderDetailsScreen', customer, customer.message],
+    ['USER_CANCELLED_ORDER', 'PhotoOfTruckScreen', customer, customer.message],
+    [
+      'DRIVER_CANCELLED_ORDER',
+      'OrderDetailsScreen',
+      { driverID: DRIVER, message: cancelMessage },
+      cancelMessage,
+    ],
+    ['CANCEL-DRIVER-PICKUP', 'OrderDetailsScreen', { driverID: DRIVER }, 'Admin Cancelled the pickup'],
+  ])(
+    '%s on %s, whose reload finds the order gone: the alert over the board carries the message',
+    async (event, shown, payload, message) => {
+      serve();
+      await openTrip(undefined, { over: true });
+      // The trip's connection still hears the event while a screen of the trip is on top.
+      if (shown !== 'OrderDetailsScreen') act(() => navigationRef.navigate(shown as never));
+      mocked.currentRide.mockResolvedValue({ error: 'No ride found.' } as never);
+      serverSends(event, payload, DRIVER);
+      await waitFor(() =>
+        expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen']),
+      );
+      expect(alerts()).toEqual([['"No ride found."', message, [{ text: 'Okay' }]]]);
+    },
+  );
 
   it('"Okay" after a cancellation opens the next accepted order', async () => {
     serve({ orders: ['CONTRACT7'] });

@@ -5,7 +5,6 @@ import type { AppStackParamList } from '@/app/routes';
 import { PRIMARY_COLOR } from '@/components/theme';
 import { listOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
-import { readKeyQuietly } from '@/platform/deviceKeys';
 
 import { OrderHeaderIcon } from './components/OrderHeaderIcon';
 import { DropCard, PickupCard, ProgressStrip } from './components/TripCards';
@@ -15,7 +14,6 @@ import { styles } from './OrderDetailsScreen.styles';
 import { actionCardOf, dropCountOf, showsMoney, truckLogos } from './tripRules';
 import { useOrderDetails } from './useOrderDetails';
 import type { TripDeps } from './useOrderDetails';
-import { generateInvoiceHandler } from './waybillDownload';
 
 type Props = StackScreenProps<AppStackParamList, 'OrderDetailsScreen'> & { deps?: TripDeps };
 
@@ -25,17 +23,6 @@ export function OrderDetailsScreen({ navigation, route, deps }: Props) {
   const dropCount = dropCountOf(ride);
   const card = actionCardOf(state.flags, dropCount);
   const logos = truckLogos(state.catalogue, state.truck?.size ?? '', state.truck?.type ?? '');
-  const download = () =>
-    void (async () => {
-      const storedDriverID = (await readKeyQuietly('driverID')) ?? '';
-      await generateInvoiceHandler({
-        orderID: trip.orderID,
-        driverID: trip.driverID,
-        storedDriverID,
-        setDownloading: (isDownloading) => patch({ isDownloading }),
-      });
-    })();
-
   return (
     <View style={styles.screen} testID="OrderDetailsScreen">
       <OrderHeaderIcon
@@ -64,7 +51,7 @@ export function OrderDetailsScreen({ navigation, route, deps }: Props) {
             }}
             isDownloading={state.isDownloading}
             onCall={trip.dial}
-            onDownload={download}
+            onDownload={trip.downloadWaybill}
           />
           <ProgressStrip bar={state.bar} flags={state.flags} dropCount={dropCount} />
           {card.kind === 'pickup' ? (

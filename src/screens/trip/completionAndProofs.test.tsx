@@ -4,6 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { translate } from '@/i18n';
+import { AssignedPacketsListScreen } from '@/screens/orders/AssignedPacketsListScreen';
+import { orderService } from '@/services/orderService';
 import { fakeDocuments } from '@/test/fakes/documents';
 import { settle } from '@/test/fakes/socketIo';
 import type { PacketOrder } from '@/types/orders';
@@ -156,12 +158,7 @@ async function photographed() {
 describe('packet pickup', () => {
   it.each([
     ['success goes back', reply({ success: 'ok' }), true, null],
-    [
-      'an error is shown and the photograph stays',
-      reply({ error: 'Packet already picked up' }),
-      false,
-      'Packet already picked up',
-    ],
+    ['an error goes back too, without a word', reply({ error: 'Packet already picked up' }), true, null],
     [
       'a failed request keeps the photograph',
       { kind: 'failed', message: 'x' } as never,
@@ -184,6 +181,30 @@ describe('packet pickup', () => {
     expect(alerts().map((call) => call[0])).toEqual(alert ? [alert] : []);
     if (!leaves) expect(screen.getByTestId('camera.done')).toBeTruthy();
     expect(postedParts()).toContainEqual(['lat', '21.5']);
+  });
+
+  it('refused with an error, it returns to the accepted list, which loads afresh and shows no text', async () => {
+    const accepted = jest.fn(async () => ({ success: [packet] }));
+    Object.assign(orderService, { getAcceptedPacketestoDriver: accepted });
+    mocked.packetProof.mockResolvedValue(reply({ error: 'Packet already picked up' }));
+    renderTripScreen(
+      'AssignedPacketsListScreen',
+      AssignedPacketsListScreen,
+      {},
+      {
+        screens: { UploadPacketsPickupPictures },
+      },
+    );
+    fireEvent.press(await screen.findByTestId('AcceptedPacketCard.action.PKT1'));
+    await screen.findByTestId('UploadPacketsPickupPictures');
+    await photographed();
+    fireEvent.press(screen.getByTestId('camera.done'));
+
+    await waitFor(() => expect(accepted).toHaveBeenCalledTimes(2));
+    await screen.findByTestId('AcceptedPacketCard.PKT1');
+    expect(screen.queryByTestId('UploadPacketsPickupPictures')).toBeNull();
+    expect(screen.queryByText(/Packet already picked up/)).toBeNull();
+    expect(alerts()).toEqual([]);
   });
 });
 

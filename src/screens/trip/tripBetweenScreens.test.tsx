@@ -6,11 +6,12 @@ import type { ComponentType } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AppStackParamList } from '@/app/routes';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // The harness first: its module fakes are in place before the screens load.
-import { DRIVER, ORDER, aRide, mocked, operatorTime, serve } from './testing/tripHarness';
+import { DRIVER, ORDER, aRide, anInvoice, mocked, operatorTime, serve } from './testing/tripHarness';
 import { openTrip as openTripScreen } from './testing/tripScreen';
 
 import { navigationRef } from '@/app/navigationRefs';
@@ -19,6 +20,7 @@ import { orderService } from '@/services/orderService';
 import { phoneLinks } from '@/platform/phoneLinks';
 import { CurrentOrderScreen } from '@/screens/history/CurrentOrderScreen';
 import { historyService } from '@/services/historyService';
+import { translasion } from '@/services/translasion';
 import { fakeTimer } from '@/test/fakes/backgroundTimer';
 import { openSockets, serverSends, settle } from '@/test/fakes/socketIo';
 
@@ -144,6 +146,66 @@ describe('a reload that fails while the approval countdown runs', () => {
     await settle();
     expect(screen.queryByTestId('trip.approvalSheet')).toBeNull();
     expect(fakeTimer.running()).toBe(0);
+  });
+});
+
+describe('the trip reached again for another order', () => {
+  const reach = (orderID: string) =>
+    act(() =>
+      (navigationRef.dispatch as (action: object) => void)(
+        StackActions.popTo('OrderDetailsScreen', { orderID, reloadComponentDidMount: true }),
+      ),
+    );
+
+  it('whose ride request fails shows nothing of the old order and reports nothing for it', async () => {
+    serve();
+    await openTrip();
+    expect(screen.getByTestId('trip.pickupCard')).toBeTruthy();
+
+    mocked.currentRide.mockRejectedValueOnce(new Error('Network Error'));
+    reach('ORD2');
+    await waitFor(() => expect(mocked.currentRide).toHaveBeenLastCalledWith('ORD2', DRIVER));
+    await settle();
+
+    expect(screen.getByTestId('OrderHeaderIcon')).toHaveTextContent(/ORD2/);
+    expect(screen.queryByTestId('trip.pickupCard')).toBeNull();
+    expect(screen.queryByTestId('trip.takePicture')).toBeNull();
+    expect(screen.queryByText(/Riyadh/)).toBeNull();
+    // The new order's last approval has no ride to complete: the old one is not handed on.
+    serverSends('DELIVERY_APPROVED', { orderID: 'ORD2', deliveryPoint: 'deliveryPoint1' }, DRIVER);
+    await settle();
+    expect(routeNames()).toEqual(['HomeScreen', 'OrderDetailsScreen']);
+    expect(openSockets(DRIVER)).toHaveLength(1);
+  });
+
+  it("whose ride answers while the old order's address is still being translated shows its own", async () => {
+    serve();
+    let oldAddress: (text: string) => void = () => undefined;
+    jest
+      .mocked(translasion)
+      .mockImplementationOnce(() => new Promise<string>((resolve) => (oldAddress = resolve)));
+    await openTrip();
+    const jeddah = { city: 'Jeddah', address: 'Jeddah street', lat: 21.5, long: 39.2 };
+    mocked.currentRide.mockResolvedValue({
+      success: aRide({ orderID: 'ORD2', pickupLocation: [jeddah] }),
+    } as never);
+    reach('ORD2');
+    await waitFor(() => expect(screen.getByText(/tr:Jeddah street/)).toBeTruthy());
+    await act(async () => oldAddress('tr:Riyadh street'));
+    expect(screen.getByText(/tr:Jeddah street/)).toBeTruthy();
+    expect(screen.queryByText(/tr:Riyadh street/)).toBeNull();
+  });
+
+  it("whose invoice request fails shows none of the old order's money", async () => {
+    serve({ invoice: anInvoice({ driverFare: 980, labourPrice: 0 }) });
+    await openTrip();
+    mocked.currentRide.mockResolvedValue({ success: aRide({ orderID: 'ORD2' }) } as never);
+    mocked.invoice.mockResolvedValue({ kind: 'failed', message: 'x' } as never);
+    reach('ORD2');
+    await waitFor(() => expect(mocked.invoice).toHaveBeenLastCalledWith(DRIVER, 'ORD2'));
+    await settle();
+    fireEvent.press(screen.getByTestId('trip.toggleDetails'));
+    expect(screen.getByTestId('trip.invoice')).not.toHaveTextContent(/980/);
   });
 });
 

@@ -10,6 +10,7 @@ import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
 import { ENVIRONMENT, SUPPORT_PHONE_NUMBER } from '@/config/settings';
 import { backgroundTimer as platformTimer } from '@/platform/backgroundTimer';
+import { readKeyQuietly } from '@/platform/deviceKeys';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { imagePicker } from '@/platform/imagePicker';
 import { phoneLinks } from '@/platform/phoneLinks';
@@ -27,6 +28,7 @@ import type { TripLatest } from './useTripEvents';
 import { useTripLoad } from './useTripLoad';
 import type { TripData } from './useTripLoad';
 import { useTripReports } from './useTripReports';
+import { generateInvoiceHandler } from './waybillDownload';
 
 export type { TripDeps } from './useApprovalCountdown';
 
@@ -73,7 +75,17 @@ export function useOrderDetails(
 
   const completed = useRef(() => undefined as void);
   const { sheet, controls: countdown } = useApprovalCountdown(deps, () => completed.current());
-  const load = useTripLoad(navigation, countdown);
+  // The cancellation dialog's text, read when a reload finds the order gone.
+  const cancelShown = useRef<string | null>(null);
+  const shownMessage = useCallback(() => cancelShown.current, []);
+  const showCancel = useCallback(
+    (cancelDialog: string | null) => {
+      cancelShown.current = cancelDialog;
+      patch({ cancelDialog });
+    },
+    [patch],
+  );
+  const load = useTripLoad(navigation, countdown, shownMessage);
   const { orderIDRef, driverIDRef, rideRef, listRef, loadSequence } = load;
   const reports = useTripReports(navigation, load);
 
@@ -96,7 +108,7 @@ export function useOrderDetails(
     countdown,
     reload: () => reload.current(),
     goCompleted,
-    showCancel: (cancelDialog) => patch({ cancelDialog }),
+    showCancel,
     showStatus: (statusDialog) => patch({ statusDialog }),
   });
 
@@ -107,8 +119,11 @@ export function useOrderDetails(
     const previousOrderID = orderIDRef.current;
     orderIDRef.current = textOf(latest.current.route.params?.orderID);
     openConnection();
-    // Another order's countdown is not brought back by this order's failed reload.
-    if (previousOrderID !== orderIDRef.current) countdown.stop();
+    // Another order's countdown and ride are not brought back by this order's failed reload.
+    if (previousOrderID !== orderIDRef.current) {
+      countdown.stop();
+      load.forgetOrder();
+    }
     const isComplete = await loadSequence();
     if (isComplete && isMountedRef.current) followTrip();
   }, [countdown, driverIDRef, followTrip, isMountedRef, load, loadSequence, openConnection, orderIDRef]);
@@ -172,6 +187,24 @@ export function useOrderDetails(
     if (route.params?.reloadComponentDidMount && handledParams.current !== route.params) check();
   }, [check, route.params]);
 
+  // Set from the press on, through the permission step that comes before the busy state: a
+  // second press meanwhile starts nothing.
+  const waybillPressed = useRef(false);
+  const downloadWaybill = async () => {
+    if (waybillPressed.current) return;
+    waybillPressed.current = true;
+    try {
+      await generateInvoiceHandler({
+        orderID: textOf(latest.current.route.params?.orderID),
+        driverID: textOf(latest.current.driverData.driverID),
+        storedDriverID: (await readKeyQuietly('driverID')) ?? '',
+        setDownloading: (isDownloading) => patch({ isDownloading }),
+      });
+    } finally {
+      waybillPressed.current = false;
+    }
+  };
+
   const state: TripState = {
     ...load.data,
     ...view,
@@ -197,7 +230,7 @@ export function useOrderDetails(
     /** The hardware back button, also while the approval sheet holds it: the exit dialog. */
     back: () => patch({ exitDialog: true }),
     cancelOkay: () => {
-      patch({ cancelDialog: null });
+      showCancel(null);
       goTo(navigation, nextOrderRoute(listRef.current));
     },
     statusOk: () => {
@@ -208,6 +241,7 @@ export function useOrderDetails(
       patch({ exitDialog: false });
       if (answer === 'yes') phoneLinks.leaveApp();
     },
+    downloadWaybill: () => void downloadWaybill(),
     takePicture: reports.takePicture,
     reachedDelivery: reports.reachedDelivery,
   };

@@ -50,12 +50,10 @@ export function usePacketPickup(navigation: PickupNavigation, packet: PacketOrde
       showAlert('please check your internet connection ');
       return;
     }
-    if (reply.body.success !== undefined && reply.body.success !== null) {
+    // A refused pickup goes back as an accepted one does, without its text: the list loads afresh
+    // on the return and shows where the packet stands.
+    if ((reply.body.success !== undefined && reply.body.success !== null) || reply.body.error !== undefined)
       navigation.goBack();
-    } else if (reply.body.error !== undefined) {
-      // The pickup is not recorded: the driver sees why and may try again with the photograph.
-      showAlert(textOf(reply.body.error));
-    }
   };
 
   return {

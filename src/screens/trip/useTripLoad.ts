@@ -50,7 +50,15 @@ const INITIAL: TripData = {
 
 export type TripLoad = ReturnType<typeof useTripLoad>;
 
-export function useTripLoad(navigation: Navigation, countdown: ApprovalCountdown) {
+/**
+ * `shownMessage` answers the text of the cancellation dialog on show, if any: when the order is
+ * found gone, the dialog goes with the screen, so its text goes on in the alert over the board.
+ */
+export function useTripLoad(
+  navigation: Navigation,
+  countdown: ApprovalCountdown,
+  shownMessage: () => string | null,
+) {
   const isMountedRef = useIsMountedRef();
   const [data, patch] = usePatchState(INITIAL, isMountedRef);
   const orderIDRef = useRef('');
@@ -69,10 +77,26 @@ export function useTripLoad(navigation: Navigation, countdown: ApprovalCountdown
     }
   }, [isMountedRef, patch]);
 
+  /** Forgets what was loaded for the order shown before, so that none of it is drawn or handed
+   * on for another order; the truck and the accepted orders are the driver's and stay. */
+  const forgetOrder = useCallback(() => {
+    rideRef.current = [];
+    patch({
+      currentOrderData: [],
+      flags: null,
+      bar: 0,
+      pickUpAddress: '',
+      dropAddresses: ['', ''],
+      isTripOrder: false,
+      invoice: null,
+    });
+  }, [patch]);
+
   const translateStops = useCallback(
-    async (ride: CurrentRide) => {
+    async (ride: CurrentRide, stale: () => boolean) => {
       const pickup = textOf(recordOf(listOf(ride.pickupLocation)[0]).address);
       const pickUpAddress = await translasion(pickup).catch(() => pickup);
+      if (stale()) return;
       patch({ pickUpAddress, loader: false });
       listOf(ride.targetLocation)
         .slice(0, 2)
@@ -80,13 +104,14 @@ export function useTripLoad(navigation: Navigation, countdown: ApprovalCountdown
           const address = textOf(recordOf(stop).address);
           void translasion(address)
             .catch(() => address)
-            .then((text) =>
+            .then((text) => {
+              if (stale()) return;
               patch((s) => {
                 const dropAddresses: [string, string] = [...s.dropAddresses];
                 dropAddresses[index] = text;
                 return { dropAddresses, loader: false };
-              }),
-            );
+              });
+            });
         });
     },
     [patch],
@@ -115,7 +140,9 @@ export function useTripLoad(navigation: Navigation, countdown: ApprovalCountdown
       const reply = await tripService.currentRide(orderID, driverID);
       if (stale()) return false;
       if (reply && reply.error !== undefined && reply.success === undefined) {
-        showAlert(JSON.stringify(reply.error));
+        const message = shownMessage();
+        if (message) showAlert(JSON.stringify(reply.error), message, [{ text: 'Okay' }]);
+        else showAlert(JSON.stringify(reply.error));
         listRef.current = [];
         rideRef.current = [];
         patch({ currentOrdersList: [], currentOrderData: [], loader: false });
@@ -126,7 +153,7 @@ export function useTripLoad(navigation: Navigation, countdown: ApprovalCountdown
       const success = recordOf(reply?.success);
       if (reply?.success && textOf(success.orderID) !== '') {
         ride = success as CurrentRide;
-        void translateStops(ride);
+        void translateStops(ride, stale);
         if (ride.status === 'accepted') void setOrderGeofences(ride);
         rideRef.current = [ride];
         patch({ currentOrderData: [ride], isTripOrder: isTripRide(ride), loader: false });
@@ -187,7 +214,17 @@ export function useTripLoad(navigation: Navigation, countdown: ApprovalCountdown
       patch({ invoice: recordOf(reply.body.success), loader: false });
     });
     return true;
-  }, [countdown, isMountedRef, loadAcceptedOrders, navigation, patch, translateStops]);
+  }, [countdown, isMountedRef, loadAcceptedOrders, navigation, patch, shownMessage, translateStops]);
 
-  return { data, patch, orderIDRef, driverIDRef, rideRef, listRef, loadAcceptedOrders, loadSequence };
+  return {
+    data,
+    patch,
+    orderIDRef,
+    driverIDRef,
+    rideRef,
+    listRef,
+    loadAcceptedOrders,
+    loadSequence,
+    forgetOrder,
+  };
 }
