@@ -183,6 +183,24 @@ describe('packet pickup', () => {
     expect(postedParts()).toContainEqual(['lat', '21.5']);
   });
 
+  it('a double tap on Done posts one proof; once it has answered Done works again', async () => {
+    mocked.packetProof.mockResolvedValue({ kind: 'failed', message: 'x' } as never);
+    renderTripScreen(
+      'UploadPacketsPickupPictures',
+      UploadPacketsPickupPictures,
+      { currentOrderData: packet },
+      { over: true },
+    );
+    await photographed();
+    fireEvent.press(screen.getByTestId('camera.done'));
+    fireEvent.press(screen.getByTestId('camera.done'));
+    await waitFor(() => expect(mocked.packetProof).toHaveBeenCalled());
+    await settle();
+    expect(mocked.packetProof).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('camera.done'));
+    await waitFor(() => expect(mocked.packetProof).toHaveBeenCalledTimes(2));
+  });
+
   it('refused with an error, it returns to the accepted list, which loads afresh and shows no text', async () => {
     const accepted = jest.fn(async () => ({ success: [packet] }));
     Object.assign(orderService, { getAcceptedPacketestoDriver: accepted });

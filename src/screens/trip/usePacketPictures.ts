@@ -36,14 +36,18 @@ export function usePacketPickup(navigation: PickupNavigation, packet: PacketOrde
   const camera = usePhotoCapture();
   const [loading, setLoading] = useState(false);
   const isMountedRef = useIsMountedRef();
+  // Set from the press on: the stored id and the form are read before the spinner shows.
+  const sending = useRef(false);
 
   const done = async () => {
-    if (!packet || !camera.photo) return;
+    if (!packet || !camera.photo || sending.current) return;
+    sending.current = true;
     const form = await toFormData(packetPickupParts(packet, await storedDriverID(), camera.photo)).catch(
       () => null,
     );
     setLoading(true);
     const reply = form ? await tripService.packetProof(form) : ({ kind: 'failed', message: '' } as const);
+    sending.current = false;
     if (!isMountedRef.current) return;
     setLoading(false);
     if (reply.kind === 'failed') {
