@@ -73,6 +73,13 @@ export function nextOrderRoute(orderIds: unknown): NextRoute {
   };
 }
 
+/** The next-order step after the rating: an order the trip beneath took while the driver rated
+ * (the operator assigned it meanwhile) comes first, then the list fetched when the screen opened. */
+export function nextAfterRating(orderIds: unknown, tripOrderID: string, ratedOrderID: string): NextRoute {
+  if (tripOrderID === '' || tripOrderID === ratedOrderID) return nextOrderRoute(orderIds);
+  return { name: 'OrderDetailsScreen', params: { orderID: tripOrderID, reloadComponentDidMount: true } };
+}
+
 export type ActiveTruck = { size: string; type: string; displaySize: string; displayType: string };
 
 /** The truck the driver drives now: "busy" with his id; the last such truck wins. */
