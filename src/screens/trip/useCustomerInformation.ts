@@ -22,7 +22,7 @@ import type { CurrentRide } from '@/types/trip';
 import { backToTrip } from './goTo';
 import { acceptedCode, dropReportParts, isReceiverNumber, receiverNumberOf, toFormData } from './reportForms';
 import { fixForReport } from './tripLocation';
-import { deliveryApprovalCompletes } from './tripRules';
+import { dropApprovalCompletes } from './tripRules';
 import { usePhotoCapture } from './usePhotoCapture';
 
 type Navigation = StackNavigationProp<AppStackParamList, 'CustomerInformationScreen'>;
@@ -65,9 +65,8 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
     void readKeyQuietly('driverID').then((stored) => {
       if (!isMountedRef.current || !stored) return;
       close = openDriverSocket(stored, {
-        // By the trip screen's rule, so that both screens agree on whether the order is done.
         [DELIVERY_APPROVED]: (payload) => {
-          if (deliveryApprovalCompletes(handlersRef.current.ride, payload.deliveryPoint))
+          if (dropApprovalCompletes(handlersRef.current.ride, payload))
             void handlersRef.current.toCompleted();
           else handlersRef.current.toTrip();
         },
