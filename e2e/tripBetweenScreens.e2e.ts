@@ -259,9 +259,7 @@ test('the last approval of a one-drop order heard by the trip and the drop scree
   await page.getByTestId('trip.reachedDelivery').click();
   await expect(page.getByTestId('CustomerInformationScreen')).toBeVisible();
   // The drop screen's connection is open beside the trip's before the operator approves.
-  await expect
-    .poll(() => openConnections(control, driverID), { timeout: 10000 })
-    .toBe(connections + 1);
+  await expect.poll(() => openConnections(control, driverID), { timeout: 10000 }).toBe(connections + 1);
   await control.approveArrival(orderID, 'delivery1');
   await expect(page.getByTestId('OrderCompletedScreen')).toBeVisible({ timeout: 15000 });
   await page.waitForTimeout(1500);

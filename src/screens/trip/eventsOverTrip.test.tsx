@@ -63,8 +63,7 @@ const AT_PICKUP: OrderArrivalStatus = { pickup: false, delivery1: false, isAdmin
 function serveRides(first: CurrentRide, status: OrderArrivalStatus) {
   serve({ ride: first, status });
   mocked.currentRide.mockImplementation(
-    async (orderID: string) =>
-      ({ success: orderID === first.orderID ? first : aRide({ orderID }) }) as never,
+    async (orderID: string) => ({ success: orderID === first.orderID ? first : aRide({ orderID }) }) as never,
   );
 }
 

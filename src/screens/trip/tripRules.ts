@@ -174,9 +174,14 @@ export function deliveryApprovalCompletes(
 /** `DELIVERY_APPROVED` on the drop screen: any approval but drop 1's opens the completed order,
  * and so does drop 1's when it completes this ride by the trip screen's rule (a one-drop order),
  * so that the two screens, which both hear it, agree; otherwise it returns to the trip. */
-export function dropApprovalCompletes(ride: CurrentRide | null | undefined, payload: Record<string, unknown>) {
+export function dropApprovalCompletes(
+  ride: CurrentRide | null | undefined,
+  payload: Record<string, unknown>,
+) {
   if (textOf(payload.deliveryPoint) !== 'deliveryPoint1') return true;
-  return concernsOrder(payload, textOf(ride?.orderID)) && deliveryApprovalCompletes(ride, payload.deliveryPoint);
+  return (
+    concernsOrder(payload, textOf(ride?.orderID)) && deliveryApprovalCompletes(ride, payload.deliveryPoint)
+  );
 }
 
 /** Whether a trip event concerns the shown order: one that names another order does not move
