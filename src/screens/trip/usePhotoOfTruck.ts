@@ -83,7 +83,7 @@ export function usePhotoOfTruck(navigation: Navigation, rides: unknown) {
     if (reply.body.success !== undefined && reply.body.success !== null) {
       camera.discard();
       if (isTrip) showAlert(translate('Arrived_PickUp THIS IS THE ORDER'));
-      backRef.current();
+      backToTrip(navigation, orderID);
     } else if (reply.body.error !== undefined) {
       camera.discard();
       showAlert(textOf(reply.body.error));
