@@ -1,7 +1,8 @@
 // The trip among the other screens, in the browser: the rides list leads back to the one trip
 // screen, a return whose ride request fails keeps what the trip showed, Back during the approval
-// wait opens the exit dialog over the sheet, and the orders list's invoice sheet closes on a tap
-// on its backdrop.
+// wait opens the exit dialog over the sheet, an assignment over the trip or the rating screen
+// removes nothing, the last approval heard twice opens one completed screen, and the orders
+// list's invoice sheet closes on a tap on its backdrop.
 import { expect, test } from './fixtures';
 import type { Page } from './fixtures';
 import { openOrdersList } from './flows/orders';
@@ -107,7 +108,7 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-test('the approval sheet survives a reload of the trip whose ride request fails', async ({
+test('an assignment of the order the trip drives leaves the trip and its approval countdown as they are', async ({
   page,
   control,
   shoot,
@@ -116,19 +117,15 @@ test('the approval sheet survives a reload of the trip whose ride request fails'
   await signInToTrip(page, control);
   await reportPickupUntilSheet(page);
 
-  // The operator assigns an order: the board below opens the driver's current trip again, and
-  // that trip's reload finds the ride request failing.
-  await control.fail({ service: 'order', path: RIDE_PATH, mode: 'notjson' });
+  // The operator assigns an order: the board below finds the trip's own order first.
   const rideRequests = (await control.requests({ path: RIDE_PATH })).length;
   await control.emit(TRIP_DRIVER_ID, 'ADMIN_ASSIGNED_ORDER_TO_DRIVER', {});
-  await expect
-    .poll(async () => (await control.requests({ path: RIDE_PATH })).length, { timeout: 10000 })
-    .toBeGreaterThan(rideRequests);
   await page.waitForTimeout(1500);
+  expect((await control.requests({ path: RIDE_PATH })).length).toBe(rideRequests);
   await expect(page.getByTestId('OrderDetailsScreen')).toHaveCount(1);
   await expect(page.getByTestId('trip.approvalSheet')).toBeVisible();
   await expect(page.getByTestId('trip.remainingTime')).toHaveText(/^\d+:\d\d$/);
-  await shoot('trip-approval-after-failed-reload');
+  await shoot('trip-approval-after-assignment');
   await control.approveArrival(TRIP_ORDER, 'pickup');
   await expect(page.getByTestId('trip.approvalSheet')).toBeHidden({ timeout: 10000 });
   await expect(page.getByTestId('trip.dropCard1')).toBeVisible({ timeout: 10000 });
@@ -211,4 +208,67 @@ test("the drop point's code sheet closes on its backdrop and on a swipe down, an
   await expect
     .poll(async () => (await control.tripRecords()).ratings.at(-1)?.rating, { timeout: 10000 })
     .toBe(0);
+});
+
+/** A fleet owner's driver with one accepted one-drop order. */
+const ONE_DROP_DRIVER = { mobileNumber: '500000021', driverID: 'DRV1202', orderID: 'ORD120201' };
+const RATING_PATH = '/api/v1/order/completedOrderDriverRatingOnUser';
+
+test('an order assigned while the driver rates: the rating is posted, then he reaches the new order on one trip screen', async ({
+  page,
+  control,
+  shoot,
+}) => {
+  test.setTimeout(150000);
+  const { mobileNumber, driverID, orderID } = ONE_DROP_DRIVER;
+  await signInToTrip(page, control, mobileNumber);
+  await page.waitForTimeout(1500);
+  const connections = await openConnections(control, driverID);
+  await reportPickup(page, control, undefined, orderID);
+  await reportDrop(page, control, 1, undefined, orderID);
+  await expect(page.getByTestId('OrderCompletedScreen')).toBeVisible({ timeout: 15000 });
+
+  await control.assignOrder(driverID, 'ORD120299');
+  // The board's check gives the trip below the new order; the rating stays in front.
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('OrderCompletedScreen')).toBeVisible();
+  await shoot('rating-after-assignment');
+  await rateAndGoOn(page);
+  await expect(page.getByText(/ORD120299/).first()).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('trip.pickupCard')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('OrderDetailsScreen')).toHaveCount(1);
+  await expect(page.getByTestId('OrderCompletedScreen')).toHaveCount(0);
+  await shoot('new-order-after-rating');
+  const ratings = await control.requests({ path: RATING_PATH });
+  expect(ratings).toHaveLength(1);
+  expect((await control.tripRecords()).ratings).toEqual([expect.objectContaining({ orderID })]);
+  await expect.poll(() => openConnections(control, driverID), { timeout: 10000 }).toBe(connections);
+});
+
+test('the last approval of a one-drop order heard by the trip and the drop screen ends on one completed screen', async ({
+  page,
+  control,
+  shoot,
+}) => {
+  test.setTimeout(120000);
+  const { mobileNumber, driverID, orderID } = ONE_DROP_DRIVER;
+  await signInToTrip(page, control, mobileNumber);
+  await page.waitForTimeout(1500);
+  const connections = await openConnections(control, driverID);
+  await reportPickup(page, control, undefined, orderID);
+  await page.getByTestId('trip.reachedDelivery').click();
+  await expect(page.getByTestId('CustomerInformationScreen')).toBeVisible();
+  // The drop screen's connection is open beside the trip's before the operator approves.
+  await expect.poll(() => openConnections(control, driverID), { timeout: 10000 }).toBe(connections + 1);
+  await control.approveArrival(orderID, 'delivery1');
+  await expect(page.getByTestId('OrderCompletedScreen')).toBeVisible({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('OrderCompletedScreen')).toHaveCount(1);
+  await expect(page.getByTestId('OrderCompletedScreen')).toBeVisible();
+  await expect(page.getByTestId('completed.done')).toBeVisible();
+  await shoot('one-completed-after-both-heard');
+  await rateAndGoOn(page);
+  await expect(page.getByTestId('HomeScreen.help')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('OrderCompletedScreen')).toHaveCount(0);
+  await expect(page.getByTestId('CustomerInformationScreen')).toHaveCount(0);
 });

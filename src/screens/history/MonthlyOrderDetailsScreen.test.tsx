@@ -1,13 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRefs';
+import type { AppStackParamList } from '@/app/routes';
 import { setLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
+import { useBoardEvents } from '@/screens/home/useBoardEvents';
+import { useCurrentOrderRedirect } from '@/screens/home/useCurrentOrderRedirect';
+import { goTo } from '@/screens/trip/goTo';
+import { nextOrderRoute } from '@/screens/trip/tripRules';
 import { fakeOperator } from '@/test/fakes/operator';
 import { fakePhoneLinks } from '@/test/fakes/phoneLinks';
-import { serverSends } from '@/test/fakes/socketIo';
+import { serverSends, settle } from '@/test/fakes/socketIo';
 import { renderInStack } from '@/test/renderInStack';
 import { Destination, renderWithProviders } from '@/test/renderWithProviders';
 
@@ -55,8 +62,41 @@ const localDay = (iso: string) => {
 
 const Stack = createStackNavigator();
 
+/** The board's current-order check and its connection's handlers, as the board has them: the
+ * operator's assignments reach the contract screen through them. */
+const board = { acceptedIDs: [] as string[] };
+function Board({ navigation }: StackScreenProps<AppStackParamList, 'HomeScreen'>) {
+  const redirect = useCurrentOrderRedirect({
+    navigation,
+    signInDriverID: () => DRIVER,
+    callHome: () => undefined,
+    askCurrentOrders: async () => ({ success: board.acceptedIDs }),
+  });
+  useBoardEvents({
+    driverID: DRIVER,
+    pages: {} as never,
+    onStatusEvent: () => undefined,
+    onOrderAssigned: () => void redirect.check(),
+    onContractAssigned: redirect.openContract,
+    onSignInElsewhere: () => undefined,
+  });
+  return null;
+}
+
+/** The rating screen's next-order step, to the contract the accepted list names first. */
+function RatingDone({ navigation }: StackScreenProps<AppStackParamList, 'OrderCompletedScreen'>) {
+  return (
+    <Text testID="rating.goOn" onPress={() => goTo(navigation, nextOrderRoute(board.acceptedIDs))}>
+      OK
+    </Text>
+  );
+}
+
 /** The active contract as the board opens it: over the board, with a drawer entry to go to. */
-function openActive(reply: unknown = { success: { contractDetails: TERMS } }) {
+function openActive(
+  reply: unknown = { success: { contractDetails: TERMS } },
+  home: React.ComponentType<any> = Destination,
+) {
   const server = fakeOperator({ [CONTRACT]: reply });
   renderWithProviders(
     <NavigationContainer
@@ -73,9 +113,10 @@ function openActive(reply: unknown = { success: { contractDetails: TERMS } }) {
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="HomeScreen" component={Destination} />
+        <Stack.Screen name="HomeScreen" component={home} />
         <Stack.Screen name="MonthlyOrderDetailsScreen" component={MonthlyOrderDetailsScreen} />
         <Stack.Screen name="ContractsScreen" component={Destination} />
+        <Stack.Screen name="OrderCompletedScreen" component={RatingDone} />
       </Stack.Navigator>
     </NavigationContainer>,
     { state: { driver: { driverData: { driverID: DRIVER } } } },
@@ -164,6 +205,80 @@ describe('the active contract', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ContractsScreen'));
     pressBack();
     expect(fakePhoneLinks.leftApp()).toBe(1);
+  });
+});
+
+describe('the active contract reached again by the board', () => {
+  const OTHER = { ...TERMS, invoiceID: 'MC-1402', from: 'Jeddah, Al Rawdah' };
+  const assign = {
+    CONTRACT_ASSIGNED: (contractID: string) =>
+      serverSends('CONTRACT_ASSIGNED', { driverID: DRIVER, contractID }, DRIVER),
+    'the check of an assigned order': (contractID: string) => {
+      board.acceptedIDs = [contractID];
+      serverSends('ADMIN_ASSIGNED_ORDER_TO_DRIVER', {}, DRIVER);
+    },
+  };
+  const shownNumber = () => within(screen.getByTestId('MonthlyOrderCity')).getByText(/MC-/);
+
+  async function openOverBoard(drawerScreenOnTop: boolean) {
+    const server = openActive(
+      (sent: { query: Record<string, string> }) => ({
+        success: { contractDetails: sent.query.orderID === 'CONTRACT1402' ? OTHER : TERMS },
+      }),
+      Board,
+    );
+    await waitFor(() => expect(screen.getByTestId('MonthlyOrderDetailsScreen')).toBeTruthy());
+    if (drawerScreenOnTop) act(() => navigationRef.navigate('ContractsScreen' as never));
+    await settle();
+    return server;
+  }
+
+  it.each(Object.entries(assign))('%s for another contract shows that contract', async (_, send) => {
+    const server = await openOverBoard(false);
+    send('CONTRACT1402');
+    await waitFor(() => expect(shownNumber()).toHaveTextContent(/MC-1402/));
+    expect(screen.getByText('Jeddah, Al Rawdah')).toBeTruthy();
+    expect(server.calls(CONTRACT).map((query) => query.get('orderID'))).toEqual([
+      'CONTRACT1401',
+      'CONTRACT1402',
+    ]);
+    expect(stackRoutes()).toEqual(['HomeScreen', 'MonthlyOrderDetailsScreen']);
+  });
+
+  it.each(Object.entries(assign))(
+    '%s, while a drawer screen lies above, renews the contract beneath and keeps that screen',
+    async (_, send) => {
+      const server = await openOverBoard(true);
+      send('CONTRACT1402');
+      await waitFor(() => expect(server.calls(CONTRACT)).toHaveLength(2));
+      await settle();
+      expect(stackRoutes()).toEqual(['HomeScreen', 'MonthlyOrderDetailsScreen', 'ContractsScreen']);
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(shownNumber()).toHaveTextContent(/MC-1402/));
+    },
+  );
+
+  it.each([
+    ['another contract', 'CONTRACT1402', 'MC-1402', 2],
+    ['the same contract', 'CONTRACT1401', 'MC-1401', 1],
+  ])('the next-order step after a rating, to %s in the stack', async (_, next, shown, requests) => {
+    const server = await openOverBoard(false);
+    board.acceptedIDs = [next];
+    act(() => navigationRef.navigate('OrderCompletedScreen' as never));
+    fireEvent.press(await screen.findByTestId('rating.goOn'));
+    await waitFor(() => expect(shownNumber()).toHaveTextContent(new RegExp(shown)));
+    expect(stackRoutes()).toEqual(['HomeScreen', 'MonthlyOrderDetailsScreen']);
+    expect(server.calls(CONTRACT)).toHaveLength(requests);
+  });
+
+  it.each(Object.entries(assign))('%s for the same contract leaves the screen as it is', async (_, send) => {
+    const server = await openOverBoard(true);
+    send('CONTRACT1401');
+    await settle();
+    expect(stackRoutes()).toEqual(['HomeScreen', 'MonthlyOrderDetailsScreen', 'ContractsScreen']);
+    expect(server.calls(CONTRACT)).toHaveLength(1);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(shownNumber()).toHaveTextContent(/MC-1401/));
   });
 });
 

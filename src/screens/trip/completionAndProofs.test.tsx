@@ -86,6 +86,17 @@ describe('completion and rating', () => {
     if (orderID) expect(at(destination)).toHaveTextContent(new RegExp(`"orderID":"${orderID}"`));
   });
 
+  it('a double tap on Done posts one rating', async () => {
+    mocked.rateCustomer.mockResolvedValue({ success: 'thanks' } as never);
+    await openCompleted({ success: [] });
+    const done = screen.getByTestId('completed.done');
+    fireEvent.press(done);
+    fireEvent.press(done);
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await settle();
+    expect(mocked.rateCustomer).toHaveBeenCalledTimes(1);
+  });
+
   it('a swipe along the stars sets the rating from the finger, up to 5 and back to 0, and posts it', async () => {
     mocked.rateCustomer.mockResolvedValue({ error: 'Rating closed' } as never);
     await openCompleted({ success: [] });

@@ -94,16 +94,16 @@ function Board({ navigation }: StackScreenProps<AppStackParamList, 'HomeScreen'>
 }
 
 describe('the board asking for the current trip while it is shown', () => {
-  it('goes back to the trip screen, whose failed reload keeps the countdown and the sheet', async () => {
+  it('leaves the trip of that order as it is: no reload, the countdown and the sheet stay', async () => {
     waitingForPickup();
     Object.assign(orderService, { getCurrentOrders: jest.fn(async () => ({ success: [ORDER] })) });
     await openTrip({ HomeScreen: Board });
-    mocked.currentRide.mockRejectedValueOnce(new Error('Network Error'));
+    const sockets = openSockets(DRIVER);
     await act(() => board.check());
-    await waitFor(() => expect(mocked.currentRide).toHaveBeenCalledTimes(2));
     await settle();
     expect(routeNames()).toEqual(['HomeScreen', 'OrderDetailsScreen']);
-    expect(openSockets(DRIVER)).toHaveLength(1);
+    expect(mocked.currentRide).toHaveBeenCalledTimes(1);
+    expect(openSockets(DRIVER)).toEqual(sockets);
     expect(fakeTimer.running()).toBe(1);
     expect(screen.getByTestId('trip.approvalSheet')).toBeTruthy();
   });

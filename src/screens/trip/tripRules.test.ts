@@ -4,6 +4,7 @@ import {
   concernsOrder,
   countdownEndCompletes,
   deliveryApprovalCompletes,
+  dropApprovalCompletes,
   driverFareText,
   dueCountdown,
   nextOrderRoute,
@@ -200,6 +201,15 @@ it.each([
   ['no cities', undefined, 'deliveryPoint1', true],
 ])('delivery approval, %s', (_, cities, point, completes) => {
   expect(deliveryApprovalCompletes({ orderID: 'O', listOfCities: cities }, point)).toBe(completes);
+});
+
+it.each([
+  ['one drop, its drop 1', ['A', 'B'], { orderID: 'O', deliveryPoint: 'deliveryPoint1' }, true],
+  ['one drop, drop 1 of another order', ['A', 'B'], { orderID: 'X', deliveryPoint: 'deliveryPoint1' }, false],
+  ['two drops, drop 1', ['A', 'B', 'C'], { orderID: 'O', deliveryPoint: 'deliveryPoint1' }, false],
+  ['two drops, drop 2', ['A', 'B', 'C'], { deliveryPoint: 'deliveryPoint2' }, true],
+])('the drop screen on a delivery approval, %s: completed %p', (_, cities, payload, completes) => {
+  expect(dropApprovalCompletes({ orderID: 'O', listOfCities: cities }, payload)).toBe(completes);
 });
 
 it.each([

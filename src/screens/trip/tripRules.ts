@@ -73,6 +73,13 @@ export function nextOrderRoute(orderIds: unknown): NextRoute {
   };
 }
 
+/** The next-order step after the rating: an order the trip beneath took while the driver rated
+ * (the operator assigned it meanwhile) comes first, then the list fetched when the screen opened. */
+export function nextAfterRating(orderIds: unknown, tripOrderID: string, ratedOrderID: string): NextRoute {
+  if (tripOrderID === '' || tripOrderID === ratedOrderID) return nextOrderRoute(orderIds);
+  return { name: 'OrderDetailsScreen', params: { orderID: tripOrderID, reloadComponentDidMount: true } };
+}
+
 export type ActiveTruck = { size: string; type: string; displaySize: string; displayType: string };
 
 /** The truck the driver drives now: "busy" with his id; the last such truck wins. */
@@ -162,6 +169,19 @@ export function deliveryApprovalCompletes(
 ): boolean {
   if (listOf(ride?.listOfCities).length !== 3) return true;
   return textOf(deliveryPoint) !== 'deliveryPoint1';
+}
+
+/** `DELIVERY_APPROVED` on the drop screen: any approval but drop 1's opens the completed order,
+ * and so does drop 1's when it completes this ride by the trip screen's rule (a one-drop order),
+ * so that the two screens, which both hear it, agree; otherwise it returns to the trip. */
+export function dropApprovalCompletes(
+  ride: CurrentRide | null | undefined,
+  payload: Record<string, unknown>,
+) {
+  if (textOf(payload.deliveryPoint) !== 'deliveryPoint1') return true;
+  return (
+    concernsOrder(payload, textOf(ride?.orderID)) && deliveryApprovalCompletes(ride, payload.deliveryPoint)
+  );
 }
 
 /** Whether a trip event concerns the shown order: one that names another order does not move

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { reachScreen } from '@/app/reachScreen';
 import type { AppStackParamList } from '@/app/routes';
 import { notify } from '@/components/DropDownHolder';
 import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
@@ -18,8 +19,10 @@ import { DELIVERY_APPROVED } from '@/services/events';
 import { tripService } from '@/services/tripService';
 import type { CurrentRide } from '@/types/trip';
 
+import { backToTrip } from './goTo';
 import { acceptedCode, dropReportParts, isReceiverNumber, receiverNumberOf, toFormData } from './reportForms';
 import { fixForReport } from './tripLocation';
+import { dropApprovalCompletes } from './tripRules';
 import { usePhotoCapture } from './usePhotoCapture';
 
 type Navigation = StackNavigationProp<AppStackParamList, 'CustomerInformationScreen'>;
@@ -44,15 +47,17 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
   const later = useScreenTimers();
   const reportEnded = useRef(false);
 
-  const toTrip = () => navigation.popTo('OrderDetailsScreen', { orderID, reloadComponentDidMount: true });
+  const toTrip = () => backToTrip(navigation, orderID);
+  // The trip screen hears the same approval: whichever opens the completed order first, the
+  // other finds it in the stack.
   const toCompleted = async () =>
-    navigation.navigate('OrderCompletedScreen', {
+    reachScreen(navigation, 'OrderCompletedScreen', {
       deliveryOrderData: listOf(params?.currentOrderData),
       mydriverID: (await readKeyQuietly('driverID')) ?? '',
     });
-  const handlersRef = useRef({ toTrip, toCompleted });
+  const handlersRef = useRef({ ride, toTrip, toCompleted });
   useLayoutEffect(() => {
-    handlersRef.current = { toTrip, toCompleted };
+    handlersRef.current = { ride, toTrip, toCompleted };
   });
 
   useEffect(() => {
@@ -61,8 +66,9 @@ export function useCustomerInformation(navigation: Navigation, params: Params) {
       if (!isMountedRef.current || !stored) return;
       close = openDriverSocket(stored, {
         [DELIVERY_APPROVED]: (payload) => {
-          if (textOf(payload.deliveryPoint) === 'deliveryPoint1') handlersRef.current.toTrip();
-          else void handlersRef.current.toCompleted();
+          if (dropApprovalCompletes(handlersRef.current.ride, payload))
+            void handlersRef.current.toCompleted();
+          else handlersRef.current.toTrip();
         },
       });
     });

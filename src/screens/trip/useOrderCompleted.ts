@@ -14,8 +14,8 @@ import { openDriverSocket } from '@/services/driverSocket';
 import { tripService } from '@/services/tripService';
 import { selectDriverDetails, useAppSelector } from '@/store/hooks';
 
-import { goTo } from './goTo';
-import { nextOrderRoute, showsMoney } from './tripRules';
+import { goTo, tripOrderInStack } from './goTo';
+import { nextAfterRating, showsMoney } from './tripRules';
 
 type Navigation = StackNavigationProp<AppStackParamList, 'OrderCompletedScreen'>;
 
@@ -70,11 +70,24 @@ export function useOrderCompleted(navigation: Navigation, rides: unknown) {
   }, [isMountedRef, orderID]);
 
   const goNext = () => {
-    goTo(navigation, nextOrderRoute(orders.current));
+    goTo(navigation, nextAfterRating(orders.current, tripOrderInStack(navigation), orderID));
   };
 
+  // Set from the press on, through the stored id's read: a second press meanwhile posts nothing.
+  const rating = useRef(false);
   const submitRating = async () => {
+    if (rating.current) return;
+    rating.current = true;
+    try {
+      await postRating();
+    } finally {
+      rating.current = false;
+    }
+  };
+
+  const postRating = async () => {
     const driverID = (await readKeyQuietly('driverID')) ?? '';
+    if (!isMountedRef.current) return;
     setLoader(true);
     try {
       const reply = await tripService.rateCustomer({

@@ -5,6 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { reachScreen } from '@/app/reachScreen';
 import type { AppStackParamList } from '@/app/routes';
 import { useIsMountedRef } from '@/components/useScreenTimers';
 import { recordOf, textOf } from '@/components/utils/guards';
@@ -91,7 +92,8 @@ export function useOrderDetails(
 
   const goCompleted = useCallback(() => {
     void removeOrderGeofences();
-    navigation.navigate('OrderCompletedScreen', {
+    // The drop screen above may have opened it already on the same approval.
+    reachScreen(navigation, 'OrderCompletedScreen', {
       deliveryOrderData: rideRef.current,
       mydriverID: driverIDRef.current,
     });

@@ -13,6 +13,7 @@ import { PICKUP_APPROVED } from '@/services/events';
 import { tripService } from '@/services/tripService';
 import type { CurrentRide } from '@/types/trip';
 
+import { backToTrip } from './goTo';
 import { pickupReportParts, toFormData } from './reportForms';
 import { fixForReport } from './tripLocation';
 import { usePhotoCapture } from './usePhotoCapture';
@@ -25,10 +26,9 @@ export function usePhotoOfTruck(navigation: Navigation, rides: unknown) {
   const [posting, setPosting] = useState(false);
   const isMountedRef = useIsMountedRef();
   const orderID = textOf(ride?.orderID);
-  const backToTrip = () => navigation.popTo('OrderDetailsScreen', { orderID, reloadComponentDidMount: true });
-  const backRef = useRef(backToTrip);
+  const backRef = useRef(() => backToTrip(navigation, orderID));
   useLayoutEffect(() => {
-    backRef.current = backToTrip;
+    backRef.current = () => backToTrip(navigation, orderID);
   });
 
   useEffect(() => {
@@ -83,7 +83,7 @@ export function usePhotoOfTruck(navigation: Navigation, rides: unknown) {
     if (reply.body.success !== undefined && reply.body.success !== null) {
       camera.discard();
       if (isTrip) showAlert(translate('Arrived_PickUp THIS IS THE ORDER'));
-      backToTrip();
+      backToTrip(navigation, orderID);
     } else if (reply.body.error !== undefined) {
       camera.discard();
       showAlert(textOf(reply.body.error));
