@@ -20,6 +20,7 @@ import {
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { navigationRef } from '@/app/navigationRefs';
+import { translate } from '@/i18n';
 import { fleetService } from '@/services/fleetService';
 import { CheckNotification } from '@/services/pushRegistration';
 import { logoutAction } from '@/store/actions';
@@ -98,6 +99,26 @@ describe('HomeScreen on Android, reached while the store holds no profile', () =
     expect(new Set(namedDrivers())).toEqual(new Set([DRIVER]));
     expect(blockedSheetShown()).toBe(false);
   });
+});
+
+describe('HomeScreen entered with the profile of an earlier status', () => {
+  it.each([
+    ['fails', FAILURE],
+    ['is refused', { error: 'Server busy' }],
+    ['comes as an empty record', { success: {} }],
+  ])(
+    'a driver approved a moment ago whose profile reload %s sees no sheet of his old status',
+    async (_case, reply) => {
+      mocked.profile.mockResolvedValue(reply as ProfileReply);
+      await boardLoaded({ profile: profileOf({ status: 'pending' }) });
+      expect(screen.queryByTestId('BlockedSheet')).toBeNull();
+      expect(dropDown.alertWithType).not.toHaveBeenCalledWith(
+        'error',
+        expect.anything(),
+        translate('Driver_Blocked'),
+      );
+    },
+  );
 });
 
 describe('HomeScreen after a profile reply of the wrong shape', () => {

@@ -146,18 +146,18 @@ export function useHomeBoard(navigation: BoardNavigation) {
       }
       if (forDriver) void fleetService.autoUpdateFleet({ driverID: forDriver });
       rememberPicture(atStart?.profilepic);
+      const before = store.getState().profile;
       await dispatch(getProfileAction(forDriver, navigation));
       if (!isMountedRef.current) return;
       void takeOverTruck().finally(endMountLoading);
       if (forDriver) void CheckNotification(forDriver);
       void BackgroundGeolocationStart(store.getState().driver.driverData);
       void checkCurrentOrder();
-      // The status of the profile loaded just now: a driver approved a moment ago must not see
-      // the sheet of his old status. Without a reloaded profile the one at the start stands;
-      // without any, nothing says which sheet, and none is shown.
-      const reloaded = store.getState().profile?.driverDetails;
-      const loaded = isRecord(reloaded) ? reloaded : atStart;
-      if (isRecord(loaded)) applyStatusRule(loaded.status, loaded.driverName);
+      // Only the profile loaded just now says which sheet: a driver approved a moment ago must
+      // not see the sheet of his old status. A load that brought no profile leaves it as it is.
+      const loaded = store.getState().profile;
+      const details = loaded !== before ? loaded?.driverDetails : undefined;
+      if (isRecord(details)) applyStatusRule(details.status, details.driverName);
       void loadLoadTypes();
     } catch {
       endMountLoading();
