@@ -50,6 +50,8 @@ export interface FailRequest {
   status?: number;
   /** The `error` text of the reply ("error" and "status" modes). */
   error?: string;
+  /** The whole JSON body of a 200 reply (mode "reply"), of any shape: a reply of the wrong shape. */
+  body?: unknown;
   /** How many matching requests fail; 1 when left out. */
   times?: number;
 }

@@ -59,7 +59,7 @@ export class Recorder {
   }
 }
 
-export type FailureMode = 'error' | 'status' | 'hang' | 'notjson';
+export type FailureMode = 'error' | 'status' | 'hang' | 'notjson' | 'reply';
 
 export interface FailureRule {
   service?: string;
@@ -68,6 +68,8 @@ export interface FailureRule {
   mode: FailureMode;
   status?: number;
   error?: string;
+  /** The whole JSON body of the 200 reply (mode "reply"), of any shape. */
+  body?: unknown;
   times: number;
 }
 
@@ -177,6 +179,11 @@ export function installHooks(
       case 'hang':
         ctx.failures.holdForever(reply);
         return reply;
+      case 'reply':
+        return reply
+          .code(200)
+          .type('application/json; charset=utf-8')
+          .send(JSON.stringify(rule.body ?? null));
     }
   });
 

@@ -312,6 +312,16 @@ describe('failure injection', () => {
     },
   );
 
+  it.each([
+    ['a list', { success: [] }],
+    ['a record in place of a list', { success: {} }],
+  ])('mode reply answers 200 with %s as the body, then the service answers again', async (_case, body) => {
+    await control.fail({ path: statusPath, mode: 'reply', body });
+    const failed = await askStatus();
+    expect([failed.status, failed.body]).toEqual([200, body]);
+    expect((await askStatus()).body.success.status).toBe('active');
+  });
+
   it('mode notjson answers 200 with a body that is not JSON', async () => {
     await control.fail({ path: statusPath, mode: 'notjson' });
     const r = await askStatus();

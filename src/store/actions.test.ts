@@ -3,6 +3,7 @@ import { authService } from '@/services/authService';
 import { otherService } from '@/services/otherService';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeTracker } from '@/test/fakes/backgroundLocation';
+import { pendingReply } from '@/test/fakes/operator';
 import { items as secureItems } from '@/test/fakes/secureStore';
 import { phoneKeysAfterSignOut, seedSignedInPhone, SIGNED_OUT_PHONE } from '@/test/signedInPhone';
 import type { ServiceReply } from '@/types/envelope';
@@ -87,6 +88,50 @@ describe('getProfileAction', () => {
       else expect(navigate).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['an empty id', ''],
+    ['no id', null],
+    ['an id that is no text', 42 as unknown as string],
+  ])('with %s asks nothing, so that nobody is signed out', async (_case, driverID) => {
+    const store = storeWithProfile();
+    await store.dispatch(getProfileAction(driverID, { navigate: jest.fn() }));
+    expect(getProfile).not.toHaveBeenCalled();
+    expect(store.getState().profile).toEqual(oldProfile);
+  });
+
+  const nextDriverKeys = { driverID: 'D200', mobileNumber: '598765432', localize: 'en' };
+  it.each([
+    [
+      'a sign-out',
+      (store: ReturnType<typeof storeWithProfile>) => store.dispatch({ type: types.LOGOUT_CLEAR_STORE }),
+    ],
+    [
+      "the next driver's sign-in",
+      (store: ReturnType<typeof storeWithProfile>) => {
+        store.dispatch({ type: types.LOGOUT_CLEAR_STORE });
+        store.dispatch({ type: types.SET_DRIVER_DATA, payload: { driverID: 'D200' } });
+      },
+    ],
+  ])('a reply that arrives after %s changes nothing', async (_case, between) => {
+    const store = storeWithProfile();
+    const expected = () => ({ profile: store.getState().profile, driver: store.getState().driver });
+    for (const reply of [{ success: profile }, { error: INVALID_DRIVER_ID }, { error: 'Server busy' }]) {
+      const held = pendingReply<ServiceReply>();
+      getProfile.mockReturnValueOnce(held.promise);
+      const navigate = jest.fn();
+      const loading = store.dispatch(getProfileAction('D100', { navigate }));
+      between(store);
+      fakeKeyValueStore.seed(nextDriverKeys);
+      const before = expected();
+      held.settle(reply);
+      await loading;
+      expect(expected()).toEqual(before);
+      expect(fakeKeyValueStore.snapshot()).toEqual(nextDriverKeys);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(notify).not.toHaveBeenCalled();
+    }
+  });
 });
 
 describe('getTrucksAction', () => {

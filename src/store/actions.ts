@@ -48,8 +48,13 @@ export type Navigator = { navigate(name: string, params?: object): void };
 /** Loads the profile into the store; settles once the store holds the outcome. */
 export const getProfileAction =
   (driverID: string | null | undefined, navigation?: Navigator | null): Deferred<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    // A request that names nobody would be answered "Invalid DriverID." and sign him out.
+    if (typeof driverID !== 'string' || driverID === '') return;
+    // A reply that comes after a sign-out, or after another driver signed in, is not his.
+    const signIn = getState().driver;
     const reply = await authService.getProfile({ driverID });
+    if (getState().driver !== signIn) return;
     if (reply.success) {
       dispatch({ type: types.GET_PROFILE, payload: reply.success });
     } else if (reply.error === INVALID_DRIVER_ID) {

@@ -36,7 +36,9 @@ export const initialLoadTypes: LoadTypesState = { loadTypes: null };
 // additionally starts from undefined then, so nothing can be missed.
 
 function driver(state: DriverState = initialDriver, action: AppAction): DriverState {
-  return action.type === types.SET_DRIVER_DATA ? { driverData: action.payload } : state;
+  if (action.type === types.SET_DRIVER_DATA) return { driverData: action.payload };
+  // A slice of its own at each sign-out: a request sent before it can tell that it is stale.
+  return action.type === types.LOGOUT_CLEAR_STORE ? { driverData: {} } : state;
 }
 
 function profile(state: DriverProfile | null = null, action: AppAction): DriverProfile | null {

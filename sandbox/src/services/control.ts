@@ -17,7 +17,7 @@ export interface ControlContext {
   services: readonly string[];
 }
 
-const MODES: FailureMode[] = ['error', 'status', 'hang', 'notjson'];
+const MODES: FailureMode[] = ['error', 'status', 'hang', 'notjson', 'reply'];
 
 /** The operator's side, for tests: seed, inject failures, read what the app sent, push events. */
 export function controlRoutes(app: FastifyInstance, ctx: ControlContext): void {
@@ -92,6 +92,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ControlContext): void {
       ...(typeof b.method === 'string' ? { method: b.method } : {}),
       ...(status !== undefined ? { status } : {}),
       ...(typeof b.error === 'string' ? { error: b.error } : {}),
+      ...(mode === 'reply' ? { body: b.body ?? null } : {}),
     });
     return { ok: true, pending: failures.pending() };
   });

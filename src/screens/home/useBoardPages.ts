@@ -90,12 +90,13 @@ export function useBoardPages(options: BoardPagesOptions) {
   /** Asks for one page and merges the reply into the list of its mode, unless it is stale. */
   const requestPage = useCallback(
     async (pageMode: BoardMode, forTruck: ActiveTruck | null, page: number) => {
-      if (!canListOrders(forTruck)) return;
+      const driverID = optionsRef.current.driverID();
+      if (!canListOrders(forTruck) || !driverID) return;
       const generation = generationRef.current;
       const place = pageMode === 'city' ? cityRef.current : null;
       const at = place ?? optionsRef.current.position();
       const reply = await orderService.getOrdersList<AvailableOrder[]>({
-        driverID: optionsRef.current.driverID(),
+        driverID,
         lat: at.latitude,
         lon: at.longitude,
         truckSize: forTruck.fleet.size,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRefs';
 import { serverSends } from '@/test/fakes/socketIo';
+import type { ServiceReply } from '@/types/envelope';
 
 import {
   boardLoaded,
@@ -21,6 +22,8 @@ import {
   shownIDs,
   wait,
 } from './testing/boardHarness';
+// After the harness, which mocks the services that the hook imports.
+import { CURRENT_ORDER_RETRY_MS } from './useCurrentOrderRedirect';
 
 describe('HomeScreen current order', () => {
   const routeParams = (name: string, orderID: string) => ({
@@ -55,6 +58,67 @@ describe('HomeScreen current order', () => {
     mocked.currentOrders.mockResolvedValue(reply);
     await boardLoaded();
     expect(currentRoute()?.name).toBe('HomeScreen');
+  });
+
+  describe('when the check gets no answer', () => {
+    const unanswered = (reason: 'status' | 'network' | 'timeout'): ServiceReply => ({
+      failure: reason === 'status' ? { reason, status: 500 } : { reason },
+    });
+
+    it.each([
+      ['a 500', unanswered('status')],
+      ['a closed connection', unanswered('network')],
+      ['no answer in time', unanswered('timeout')],
+    ])('after %s, asks again until one answers, and opens the trip', async (_case, failure) => {
+      mocked.currentOrders
+        .mockResolvedValueOnce(failure)
+        .mockResolvedValueOnce(failure)
+        .mockResolvedValue({ success: ['ORD-9'] });
+      await boardLoaded();
+      expect(currentRoute()?.name).toBe('HomeScreen');
+      await wait(CURRENT_ORDER_RETRY_MS);
+      expect(mocked.currentOrders).toHaveBeenCalledTimes(2);
+      expect(currentRoute()?.name).toBe('HomeScreen');
+      await wait(CURRENT_ORDER_RETRY_MS);
+      expect(currentRoute()).toMatchObject(routeParams('OrderDetailsScreen', 'ORD-9'));
+      expect(mocked.currentOrders.mock.calls).toEqual([
+        [{ driverID: DRIVER }],
+        [{ driverID: DRIVER }],
+        [{ driverID: DRIVER }],
+      ]);
+      await wait(3 * CURRENT_ORDER_RETRY_MS);
+      expect(mocked.currentOrders).toHaveBeenCalledTimes(3);
+    });
+
+    it.each([
+      ['a list', { success: [] }],
+      ['an error', { error: 'Driver not found' }],
+    ])('an answer with %s is the only check', async (_case, reply) => {
+      mocked.currentOrders.mockResolvedValue(reply);
+      await boardLoaded();
+      await wait(3 * CURRENT_ORDER_RETRY_MS);
+      expect(mocked.currentOrders).toHaveBeenCalledTimes(1);
+    });
+
+    it('a check of an assigned order that answers ends the wait of the failed one', async () => {
+      mocked.currentOrders.mockResolvedValueOnce(unanswered('status')).mockResolvedValue({ success: [] });
+      await boardLoaded();
+      serverSends('ADMIN_ASSIGNED_ORDER_TO_DRIVER', {}, DRIVER);
+      await flush();
+      await wait(3 * CURRENT_ORDER_RETRY_MS);
+      expect(mocked.currentOrders).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks nothing more once the board is left', async () => {
+      mocked.currentOrders
+        .mockResolvedValueOnce(unanswered('network'))
+        .mockResolvedValue({ success: ['ORD-9'] });
+      await boardLoaded();
+      act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'AuthStack' }] }));
+      await wait(3 * CURRENT_ORDER_RETRY_MS);
+      expect(mocked.currentOrders).toHaveBeenCalledTimes(1);
+      expect(currentRoute()?.name).toBe('AuthStack');
+    });
   });
 
   it.each([

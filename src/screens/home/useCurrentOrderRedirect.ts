@@ -1,12 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { reachScreen } from '@/app/reachScreen';
-import { useIsMountedRef } from '@/components/useScreenTimers';
+import { useIsMountedRef, useScreenTimers } from '@/components/useScreenTimers';
 import { orderService } from '@/services/orderService';
 import type { ServiceReply } from '@/types/envelope';
 
 import type { BoardNavigation } from './boardNavigation';
 import { acceptedOrderIDs, currentOrderRoute } from './boardRules';
+
+/** How long a check that got no answer waits before it asks again. */
+export const CURRENT_ORDER_RETRY_MS = 5000;
+
+const isUnanswered = (reply: ServiceReply<unknown> | undefined) => reply === undefined || 'failure' in reply;
 
 export type CurrentOrderRedirectOptions = {
   navigation: BoardNavigation;
@@ -26,12 +31,17 @@ export type CurrentOrderRedirectOptions = {
  * Holds a driver who has accepted an order to it: `check` asks for his accepted order ids and
  * opens the first, a monthly contract when it begins "CONTRACT", else the current trip. An
  * error or a failure opens nothing and keeps the ids of the last successful check. `check`
- * gives the ids of this check, null when it found no list.
+ * gives the ids of this check, null when it found no list. A check that got no answer asks
+ * again a little later, until one answers or the screen is left.
  */
 export function useCurrentOrderRedirect(options: CurrentOrderRedirectOptions) {
   const optionsRef = useRef(options);
   const currentOrdersListRef = useRef<string[] | null>(null);
   const isMountedRef = useIsMountedRef();
+  const later = useScreenTimers();
+  // Counts the checks, so that a retry stands down once a later check has been sent.
+  const attemptRef = useRef(0);
+  const checkRef = useRef<() => Promise<unknown>>(async () => null);
 
   useEffect(() => {
     optionsRef.current = options;
@@ -47,10 +57,18 @@ export function useCurrentOrderRedirect(options: CurrentOrderRedirectOptions) {
 
   const check = useCallback(async (): Promise<string[] | null> => {
     const driverID = optionsRef.current.signInDriverID();
+    if (!driverID) return null;
+    attemptRef.current += 1;
+    const attempt = attemptRef.current;
     const { askCurrentOrders } = optionsRef.current;
     const reply = askCurrentOrders
       ? await askCurrentOrders(driverID)
       : await orderService.getCurrentOrders<string[]>({ driverID });
+    if (isUnanswered(reply)) {
+      later(CURRENT_ORDER_RETRY_MS, () => {
+        if (attemptRef.current === attempt) void checkRef.current();
+      });
+    }
     const ids = acceptedOrderIDs(reply);
     if (!isMountedRef.current || !ids) return null;
     currentOrdersListRef.current = ids;
@@ -67,7 +85,11 @@ export function useCurrentOrderRedirect(options: CurrentOrderRedirectOptions) {
       callHome: optionsRef.current.callHome,
     });
     return ids;
-  }, [isMountedRef, openContract]);
+  }, [isMountedRef, later, openContract]);
+
+  useEffect(() => {
+    checkRef.current = check;
+  }, [check]);
 
   return {
     check,

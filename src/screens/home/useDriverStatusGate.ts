@@ -60,7 +60,9 @@ export function useDriverStatusGate(options: DriverStatusGateOptions) {
 
   /** Asks the driver service for the status and applies it; an error or a failure changes nothing. */
   const checkStatus = useCallback(async () => {
-    const reply = await fleetService.getDriverStatus<{ status?: string }>(optionsRef.current.driverID());
+    const driverID = optionsRef.current.driverID();
+    if (!driverID) return;
+    const reply = await fleetService.getDriverStatus<{ status?: string }>(driverID);
     if (!isMountedRef.current || reply.success === undefined || reply.success === null) return;
     applyStatusRule(recordOf(reply.success).status, optionsRef.current.driverName());
   }, [applyStatusRule, isMountedRef]);

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useIsMountedRef } from '@/components/useScreenTimers';
-import { recordsOf, textOf } from '@/components/utils/guards';
+import { isRecord, recordsOf, textOf } from '@/components/utils/guards';
 import { showAlert } from '@/platform/alertDialog';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import { readKeyQuietly } from '@/platform/deviceKeys';
@@ -23,6 +23,7 @@ import { startChatToZOHOSalesSupport } from '@/services/supportChat';
 import { getProfileAction, setLoadTypes } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/reducers';
+import { driverIDOf, signedInDriverID } from '@/store/signedInDriver';
 import type { LoadType } from '@/types/loadTypes';
 
 import type { BoardNavigation } from './boardNavigation';
@@ -56,13 +57,21 @@ export function useHomeBoard(navigation: BoardNavigation) {
 
   // The store is read when a request goes out or a reply arrives, never from an old render.
   const profileDetails = useCallback(() => store.getState().profile?.driverDetails ?? null, [store]);
-  const profileDriverID = useCallback(() => textOf(profileDetails()?.driverID), [profileDetails]);
+  // The id the mount step found on the phone, for a store that names nobody.
+  const storedDriverIDRef = useRef('');
+  const [storedDriverID, setStoredDriverID] = useState('');
+  const boardDriverID = useCallback(() => driverIDOf(store.getState()) || storedDriverIDRef.current, [store]);
   const signIn = useCallback(() => store.getState().driver.driverData, [store]);
+  // The sign-in record's id for the requests that name it; both records name the same driver.
+  const signInDriverID = useCallback(
+    () => textOf(signIn().driverID) || boardDriverID(),
+    [boardDriverID, signIn],
+  );
 
-  const pages = useBoardPages({ driverID: profileDriverID, position: () => positionRef.current });
+  const pages = useBoardPages({ driverID: boardDriverID, position: () => positionRef.current });
   const redirect = useCurrentOrderRedirect({
     navigation,
-    signInDriverID: () => textOf(signIn().driverID),
+    signInDriverID,
     callHome,
     onOrderOpening: pages.resetLists,
   });
@@ -70,7 +79,7 @@ export function useHomeBoard(navigation: BoardNavigation) {
     navigation,
     position: () => positionRef.current,
     plateNumber: pages.plateNumber,
-    signInDriverID: () => textOf(signIn().driverID),
+    signInDriverID,
     fleetOwnerID: () => profileDetails()?.fleetOwnerID,
     currentOrders: redirect.currentOrders,
     onAccepted: (order) => {
@@ -82,7 +91,7 @@ export function useHomeBoard(navigation: BoardNavigation) {
     onPacketAccepted: (order) => pages.removeOrder(order.orderID),
   });
   const gate = useDriverStatusGate({
-    driverID: profileDriverID,
+    driverID: boardDriverID,
     driverName: () => textOf(profileDetails()?.driverName),
   });
 
@@ -105,11 +114,13 @@ export function useHomeBoard(navigation: BoardNavigation) {
   }, [isMountedRef, store]);
 
   const loadLoadTypes = useCallback(async () => {
-    const reply = await fleetService.getLoadTypes<LoadType[]>({ driverID: textOf(signIn().driverID) });
+    const driverID = signInDriverID();
+    if (!driverID) return;
+    const reply = await fleetService.getLoadTypes<LoadType[]>({ driverID });
     if (!isMountedRef.current) return;
     if (Array.isArray(reply.success)) dispatch(setLoadTypes(recordsOf<LoadType>(reply.success)));
     else if (reply.error !== undefined) showAlert(textOf(reply.error));
-  }, [dispatch, isMountedRef, signIn]);
+  }, [dispatch, isMountedRef, signInDriverID]);
 
   const { beginLoading } = pages;
   const { loadRules } = offer;
@@ -120,8 +131,12 @@ export function useHomeBoard(navigation: BoardNavigation) {
     const endMountLoading = beginLoading();
     try {
       const atStart = store.getState().profile?.driverDetails ?? null;
-      const forDriver = textOf(atStart?.driverID);
-      void loadRules(forDriver);
+      // The phone's keys are asked only when the store names nobody.
+      const forDriver = driverIDOf(store.getState()) || (await signedInDriverID(store.getState));
+      storedDriverIDRef.current = forDriver;
+      setStoredDriverID(forDriver);
+      // Nothing that names the driver goes out without his id.
+      if (forDriver) void loadRules(forDriver);
       if (Platform.OS === 'android') {
         const isGranted = await requestLocationPermission();
         if (isGranted) void takePosition();
@@ -129,18 +144,20 @@ export function useHomeBoard(navigation: BoardNavigation) {
       } else {
         void takePosition();
       }
-      void fleetService.autoUpdateFleet({ driverID: forDriver });
+      if (forDriver) void fleetService.autoUpdateFleet({ driverID: forDriver });
       rememberPicture(atStart?.profilepic);
+      const before = store.getState().profile;
       await dispatch(getProfileAction(forDriver, navigation));
       if (!isMountedRef.current) return;
       void takeOverTruck().finally(endMountLoading);
-      void CheckNotification(forDriver);
+      if (forDriver) void CheckNotification(forDriver);
       void BackgroundGeolocationStart(store.getState().driver.driverData);
       void checkCurrentOrder();
-      // The status of the profile loaded just now: a driver approved a moment ago must not see
-      // the sheet of his old status. Without a reloaded profile the one at the start stands.
-      const loaded = store.getState().profile?.driverDetails ?? atStart;
-      applyStatusRule(loaded?.status, loaded?.driverName);
+      // Only the profile loaded just now says which sheet: a driver approved a moment ago must
+      // not see the sheet of his old status. A load that brought no profile leaves it as it is.
+      const loaded = store.getState().profile;
+      const details = loaded !== before ? loaded?.driverDetails : undefined;
+      if (isRecord(details)) applyStatusRule(details.status, details.driverName);
       void loadLoadTypes();
     } catch {
       endMountLoading();
@@ -182,8 +199,9 @@ export function useHomeBoard(navigation: BoardNavigation) {
         isFirstFocus.current = false;
         return;
       }
-      const forDriver = textOf(store.getState().profile?.driverDetails?.driverID);
-      void dispatch(getProfileAction(forDriver, navigation)).then(() => takeOverTruck());
+      void signedInDriverID(store.getState)
+        .then((forDriver) => dispatch(getProfileAction(forDriver, navigation)))
+        .then(() => takeOverTruck());
     }, [dispatch, navigation, store, takeOverTruck]),
   );
 
@@ -199,7 +217,7 @@ export function useHomeBoard(navigation: BoardNavigation) {
   const { endFlow } = offer;
   const { openContract } = redirect;
   useBoardEvents({
-    driverID: profileDriverID(),
+    driverID: driverIDOf(store.getState()) || storedDriverID,
     pages,
     onStatusEvent: () => void gate.checkStatus(),
     onOrderAssigned: () => void checkCurrentOrder(),

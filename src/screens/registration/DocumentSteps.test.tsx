@@ -208,6 +208,30 @@ describe('a document picture', () => {
     expect(screen.getByText('Is your driving license picture is clear')).toBeTruthy();
   });
 
+  it("of a profile without his id, goes out with the sign-in record's id, and so does the wallet number", async () => {
+    const fetchMock = serveUploads({ success: 'ok' });
+    const page4 = jest.spyOn(myApi, 'request').mockResolvedValue({ data: { success: 'saved' }, status: 200 });
+    const { driverDetails } = profileWith({ license: URL, registrationCard: URL });
+    renderRegistration({
+      state: {
+        profile: { driverDetails: { ...driverDetails, driverID: undefined } },
+        driver: { driverData: { driverID: 'DRV1301' } },
+      },
+      startAt: 'DocumentInfoScreen',
+    });
+    fireEvent.press(await screen.findByTestId('DocumentInfoScreen.next'));
+    fireEvent.press(await screen.findByTestId('DocumentDetailsScreen.capture'));
+    fireEvent.press(await screen.findByTestId('ImageConfirmScreen.confirm'));
+    expect(await screen.findByTestId('StcPayNumber')).toBeTruthy();
+    expect(parts(fetchMock.mock.calls[0][1]).slice(0, 1)).toEqual([['driverID', 'DRV1301']]);
+    fireEvent.changeText(screen.getByTestId('StcPayNumber.input'), '0551234567');
+    fireEvent.press(screen.getByTestId('StcPayNumber.done'));
+    expect(await screen.findByTestId('VerifyRegistrationScreen')).toBeTruthy();
+    expect(page4.mock.calls.map(([config]) => (config as AxiosRequestConfig).data)).toEqual([
+      { driverID: 'DRV1301', mobileNumber: '500000030', stcMobileNumber: '0551234567' },
+    ]);
+  });
+
   it('of the truck, accepted, opens a sheet that stays until the wallet number is accepted', async () => {
     const alerts = captureAlerts();
     serveUploads({ success: 'ok' });

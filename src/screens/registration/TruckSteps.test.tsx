@@ -84,6 +84,38 @@ describe('the truck type step', () => {
     );
   });
 
+  it.each([
+    ['the sign-in record', { driver: { driverData: { driverID: 'DRV1301' } } }, {}, 'DRV1301'],
+    ['the device keys', {}, { driverID: 'DRV1301' }, 'DRV1301'],
+    ['nowhere', {}, {}, null],
+  ])('for a profile without his id, sends the id of %s', async (_case, state, keys, sentID) => {
+    fakeKeyValueStore.seed(keys);
+    const alerts = captureAlerts();
+    const request = serve({ success: CATALOGUE });
+    const { driverDetails } = profileWith();
+    const profile = { driverDetails: { ...driverDetails, driverID: undefined } };
+    renderRegistration({ state: { ...state, profile } });
+    fireEvent.press(await screen.findByTestId('TruckSizeScreen.size.0'));
+    fireEvent.press(await screen.findByTestId('TruckTypeScreenReg.type.1'));
+    fireEvent.press(screen.getByTestId('TruckTypeScreenReg.done'));
+    if (sentID) {
+      expect(await screen.findByTestId('DocumentInfoScreen')).toBeTruthy();
+      expect(pageZero(request).map((config) => (config.data as { driverID: unknown }).driverID)).toEqual([
+        sentID,
+      ]);
+      return;
+    }
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith(
+        'error',
+        '',
+        translate('Something_went_wrong_Please_try_again_later'),
+      ),
+    );
+    expect(pageZero(request)).toHaveLength(0);
+    expect(screen.getByTestId('TruckTypeScreenReg.done')).toBeTruthy();
+  });
+
   it('sends nothing without a selected type', async () => {
     const alerts = captureAlerts();
     const request = serve({ success: CATALOGUE });

@@ -6,7 +6,7 @@ import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { registrationStatusAction, registrationStepAction } from '@/store/actions';
-import { selectDriverDetails, useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectDriverDetails, useAppDispatch, useAppSelector, useSignedInDriverID } from '@/store/hooks';
 import type { CapturedDocument } from '@/types/registration';
 
 import { retakeDocument } from './documentCapture';
@@ -21,6 +21,7 @@ const device = () => ({ os: Platform.OS, apiLevel: Number(Platform.Version) || 0
 export function useDocumentConfirm(imageObj: CapturedDocument | undefined, onNextDocument: () => void) {
   const dispatch = useAppDispatch();
   const driverDetails = useAppSelector(selectDriverDetails);
+  const driverIDNow = useSignedInDriverID();
   const registrationStatus = useAppSelector((state) => state.registrationStatus);
   const [retaken, setRetaken] = useState<CapturedDocument | null>(null);
   const documentImg = retaken ?? imageObj ?? null;
@@ -40,11 +41,16 @@ export function useDocumentConfirm(imageObj: CapturedDocument | undefined, onNex
     const upload = row.upload;
     isSending.current = true;
     setIsClicked(true);
-    const reply = await uploadDocument(driverDetails, documentImg, upload, Platform.OS);
+    const driverID = await driverIDNow();
+    const reply = driverID
+      ? await uploadDocument({ ...driverDetails, driverID }, documentImg, upload, Platform.OS)
+      : null;
     isSending.current = false;
     if (!isMounted.current) return;
     setIsClicked(false);
-    if (reply.success !== undefined) {
+    if (!reply) {
+      notify('error', translate('Something_went_wrong_Please_try_again_later'));
+    } else if (reply.success !== undefined) {
       notify('success', translate(upload.successTitle));
       void dispatch(registrationStatusAction(upload.next));
       void dispatch(registrationStepAction(STEP_OF[upload.next]));

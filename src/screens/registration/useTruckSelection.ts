@@ -7,12 +7,13 @@ import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { readKeyQuietly } from '@/platform/deviceKeys';
 import { registrationService } from '@/services/registrationService';
-import { selectDriverDetails, useAppSelector } from '@/store/hooks';
+import { selectDriverDetails, useAppSelector, useSignedInDriverID } from '@/store/hooks';
 import type { TruckTypeEntry } from '@/types/trucks';
 
 /** The truck-type step: the chosen size's types, the one selected, and the choice sent. */
 export function useTruckSelection(onAccepted: () => void) {
   const driverDetails = useAppSelector(selectDriverDetails);
+  const driverIDNow = useSignedInDriverID();
   const selectedTruckSize = useAppSelector((state) => state.trucks.selectedTruckSize);
   const [userLang, setUserLang] = useState('');
   const [selection, setSelection] = useState<{ size: unknown; type: TruckTypeEntry } | null>(null);
@@ -39,18 +40,24 @@ export function useTruckSelection(onAccepted: () => void) {
     }
     isSending.current = true;
     setIsClicked(true);
-    const reply = await registrationService.truckSelection({
-      driverID: textOf(driverDetails?.driverID),
-      mobileNumber: textOf(driverDetails?.mobileNumber),
-      fleetSize: textOf(selectedTruckSize.name),
-      fleetType: textOf(selectedTruckType.name),
-      truckSizeId: selectedTruckSize.id,
-      truckTypeId: selectedTruckType.id,
-    });
+    const driverID = await driverIDNow();
+    // Without his id the service could not tell whose truck it is: nothing is sent.
+    const reply = driverID
+      ? await registrationService.truckSelection({
+          driverID,
+          mobileNumber: textOf(driverDetails?.mobileNumber),
+          fleetSize: textOf(selectedTruckSize.name),
+          fleetType: textOf(selectedTruckType.name),
+          truckSizeId: selectedTruckSize.id,
+          truckTypeId: selectedTruckType.id,
+        })
+      : null;
     isSending.current = false;
     if (!isMounted.current) return;
     setIsClicked(false);
-    if (reply.success !== undefined) {
+    if (!reply) {
+      notify('error', '', translate('Something_went_wrong_Please_try_again_later'));
+    } else if (reply.success !== undefined) {
       notify('success', translate('Selected_Truck_is_updated_successfully'));
       onAccepted();
     } else if (reply.error !== undefined) {

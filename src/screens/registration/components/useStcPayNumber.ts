@@ -5,13 +5,14 @@ import { useIsMountedRef } from '@/components/useScreenTimers';
 import { textOf } from '@/components/utils/guards';
 import { translate } from '@/i18n';
 import { registrationService } from '@/services/registrationService';
-import { selectDriverDetails, useAppSelector } from '@/store/hooks';
+import { selectDriverDetails, useAppSelector, useSignedInDriverID } from '@/store/hooks';
 
 import { digitsInput } from '../digitsInput';
 
 /** The STC Pay sheet's number and its request; the number lives as long as the host screen. */
 export function useStcPayNumber(onAccepted: () => void) {
   const driverDetails = useAppSelector(selectDriverDetails);
+  const driverIDNow = useSignedInDriverID();
   const [stcNumber, setStcNumber] = useState<string | null>(null);
   const [isClicked, setIsClicked] = useState(false);
   const isSending = useRef(false);
@@ -27,15 +28,20 @@ export function useStcPayNumber(onAccepted: () => void) {
     }
     isSending.current = true;
     setIsClicked(true);
-    const reply = await registrationService.driverSTCPay({
-      driverID: textOf(driverDetails?.driverID),
-      mobileNumber: textOf(driverDetails?.mobileNumber),
-      stcMobileNumber: stcNumber,
-    });
+    const driverID = await driverIDNow();
+    const reply = driverID
+      ? await registrationService.driverSTCPay({
+          driverID,
+          mobileNumber: textOf(driverDetails?.mobileNumber),
+          stcMobileNumber: stcNumber,
+        })
+      : null;
     isSending.current = false;
     if (!isMounted.current) return;
     setIsClicked(false);
-    if (reply.success !== undefined) {
+    if (!reply) {
+      notify('error', translate('Something_went_wrong_Please_try_again_later'));
+    } else if (reply.success !== undefined) {
       notify('success', translate('STC_Pay_Mobile_Number_Updated_Successfully'));
       onAccepted();
     } else if (reply.error !== undefined) {
