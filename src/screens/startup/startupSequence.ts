@@ -194,6 +194,8 @@ export async function runStartup({
 
   if (isLanguageCode(stored)) {
     applyLanguage(stored);
+    // A table whose script failed above gets a second try before the first screen shows.
+    await loadLanguageTable(stored);
   } else {
     const chosen = languageForDevice(firstPreferredLanguageCode());
     applyLanguage(chosen);
