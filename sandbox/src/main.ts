@@ -1,7 +1,6 @@
 import { SEEDED_DRIVERS, startSandbox } from './index';
 import { isAddressInUse, portTakenMessage } from '../../scripts/portTaken.mjs';
 
-
 async function main(): Promise<void> {
   const base = process.env.SANDBOX_BASE_PORT ? Number(process.env.SANDBOX_BASE_PORT) : undefined;
   const sandbox = await startSandbox({ basePort: base, log: (line) => console.log(line) });
