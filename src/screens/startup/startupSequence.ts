@@ -187,6 +187,8 @@ export async function runStartup({
   void fetchNextScreenEarly();
 
   const [isUpdateNeeded] = await Promise.all([versionCheck, tableArrival]);
+  // A table whose script failed gets a second try before anything but the logo shows.
+  if (isLanguageCode(stored)) await loadLanguageTable(stored);
   if (isUpdateNeeded) {
     onUpdateNeeded();
     return 'update-needed';
@@ -194,8 +196,6 @@ export async function runStartup({
 
   if (isLanguageCode(stored)) {
     applyLanguage(stored);
-    // A table whose script failed above gets a second try before the first screen shows.
-    await loadLanguageTable(stored);
   } else {
     const chosen = languageForDevice(firstPreferredLanguageCode());
     applyLanguage(chosen);
