@@ -277,3 +277,31 @@ test('a support centre whose address came as an object leaves the approval scree
   await expect(page.getByTestId('ErrorBoundary')).toHaveCount(0);
   await shoot('startup-approval-object-address-en');
 });
+
+test('a profile request failing after a good code shows the generic alert and keeps the driver on the code screen', async ({
+  page,
+  control,
+  shoot,
+}) => {
+  await grantLocation(page);
+  await page.goto('/');
+  await control.fail({
+    service: 'driver',
+    path: '/api/v1/driver/movariApp/profile',
+    mode: 'status',
+    status: 500,
+  });
+  await signIn(page, control, '500000001');
+  const alert = page.getByTestId('DropdownAlert');
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText(en.Something_went_wrong_Please_try_again_later);
+  await shoot('startup-code-profile-failed-en');
+  await expect(page.getByTestId('OTPScreenIOS')).toBeVisible();
+  // The code is spent; a new one, with the profile answering, signs him in.
+  const resent = page.waitForResponse((response) => response.url().includes('/resendLoginOtp'));
+  await page.getByText(en.Resend_otp, { exact: true }).click();
+  await resent;
+  await page.getByTestId('OTPScreenIOS.code').fill((await control.otp('500000001')) ?? '');
+  await page.getByTestId('OTPScreenIOS.login').click();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+});

@@ -1,8 +1,15 @@
 // `npm start`: the sandbox back end and the web build of the app on localhost.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { firstTakenPort, isAddressInUse, portTakenMessage } from './portTaken.mjs';
 import { ports } from './sandboxEnv.mjs';
 import { startStaticServer } from './serve-dist.mjs';
+
+const takenPort = await firstTakenPort(Object.values(ports));
+if (takenPort !== undefined) {
+  console.error(portTakenMessage(takenPort));
+  process.exit(1);
+}
 
 const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -30,7 +37,10 @@ sandbox.on('exit', (code) => {
   console.error(`The sandbox stopped (exit code ${code}).`);
   process.exit(code || 1);
 });
-await startStaticServer();
+await startStaticServer().catch((err) => {
+  console.error(isAddressInUse(err) ? portTakenMessage(ports.web) : err);
+  stop(1);
+});
 await listed;
 
 process.stdout.write(
@@ -44,13 +54,13 @@ process.stdout.write(
   ].join('\n'),
 );
 
-const stop = () => {
+function stop(code = 0) {
   try {
     process.kill(-sandbox.pid, 'SIGTERM');
   } catch {
     // already gone
   }
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+  process.exit(code);
+}
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());

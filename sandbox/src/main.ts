@@ -1,4 +1,5 @@
 import { SEEDED_DRIVERS, startSandbox } from './index';
+import { isAddressInUse, portTakenMessage } from '../../scripts/portTaken.mjs';
 
 async function main(): Promise<void> {
   const base = process.env.SANDBOX_BASE_PORT ? Number(process.env.SANDBOX_BASE_PORT) : undefined;
@@ -29,6 +30,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((err: unknown) => {
-  console.error(err);
+  console.error(isAddressInUse(err) ? portTakenMessage((err as { port?: number }).port) : err);
   process.exit(1);
 });

@@ -19,6 +19,7 @@ import { getDriverCoordinates } from '@/services/location';
 import { notificationListeners } from '@/services/pushRegistration';
 import { configureStore } from '@/store/configureStore';
 
+import { LanguageTableNotice } from './LanguageTableNotice';
 import { RootStackContainer } from './RootStackContainer';
 
 export const { store, persistor } = configureStore();
@@ -79,6 +80,7 @@ export function App() {
             </PersistGate>
           </ErrorBoundary>
         )}
+        <LanguageTableNotice />
         <ChatKitHost />
         <AlertDialogHost />
         <DropdownAlert

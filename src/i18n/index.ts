@@ -40,6 +40,17 @@ function settledThen<M>(loading: MaybeSettled<M>, pick: (module: M) => Table): M
 }
 
 const tablesOnTheWay = new Map<string, Promise<void>>();
+/** Codes whose table script could not be had the last time it was asked for. */
+const failedTables = new Set<string>();
+const tableListeners = new Set<() => void>();
+
+function tableSettled(code: string, table: Table | undefined): void {
+  if (table) {
+    localizer.tables[code] = table;
+    failedTables.delete(code);
+  } else failedTables.add(code);
+  tableListeners.forEach((listener) => listener());
+}
 
 /** Puts the table of language `code` into the lookup, fetching its script the first time.
  * Settles once the table is in, or once its script could not be had: the texts then stay
@@ -51,19 +62,36 @@ export function loadLanguageTable(code: string): Promise<void> {
   if (onTheWay) return onTheWay;
   const loading = fetchTable();
   if (loading.status === 'fulfilled') {
-    localizer.tables[code] = loading.value as Table;
+    tableSettled(code, loading.value);
     return Promise.resolve();
   }
   const arrival = loading
     .then(
-      (table) => {
-        localizer.tables[code] = table;
-      },
-      () => undefined,
+      (table) => tableSettled(code, table),
+      () => tableSettled(code, undefined),
     )
     .finally(() => tablesOnTheWay.delete(code));
   tablesOnTheWay.set(code, arrival);
   return arrival;
+}
+
+/** True while the current language's table is not in because its script could not be had:
+ * its texts show in English. */
+export function isLanguageTableMissing(): boolean {
+  return failedTables.has(localizer.locale) && !localizer.tables[localizer.locale];
+}
+
+/** Asks again for the current language's table when an earlier try failed. */
+export function loadMissingLanguageTable(): Promise<void> {
+  return isLanguageTableMissing() ? loadLanguageTable(localizer.locale) : Promise.resolve();
+}
+
+/** Calls `listener` each time a table has arrived or could not be had; answers the remover. */
+export function watchLanguageTables(listener: () => void): () => void {
+  tableListeners.add(listener);
+  return () => {
+    tableListeners.delete(listener);
+  };
 }
 
 export function isLanguageCode(value: unknown): value is LanguageCode {

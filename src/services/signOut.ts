@@ -22,6 +22,9 @@ export const DRIVER_KEYS: readonly DeviceKey[] = (Object.keys(DEVICE_KEYS) as De
   (key) => !APP_KEYS.has(key),
 );
 
+/** What "Invalid DriverID." takes from a sign-in under way, which has no screen to leave. */
+export const UNKNOWN_DRIVER_KEYS: readonly DeviceKey[] = ['driverID', 'mobileNumber', 'firebaseToken'];
+
 /**
  * What every sign-out runs, so that the next driver of this phone finds nothing of this one:
  * `loginStatus` reads false, every driver key and the persisted store copy are removed in one

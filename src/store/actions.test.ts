@@ -62,32 +62,40 @@ describe('getProfileAction', () => {
     expect(fakeKeyValueStore.snapshot()).toEqual(signedInKeys);
   });
 
-  it.each([
-    ['with a navigation handle opens AuthStack', true],
-    ['without one navigates nowhere', false],
-  ])(
-    '"Invalid DriverID." clears the driver from the phone, token and store included, and %s',
-    async (_case, withHandle) => {
-      getProfile.mockResolvedValue({ error: INVALID_DRIVER_ID });
-      fakeTracker.state.enabled = true;
-      const store = storeWithProfile();
-      seedSignedInPhone();
-      const navigate = jest.fn();
-      await store.dispatch(getProfileAction('D100', withHandle ? { navigate } : undefined));
-      expect(phoneKeysAfterSignOut()).toEqual(SIGNED_OUT_PHONE);
-      expect(secureItems.has('token')).toBe(false);
-      expect(store.getState().driver.driverData).toEqual({});
-      expect(store.getState().profile).toBeNull();
-      expect(fakeTracker.state.enabled).toBe(false);
-      expect(notify).not.toHaveBeenCalled();
-      if (withHandle)
-        expect(navigate).toHaveBeenCalledWith('AuthStack', {
-          screen: 'LoginScreen',
-          params: { isLogout: true },
-        });
-      else expect(navigate).not.toHaveBeenCalled();
-    },
-  );
+  it('"Invalid DriverID." with a navigation handle clears the driver from the phone, token and store included, and opens AuthStack', async () => {
+    getProfile.mockResolvedValue({ error: INVALID_DRIVER_ID });
+    fakeTracker.state.enabled = true;
+    const store = storeWithProfile();
+    seedSignedInPhone();
+    const navigate = jest.fn();
+    await store.dispatch(getProfileAction('D100', { navigate }));
+    expect(phoneKeysAfterSignOut()).toEqual(SIGNED_OUT_PHONE);
+    expect(secureItems.has('token')).toBe(false);
+    expect(store.getState().driver.driverData).toEqual({});
+    expect(store.getState().profile).toBeNull();
+    expect(fakeTracker.state.enabled).toBe(false);
+    expect(notify).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('AuthStack', {
+      screen: 'LoginScreen',
+      params: { isLogout: true },
+    });
+  });
+
+  it('"Invalid DriverID." without a handle (a sign-in under way) removes only the id, the number and the push token', async () => {
+    getProfile.mockResolvedValue({ error: INVALID_DRIVER_ID });
+    fakeTracker.state.enabled = true;
+    const store = storeWithProfile();
+    seedSignedInPhone();
+    const { driverID, mobileNumber, firebaseToken, ...othersBefore } = fakeKeyValueStore.snapshot();
+    expect([driverID, mobileNumber, firebaseToken]).toEqual(['D100', '512345678', 'push-token']);
+    await store.dispatch(getProfileAction('D100'));
+    expect(fakeKeyValueStore.snapshot()).toEqual(othersBefore);
+    expect(secureItems.get('token')).toBe('sign-in-token-of-D100');
+    expect(store.getState().driver.driverData).toEqual({ driverID: 'D100' });
+    expect(store.getState().profile).toEqual(oldProfile);
+    expect(fakeTracker.state.enabled).toBe(true);
+    expect(notify).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['an empty id', ''],

@@ -1,10 +1,11 @@
 import type { ThunkAction } from '@reduxjs/toolkit';
 
 import { notify } from '@/components/DropDownHolder';
+import { removeKeys } from '@/platform/deviceKeys';
 import { authService } from '@/services/authService';
 import { BackgroundGeolocationStop } from '@/services/location';
 import { otherService } from '@/services/otherService';
-import { clearDriverFromPhone, openSignInScreen } from '@/services/signOut';
+import { clearDriverFromPhone, openSignInScreen, UNKNOWN_DRIVER_KEYS } from '@/services/signOut';
 import type { DriverData, DriverProfile } from '@/types/driver';
 import type { LoadType } from '@/types/loadTypes';
 import type { TruckSizeEntry } from '@/types/trucks';
@@ -58,12 +59,18 @@ export const getProfileAction =
     if (reply.success) {
       dispatch({ type: types.GET_PROFILE, payload: reply.success });
     } else if (reply.error === INVALID_DRIVER_ID) {
-      // A forced sign-out like any other: his token, keys and store go, or the phone would
-      // still act for him.
-      await BackgroundGeolocationStop();
-      await clearDriverFromPhone().catch(() => undefined);
-      dispatch({ type: types.LOGOUT_CLEAR_STORE });
-      if (navigation) openSignInScreen(navigation);
+      if (navigation) {
+        // A forced sign-out like any other: his token, keys and store go, or the phone would
+        // still act for him.
+        await BackgroundGeolocationStop();
+        await clearDriverFromPhone().catch(() => undefined);
+        dispatch({ type: types.LOGOUT_CLEAR_STORE });
+        openSignInScreen(navigation);
+      } else {
+        // A sign-in under way asked (no screen to leave): it writes its id and number again
+        // right after, and keeps the token and the store it has just set.
+        await removeKeys(UNKNOWN_DRIVER_KEYS).catch(() => undefined);
+      }
     } else if (reply.error) {
       notify('error', '', reply.error);
     }

@@ -2,12 +2,19 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { Platform, Text } from 'react-native';
 
 import { notify } from '@/components/DropDownHolder';
+import * as settings from '@/config/settings';
 import { translate } from '@/i18n';
 import { authService } from '@/services/authService';
+import { myApi } from '@/services/http';
+import { plainRequest } from '@/services/plainRequest';
+import { INVALID_DRIVER_ID } from '@/store/actions';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
+import { fakeOperator } from '@/test/fakes/operator';
 import { items as secureItems } from '@/test/fakes/secureStore';
 import { fakeSmsRetriever } from '@/test/fakes/smsRetriever';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -40,6 +47,7 @@ type Reply = ServiceReply<unknown> & Record<string, unknown>;
 
 const LOGIN_DATA = { driverID: 'D100', mobileNumber: '966512345678' };
 const FAILURE: RequestFailure = { failure: { reason: 'network' } };
+const PROFILE_PATH = '/api/v1/driver/movariApp/profile';
 const UNREGISTERED = "You don't have access to login, please contact your fleet owner.";
 
 const signInReply = (status: string): Reply => ({
@@ -223,6 +231,76 @@ describe('sign-in code screens', () => {
       expect(tokenForProfile).toBeUndefined();
       expect(signInKeys()).toEqual(LOGIN_DATA);
     });
+
+    it.each([
+      { os: 'android', replyStatus: 'pending', target: 'VerifyRegistrationScreen' },
+      { os: 'ios', replyStatus: 'active', target: null },
+    ] as const)(
+      'on $os a profile answering "Invalid DriverID." leaves the sign-in its token, and the next request carries it',
+      async ({ os, replyStatus, target }) => {
+        fakeKeyValueStore.seed({ localize: 'en', firebaseToken: 'push-of-before' });
+        const reply = signInReply(replyStatus);
+        validateOTP.mockResolvedValue(reply);
+        getProfile.mockResolvedValue({ error: INVALID_DRIVER_ID });
+        const { store, rootRoutes } = await openCodeScreen(os);
+
+        if (target) {
+          enterCode(os, '1234');
+          pressLogin();
+          await screen.findByTestId(`root.${target}`);
+        } else await signIn(os);
+
+        expect(rootRoutes()).toEqual([target ?? 'AuthStack']);
+        expect(signInKeys()).toEqual({ ...LOGIN_DATA, secureToken: 'tok-1' });
+        expect(fakeKeyValueStore.snapshot().firebaseToken).toBeUndefined();
+        expect(store.getState().driver.driverData).toEqual(reply);
+        const operator = fakeOperator({ [PROFILE_PATH]: { success: {} } });
+        await plainRequest(settings.API_URL, PROFILE_PATH, { query: { driverID: 'D100' } });
+        expect(operator.fetch.mock.calls[0][1].headers).toMatchObject({ Authorization: 'Bearer tok-1' });
+      },
+    );
+
+    it.each([
+      // Android routes by the reply's status, the other screen by the profile it lacks.
+      { os: 'android', target: 'VerifyRegistrationScreen' },
+      { os: 'ios', target: null },
+      { os: 'web', target: null },
+    ] as const)(
+      'on $os a profile request failing with 500 after a good code shows the generic alert once',
+      async ({ os, target }) => {
+        validateOTP.mockResolvedValue(signInReply('pending'));
+        const { authService: realService } =
+          jest.requireActual<typeof import('@/services/authService')>('@/services/authService');
+        getProfile.mockImplementation(realService.getProfile);
+        const response = { status: 500, data: { error: 'Internal' } } as AxiosResponse;
+        jest
+          .spyOn(myApi, 'request')
+          .mockRejectedValue(
+            new AxiosError(
+              'Request failed with status code 500',
+              'ERR_BAD_RESPONSE',
+              undefined,
+              null,
+              response,
+            ),
+          );
+        const { rootRoutes } = await openCodeScreen(os);
+
+        enterCode(os, '1234');
+        pressLogin();
+        if (target) await screen.findByTestId(`root.${target}`);
+        else
+          await waitFor(() => expect(screen.getByRole('button', { name: translate('Login') })).toBeEnabled());
+
+        expect(notify).toHaveBeenCalledTimes(1);
+        expect(notify).toHaveBeenCalledWith(
+          'error',
+          translate('Something_went_wrong_Please_try_again_later'),
+        );
+        expect(rootRoutes()).toEqual([target ?? 'AuthStack']);
+        expect(signInKeys()).toEqual({ ...LOGIN_DATA, secureToken: 'tok-1' });
+      },
+    );
 
     it('on Android an unregistered driver is refused with the message and nothing is stored', async () => {
       validateOTP.mockResolvedValue(signInReply('unregistered'));

@@ -187,6 +187,8 @@ export async function runStartup({
   void fetchNextScreenEarly();
 
   const [isUpdateNeeded] = await Promise.all([versionCheck, tableArrival]);
+  // A table whose script failed gets a second try before anything but the logo shows.
+  if (isLanguageCode(stored)) await loadLanguageTable(stored);
   if (isUpdateNeeded) {
     onUpdateNeeded();
     return 'update-needed';
