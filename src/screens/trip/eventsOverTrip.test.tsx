@@ -2,18 +2,14 @@
 // Events that reach the trip while another screen lies above it: an order assigned by the
 // operator (the board's current-order check) over the rating screen, the pickup camera and the
 // drop screen, and the last approval heard by both the trip and the drop screen.
-import { useEffect } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import type { AppStackParamList } from '@/app/routes';
 
 // The harness first: its module fakes are in place before the screens load.
 import { DRIVER, ORDER, aRide, alerts, mocked, serve, twoDrops } from './testing/tripHarness';
+import { BoardBelow, boardChecks } from './testing/boardBelow';
 import { openTrip } from './testing/tripScreen';
 
 import { navigationRef } from '@/app/navigationRefs';
-import { useCurrentOrderRedirect } from '@/screens/home/useCurrentOrderRedirect';
 import { orderService } from '@/services/orderService';
 import { openSockets, settle } from '@/test/fakes/socketIo';
 import type { FakeSocket } from '@/test/fakes/socketIo';
@@ -26,24 +22,10 @@ import { PhotoOfTruckScreen } from './PhotoOfTruckScreen';
 const NEW_ORDER = 'ORD9';
 const reply = (body: object) => ({ kind: 'reply', body }) as never;
 
-/** The board below the trip, with its current-order check, which an assigned order sets off. */
-const board: { check(): Promise<unknown> } = { check: async () => undefined };
-function Board({ navigation }: StackScreenProps<AppStackParamList, 'HomeScreen'>) {
-  const redirect = useCurrentOrderRedirect({
-    navigation,
-    signInDriverID: () => DRIVER,
-    callHome: () => undefined,
-  });
-  useEffect(() => {
-    board.check = redirect.check;
-  });
-  return null;
-}
-
 /** The operator assigns an order: the board's check finds `ids` as the driver's accepted orders. */
 async function assigned(...ids: string[]) {
   Object.assign(orderService, { getCurrentOrders: jest.fn(async () => ({ success: ids })) });
-  await act(() => board.check());
+  await boardChecks();
   await settle();
   await settle();
 }
@@ -71,7 +53,7 @@ const openTripOverBoard = (ride = aRide(), status = AT_PICKUP) => {
   serveRides(ride, status);
   return openTrip(undefined, {
     over: true,
-    screens: { HomeScreen: Board, PhotoOfTruckScreen, CustomerInformationScreen, OrderCompletedScreen },
+    screens: { HomeScreen: BoardBelow, PhotoOfTruckScreen, CustomerInformationScreen, OrderCompletedScreen },
   });
 };
 

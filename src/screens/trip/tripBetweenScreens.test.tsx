@@ -1,21 +1,18 @@
 /* eslint-disable import/order -- the harness registers module mocks, so it must load before the modules it mocks */
 // The trip screen among the other screens: reached again from the rides list, reloaded on focus
 // while its approval countdown runs, and Back pressed while the approval sheet holds the screen.
-import { useEffect } from 'react';
 import type { ComponentType } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { AppStackParamList } from '@/app/routes';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // The harness first: its module fakes are in place before the screens load.
 import { DRIVER, ORDER, aRide, anInvoice, mocked, operatorTime, serve } from './testing/tripHarness';
+import { BoardBelow, boardChecks } from './testing/boardBelow';
 import { openTrip as openTripScreen } from './testing/tripScreen';
 
 import { navigationRef } from '@/app/navigationRefs';
-import { useCurrentOrderRedirect } from '@/screens/home/useCurrentOrderRedirect';
 import { orderService } from '@/services/orderService';
 import { phoneLinks } from '@/platform/phoneLinks';
 import { CurrentOrderScreen } from '@/screens/history/CurrentOrderScreen';
@@ -79,27 +76,13 @@ describe('the rides list and the trip screen', () => {
   });
 });
 
-/** The board below the trip, with its current-order check, which an assigned order sets off. */
-const board: { check(): Promise<unknown> } = { check: async () => undefined };
-function Board({ navigation }: StackScreenProps<AppStackParamList, 'HomeScreen'>) {
-  const redirect = useCurrentOrderRedirect({
-    navigation,
-    signInDriverID: () => DRIVER,
-    callHome: () => undefined,
-  });
-  useEffect(() => {
-    board.check = redirect.check;
-  });
-  return null;
-}
-
 describe('the board asking for the current trip while it is shown', () => {
   it('leaves the trip of that order as it is: no reload, the countdown and the sheet stay', async () => {
     waitingForPickup();
     Object.assign(orderService, { getCurrentOrders: jest.fn(async () => ({ success: [ORDER] })) });
-    await openTrip({ HomeScreen: Board });
+    await openTrip({ HomeScreen: BoardBelow });
     const sockets = openSockets(DRIVER);
-    await act(() => board.check());
+    await boardChecks();
     await settle();
     expect(routeNames()).toEqual(['HomeScreen', 'OrderDetailsScreen']);
     expect(mocked.currentRide).toHaveBeenCalledTimes(1);
