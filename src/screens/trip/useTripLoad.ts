@@ -81,15 +81,8 @@ export function useTripLoad(
    * on for another order; the truck and the accepted orders are the driver's and stay. */
   const forgetOrder = useCallback(() => {
     rideRef.current = [];
-    patch({
-      currentOrderData: [],
-      flags: null,
-      bar: 0,
-      pickUpAddress: '',
-      dropAddresses: ['', ''],
-      isTripOrder: false,
-      invoice: null,
-    });
+    const { currentOrderData, flags, bar, pickUpAddress, dropAddresses, isTripOrder, invoice } = INITIAL;
+    patch({ currentOrderData, flags, bar, pickUpAddress, dropAddresses, isTripOrder, invoice });
   }, [patch]);
 
   const translateStops = useCallback(
