@@ -1,8 +1,9 @@
 // Intent: no reply can crash, blank or break a screen: every flow, walked under seeded faults.
 import { test } from '@playwright/test';
 
-import { describeFailure, failed, lanes, parseSeeds, recordOutcomes, walkFlow } from './faultWalk';
+import { describeFailure, failed, recordFaultOutcome, walkFlow } from './faultWalk';
 import { FLOWS } from './flows';
+import { lanes, parseSeeds } from './walk';
 
 const SEEDS = parseSeeds(process.env.FAULT_SEEDS ?? '1-2');
 
@@ -14,7 +15,7 @@ for (const seed of SEEDS) {
       test.setTimeout(3 * 60_000);
       const all = lanes();
       const outcome = await walkFlow(browser, all[testInfo.parallelIndex % all.length], seed, flow);
-      recordOutcomes([outcome]);
+      recordFaultOutcome(outcome);
       if (failed(outcome)) throw new Error(describeFailure(outcome));
     });
   }

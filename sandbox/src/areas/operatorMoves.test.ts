@@ -46,7 +46,9 @@ it('an order given by the operator becomes the driver ride, then the event names
   const given = await env.control.assignToDriver(active.driverID, 'order');
   expect(given?.orderID).toMatch(/^ORD/);
   expect((await env.control.driver(active.driverID))?.currentOrderIDs).toEqual([given?.orderID]);
-  const world = (await env.control.world()) as { rides: Record<string, { driverID: string; status: string }> };
+  const world = (await env.control.world()) as {
+    rides: Record<string, { driverID: string; status: string }>;
+  };
   expect(world.rides[given!.orderID]).toEqual(
     expect.objectContaining({ driverID: active.driverID, status: 'accepted' }),
   );
@@ -92,11 +94,19 @@ it('a drop approved before the phone reported it counts as reached, with its tim
   await env.control.approveArrival('ORD400001', 'pickup');
   await env.control.approveArrival('ORD400001', 'delivery1');
   const world = (await env.control.world()) as {
-    rides: Record<string, { arrival: Record<string, unknown>; deliveryPickupTime?: string; delivery1Time?: string }>;
+    rides: Record<
+      string,
+      { arrival: Record<string, unknown>; deliveryPickupTime?: string; delivery1Time?: string }
+    >;
   };
   const ride = world.rides.ORD400001;
   expect(ride.arrival).toEqual(
-    expect.objectContaining({ pickup: true, isAdminApproved: true, delivery1: true, delivery1AdminApproved: true }),
+    expect.objectContaining({
+      pickup: true,
+      isAdminApproved: true,
+      delivery1: true,
+      delivery1AdminApproved: true,
+    }),
   );
   expect(ride.deliveryPickupTime).toBeDefined();
   expect(ride.delivery1Time).toBeDefined();
@@ -104,6 +114,10 @@ it('a drop approved before the phone reported it counts as reached, with its tim
 
 it('a live notification is listed and heard under its type', async () => {
   await listenAs(onTrip);
-  const entry = await env.control.addNotification({ driverID: onTrip.driverID, message: 'Road closed', live: true });
+  const entry = await env.control.addNotification({
+    driverID: onTrip.driverID,
+    message: 'Road closed',
+    live: true,
+  });
   expect(await heardEvent('DRIVER-ALERT-NOTIFICATION')).toEqual(entry);
 });
