@@ -11,10 +11,11 @@ import type { Flow } from './flows';
 import { operatorMove, MOVES } from './operatorMoves';
 import type { MoveName, SentEvent } from './operatorMoves';
 import { steppedPage } from './steppedPage';
-import { BLANK_LIMIT_MS, firstLine, openPhone, readWatch, recordOutcomes } from './walk';
-import type { Lane, ScreenWatch } from './walk';
+import { BLANK_LIMIT_MS, closePhone, firstLine, openPhone, readWatch, recordOutcomes } from './walk';
+import type { Lane, WalkedFlow } from './walk';
 import { createControlClient } from '../sandbox/src/controlClient';
 import type { ControlClient } from '../sandbox/src/controlClient';
+import { generator } from '../sandbox/src/shapeFaults';
 
 const STEP_TIMEOUT_MS = 10_000;
 /** Share of steps before which the operator acts. */
@@ -29,11 +30,7 @@ const LOAD_WITHIN_MS = 6000;
 
 export type StackEntry = { name: string; key: string; orderID: string };
 
-export type EventOutcome = ScreenWatch & {
-  seed: number;
-  flow: string;
-  finished: boolean;
-  stoppedAt?: string;
+export type EventOutcome = WalkedFlow & {
   /** The event after which the flow stopped, when one was sent before it did. */
   endedBy?: string;
   events: SentEvent[];
@@ -67,18 +64,6 @@ const LOADS: Record<string, string> = {
   OrderDetailsScreen: '/api/v1/order/currentRideDetails',
   MonthlyOrderDetailsScreen: '/api/v1/order/acceptedSpecificOrderInvoiceToDriver',
 };
-
-/** A small seeded generator (mulberry32), so that a seed walks the same steps every time. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export async function readStack(page: Page): Promise<StackEntry[] | null> {
   try {
@@ -156,7 +141,7 @@ export async function walkFlowWithEvents(
   await control.reset();
   const flowStart = Date.now();
   const { context, page: realPage, pageErrors } = await openPhone(browser, lane, flow, STEP_TIMEOUT_MS);
-  const draw = random(seed * 1000 + FLOWS.indexOf(flow));
+  const draw = generator(seed * 1000 + FLOWS.indexOf(flow));
   const events: SentEvent[] = [];
   const failures: string[] = [];
   let step = 0;
@@ -280,19 +265,11 @@ export async function walkFlowWithEvents(
       fail(
         `${entry.name} stands for ${entry.orderID} but never asked for it: it shows what it showed before`,
       );
-  const watch = await readWatch(realPage);
-  await context.close();
-  await control.reset();
   return {
-    seed,
-    flow: flow.name,
-    finished: stoppedAt === undefined,
-    stoppedAt,
+    ...(await closePhone(context, realPage, control, seed, flow, pageErrors, stoppedAt)),
     endedBy: stoppedAt !== undefined && events.length ? events[events.length - 1].label : undefined,
     events,
     failures,
-    pageErrors,
-    ...watch,
   };
 }
 

@@ -7,8 +7,8 @@ import type { Browser } from '@playwright/test';
 
 import { FLOWS } from './flows';
 import type { Flow } from './flows';
-import { firstLine, openPhone, readWatch, recordOutcomes, screenFailures } from './walk';
-import type { Lane, ScreenWatch } from './walk';
+import { closePhone, firstLine, openPhone, recordOutcomes, screenFailures } from './walk';
+import type { Lane, WalkedFlow } from './walk';
 import { createControlClient } from '../sandbox/src/controlClient';
 import type { ControlClient, Mutation } from '../sandbox/src/controlClient';
 
@@ -17,14 +17,8 @@ const STEP_TIMEOUT_MS = 5000;
 export const FAULT_RATE = Number(process.env.FAULT_RATE ?? 0.3);
 export const RESULTS_FILE = process.env.FAULT_RESULTS ?? 'test-results/fault-walk.jsonl';
 
-export type FlowOutcome = ScreenWatch & {
-  seed: number;
-  flow: string;
-  finished: boolean;
-  /** Why the flow stopped early, when it did (not a failure of the walk). */
-  stoppedAt?: string;
-  mutations: Mutation[];
-};
+/** A flow that stopped early is not a failure of the walk. */
+export type FlowOutcome = WalkedFlow & { mutations: Mutation[] };
 
 /** Walks one flow with the seed's faults on, in a fresh browser context. */
 export async function walkFlow(browser: Browser, lane: Lane, seed: number, flow: Flow): Promise<FlowOutcome> {
@@ -40,19 +34,8 @@ export async function walkFlow(browser: Browser, lane: Lane, seed: number, flow:
   } catch (error) {
     stoppedAt = firstLine(error);
   }
-  const watch = await readWatch(page);
   const { mutations } = await control.shapeFaults();
-  await context.close();
-  await control.reset();
-  return {
-    seed,
-    flow: flow.name,
-    finished: stoppedAt === undefined,
-    stoppedAt,
-    pageErrors,
-    ...watch,
-    mutations,
-  };
+  return { ...(await closePhone(context, page, control, seed, flow, pageErrors, stoppedAt)), mutations };
 }
 
 export const failed = (o: FlowOutcome) => screenFailures(o).length > 0;

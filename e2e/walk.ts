@@ -16,6 +16,15 @@ export type Lane = { control: string; web: string };
 /** What the page's watch saw, and the page errors, over one flow. */
 export type ScreenWatch = { pageErrors: string[]; boundarySeen: boolean; longestBlankMs: number };
 
+/** What both walks tell of a flow walked. */
+export type WalkedFlow = ScreenWatch & {
+  seed: number;
+  flow: string;
+  finished: boolean;
+  /** Why the flow stopped early, when it did. */
+  stoppedAt?: string;
+};
+
 /** "1-3,7" as [1, 2, 3, 7]. */
 export function parseSeeds(text: string): number[] {
   const seeds: number[] = [];
@@ -68,6 +77,22 @@ export async function readWatch(page: Page): Promise<{ boundarySeen: boolean; lo
   } catch {
     return { boundarySeen: false, longestBlankMs: 0 };
   }
+}
+
+/** Reads the watch, closes the phone and sets the sandbox back to its seed. */
+export async function closePhone(
+  context: BrowserContext,
+  page: Page,
+  control: { reset(): Promise<void> },
+  seed: number,
+  flow: Flow,
+  pageErrors: string[],
+  stoppedAt: string | undefined,
+): Promise<WalkedFlow> {
+  const watch = await readWatch(page);
+  await context.close();
+  await control.reset();
+  return { seed, flow: flow.name, finished: stoppedAt === undefined, stoppedAt, pageErrors, ...watch };
 }
 
 /** A fresh phone for one flow, watched from its first page on. */

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { SEEDED_DRIVERS } from '../fixtures';
-import { sandboxForThisFile } from '../testSandbox';
+import { phoneConnection, sandboxForThisFile } from '../testSandbox';
 
 jest.setTimeout(20000);
 
@@ -19,18 +19,8 @@ const heard: { event: string; payload: Record<string, unknown> }[] = [];
 
 async function listenAs(driver: { driverID: string; token: string }) {
   heard.length = 0;
-  socket = io(env.sandbox.urls.notification, {
-    query: { userID: driver.driverID },
-    auth: { token: driver.token },
-    transports: ['websocket'],
-    forceNew: true,
-    reconnection: false,
-  });
+  socket = await phoneConnection(env.sandbox.urls.notification, driver);
   socket.onAny((event: string, payload: Record<string, unknown>) => heard.push({ event, payload }));
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
-  });
 }
 
 afterEach(() => socket?.close());
