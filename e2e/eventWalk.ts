@@ -96,6 +96,15 @@ async function settledStack(page: Page): Promise<StackEntry[] | null> {
   return last;
 }
 
+function shuffled<T>(list: readonly T[], draw: () => number): T[] {
+  const copy = [...list];
+  for (let i = copy.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(draw() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
 const names = (stack: StackEntry[]) => stack.map((e) => e.name);
 const top = (stack: StackEntry[]) => stack[stack.length - 1];
 
@@ -145,7 +154,6 @@ export async function walkFlowWithEvents(
   const events: SentEvent[] = [];
   const failures: string[] = [];
   let step = 0;
-  let lastStack: StackEntry[] = [];
   let lastReadAt = flowStart;
   const reportedWatch = { boundary: false, blank: false, errors: 0 };
   // Trip and contract routes waiting to be seen asking for their own order or contract.
@@ -184,7 +192,7 @@ export async function walkFlowWithEvents(
     (await control.sockets(driverID)).filter((s) => s.connected && s.connectedAt >= flowStart).length;
 
   /** The checks of every step, on the stack as the flow left it. */
-  const checkStack = async (stack: StackEntry[], driverID: string | null) => {
+  const checkStack = async (stack: StackEntry[], driverID: string | null, isLast = false) => {
     for (const fault of stackFaults(stack)) fail(fault);
     if (driverID) {
       let live = await liveConnections(driverID);
@@ -212,7 +220,7 @@ export async function walkFlowWithEvents(
       }
       const asked = await control.requests({ path: LOADS[entry.name] });
       if (asked.some((r) => r.at >= since && r.query.orderID === entry.orderID)) loads.delete(key);
-      else if (Date.now() - since > LOAD_WITHIN_MS) {
+      else if (isLast || Date.now() - since > LOAD_WITHIN_MS) {
         loads.delete(key);
         fail(
           `${entry.name} stands for ${entry.orderID} but never asked for it: it shows what it showed before`,
@@ -229,10 +237,9 @@ export async function walkFlowWithEvents(
     await checkScreen();
     if (!stack) return;
     await checkStack(stack, driverID);
-    lastStack = stack;
     // The operator's events concern a signed-in driver whose board is open below.
     if (!driverID || !stack.some((e) => e.name === 'HomeScreen') || draw() >= EVENT_RATE) return;
-    const order = [...MOVE_NAMES].sort(() => draw() - 0.5);
+    const order = shuffled(MOVE_NAMES, draw);
     // What the last step started has landed before the operator acts, so what moves is his.
     const before = (await settledStack(realPage)) ?? stack;
     for (const move of order) {
@@ -243,7 +250,6 @@ export async function walkFlowWithEvents(
       for (const fault of eventFaults(before, after, sent)) fail(fault);
       await checkScreen();
       await checkStack(after, driverID);
-      lastStack = after;
       break;
     }
   };
@@ -251,20 +257,15 @@ export async function walkFlowWithEvents(
   let stoppedAt: string | undefined;
   try {
     await flow.run(steppedPage(realPage, beforeStep), control);
-    await realPage.waitForTimeout(500);
-    step += 1;
-    await checkScreen();
-    const stack = await settledStack(realPage);
-    if (stack) await checkStack(stack, await storedDriverID(realPage));
   } catch (error) {
     stoppedAt = firstLine(error);
-    await checkScreen();
   }
-  for (const { entry } of loads.values())
-    if (lastStack.some((e) => e.key === entry.key && e.orderID === entry.orderID))
-      fail(
-        `${entry.name} stands for ${entry.orderID} but never asked for it: it shows what it showed before`,
-      );
+  // The screen as the flow left it, once late replies have landed.
+  await realPage.waitForTimeout(500).catch(() => undefined);
+  step += 1;
+  await checkScreen();
+  const stack = await settledStack(realPage);
+  if (stack) await checkStack(stack, await storedDriverID(realPage), true);
   return {
     ...(await closePhone(context, realPage, control, seed, flow, pageErrors, stoppedAt)),
     endedBy: stoppedAt !== undefined && events.length ? events[events.length - 1].label : undefined,

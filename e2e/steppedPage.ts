@@ -39,6 +39,10 @@ const LOCATORS = new Set([
   'or',
 ]);
 
+// Waits that a flow starts before its step: when an event ends the flow at that step, nobody
+// awaits them any more, and their failure later must not count as the test's.
+const WAITS = new Set(['waitForEvent', 'waitForRequest', 'waitForResponse']);
+
 function stepped<T extends object>(target: T, beforeStep: () => Promise<void>): T {
   return new Proxy(target, {
     get(object, property) {
@@ -53,6 +57,12 @@ function stepped<T extends object>(target: T, beforeStep: () => Promise<void>): 
           return call(args);
         };
       if (LOCATORS.has(property)) return (...args: unknown[]) => stepped(call(args) as object, beforeStep);
+      if (WAITS.has(property))
+        return (...args: unknown[]) => {
+          const waiting = call(args) as Promise<unknown>;
+          waiting.catch(() => undefined);
+          return waiting;
+        };
       return (value as (...args: unknown[]) => unknown).bind(object);
     },
   });
