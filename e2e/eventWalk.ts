@@ -16,6 +16,7 @@ import type { Lane, WalkedFlow } from './walk';
 import { createControlClient } from '../sandbox/src/controlClient';
 import type { ControlClient } from '../sandbox/src/controlClient';
 import { generator } from '../sandbox/src/shapeFaults';
+import type { StackEntry } from '../src/app/navigationProbe';
 
 const STEP_TIMEOUT_MS = 10_000;
 /** Share of steps before which the operator acts. */
@@ -27,8 +28,6 @@ const MOVE_NAMES = (
 export const RESULTS_FILE = process.env.EVENT_RESULTS ?? 'test-results/event-walk.jsonl';
 /** How long a screen reached for an order or contract may take to ask for it. */
 const LOAD_WITHIN_MS = 6000;
-
-export type StackEntry = { name: string; key: string; orderID: string };
 
 export type EventOutcome = WalkedFlow & {
   /** The event after which the flow stopped, when one was sent before it did. */

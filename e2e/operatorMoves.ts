@@ -2,6 +2,7 @@
 // console would and sends the event that the driver's phone hears. A move that does not apply to
 // the driver now (no open order to give, no current order to approve) sends nothing.
 import type { ControlClient } from '../sandbox/src/controlClient';
+import type { StackEntry } from '../src/app/navigationProbe';
 
 export type SentEvent = {
   step: number;
@@ -12,8 +13,6 @@ export type SentEvent = {
   /** The approval of the order's last drop point. */
   completes?: boolean;
 };
-
-type StackEntry = { name: string; orderID: string };
 
 type WorldRide = {
   orderID: string;

@@ -1,10 +1,13 @@
 // What the fault walk and the event walk share: seeds, lanes, a fresh phone per flow, the watch on
-// the screen (the error boundary, a screen left without visible text) and the results file.
+// the screen (the error boundary, a screen left without visible text), the results file and the
+// tests, one per seed and flow.
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { test } from '@playwright/test';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
+import { FLOWS } from './flows';
 import type { Flow } from './flows';
 import { ports } from './ports';
 
@@ -136,4 +139,28 @@ export const screenFailures = (w: ScreenWatch): string[] => [
 export function recordOutcomes(file: string, outcomes: object[]): void {
   mkdirSync(dirname(file), { recursive: true });
   for (const o of outcomes) appendFileSync(file, `${JSON.stringify(o)}\n`);
+}
+
+/** One test per seed and flow, run on the lanes in parallel: each walks its flow, records the
+ * outcome and fails with what `failure` says of it. */
+export function walkTests<Outcome>(
+  seeds: number[],
+  timeoutMs: number,
+  walk: (browser: Browser, lane: Lane, seed: number, flow: Flow) => Promise<Outcome>,
+  record: (outcome: Outcome) => void,
+  failure: (outcome: Outcome) => string | null,
+): void {
+  test.describe.configure({ mode: 'parallel' });
+  for (const seed of seeds) {
+    for (const flow of FLOWS) {
+      test(`seed ${seed}: ${flow.name}`, async ({ browser }, testInfo) => {
+        test.setTimeout(timeoutMs);
+        const all = lanes();
+        const outcome = await walk(browser, all[testInfo.parallelIndex % all.length], seed, flow);
+        record(outcome);
+        const why = failure(outcome);
+        if (why) throw new Error(why);
+      });
+    }
+  }
 }
