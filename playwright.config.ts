@@ -25,9 +25,10 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    { name: 'flows', testIgnore: /faultWalk\.e2e\.ts$/ },
+    { name: 'flows', testIgnore: /(faultWalk|eventWalk)\.e2e\.ts$/ },
     // Under faults a flow that cannot go on should stop soon: the walk judges the screens, not the steps.
     { name: 'faults', testMatch: /faultWalk\.e2e\.ts$/, expect: { timeout: 4000 } },
+    { name: 'events', testMatch: /eventWalk\.e2e\.ts$/ },
   ],
   webServer: [
     {

@@ -93,7 +93,10 @@ export interface ControlClient {
   placeOrder(
     fields: Partial<OpenOrder> & { driverFare?: number; broadcast?: boolean },
   ): Promise<{ order: AvailableOrder; delivered: number }>;
-  addNotification(fields: Partial<NotificationEntry> & { driverID: string }): Promise<NotificationEntry>;
+  /** With `live`, the entry also goes to the driver's phones as an event of its type. */
+  addNotification(
+    fields: Partial<NotificationEntry> & { driverID: string; live?: boolean },
+  ): Promise<NotificationEntry>;
   /** Steady board traffic until `forMs` is up: a new order announced every `placeEveryMs`
    * (2 s when left out), the oldest of them taken by another driver every `takeEveryMs` (10 s);
    * a reset stops it too. */
@@ -128,6 +131,12 @@ export interface ControlClient {
   approveFleet(driverID: string, fleetID?: string): Promise<{ fleetID: string }>;
   /** Renders a complete HTML page to a PDF kept on the order service; resolves to its address. */
   renderPdf(html: string, name?: string): Promise<string>;
+  /** The operator gives the driver an open order (ADMIN_ASSIGNED_ORDER_TO_DRIVER) or packet
+   * (PACKET_ASSIGNED_BY_ADMIN); null when the board has none to give. */
+  assignToDriver(driverID: string, kind: 'order' | 'packet'): Promise<{ orderID: string } | null>;
+  /** The operator puts the driver on a running contract and CONTRACT_ASSIGNED goes to him; null
+   * when there is none he is not on yet. */
+  assignContract(driverID: string): Promise<{ contractID: string } | null>;
   /** The operator approves the reported arrival at the pickup or a drop point of a ride. */
   approveArrival(orderID: string, point: 'pickup' | 'delivery1' | 'delivery2'): Promise<void>;
   /** The customer cancels a ride: it leaves the driver and USER_CANCELLED_ORDER goes to him. */
@@ -224,6 +233,8 @@ export function createControlClient(baseUrl: string): ControlClient {
     supportOrders: (driverID) => call('GET', `/support/orders${qs({ driverID })}`),
     approveFleet: (driverID, fleetID) => call('POST', '/profile/approveFleet', { driverID, fleetID }),
     renderPdf: async (html, name) => (await call<{ url: string }>('POST', '/pdf', { html, name })).url,
+    assignToDriver: (driverID, kind) => call('POST', '/operator/assign', { driverID, kind }, true),
+    assignContract: (driverID) => call('POST', '/history/contracts/assign', { driverID }, true),
     approveArrival: async (orderID, point) => {
       await call('POST', '/trip/approve', { orderID, point });
     },

@@ -17,6 +17,8 @@ export interface SocketInfo {
   token: string | null;
   tokenValid: boolean;
   connected: boolean;
+  /** Epoch milliseconds. */
+  connectedAt: number;
 }
 
 const room = (userID: string) => `user:${userID}`;
@@ -87,6 +89,7 @@ export class Realtime {
         token: c.token,
         tokenValid: !!c.token && this.world.tokenBelongsTo(c.token, c.userID),
         connected: c.connected,
+        connectedAt: c.connectedAt,
       }));
   }
 

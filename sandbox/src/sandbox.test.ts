@@ -735,7 +735,8 @@ describe('real-time events', () => {
     expect(seenByOther).toEqual(['MARKER']);
   });
 
-  it('keeps each connection with its token, whether that token is his, and whether it is open', async () => {
+  it('keeps each connection with its token, whether that token is his, whether it is open and since when', async () => {
+    const before = Date.now();
     await connect(active.driverID, active.token);
     await connect(active.driverID, other.token);
     const closing = await connect(active.driverID);
@@ -746,11 +747,13 @@ describe('real-time events', () => {
       (l) => l.some((s) => !s.connected),
     );
 
+    const since = expect.any(Number);
     expect(list).toEqual([
-      { userID: active.driverID, token: active.token, tokenValid: true, connected: true },
-      { userID: active.driverID, token: other.token, tokenValid: false, connected: true },
-      { userID: active.driverID, token: null, tokenValid: false, connected: false },
+      { userID: active.driverID, token: active.token, tokenValid: true, connected: true, connectedAt: since },
+      { userID: active.driverID, token: other.token, tokenValid: false, connected: true, connectedAt: since },
+      { userID: active.driverID, token: null, tokenValid: false, connected: false, connectedAt: since },
     ]);
+    for (const { connectedAt } of list) expect(connectedAt).toBeGreaterThanOrEqual(before);
   });
 
   it('records driverRegistrationFailed sent by the app', async () => {

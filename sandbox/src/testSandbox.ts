@@ -7,6 +7,8 @@ import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { io, type Socket } from 'socket.io-client';
+
 import { type ControlClient, createControlClient } from './controlClient';
 import { SEEDED_DRIVERS } from './fixtures';
 import { type Sandbox, startSandbox } from './index';
@@ -42,4 +44,23 @@ export function pdfText(pdf: Buffer): string {
   const file = join(mkdtempSync(join(tmpdir(), 'pdf-')), 'doc.pdf');
   writeFileSync(file, pdf);
   return execFileSync('pdftotext', [file, '-'], { encoding: 'utf8' });
+}
+
+/** A phone's connection to the event server as the driver, once it is open. */
+export async function phoneConnection(
+  notificationUrl: string,
+  driver: { driverID: string; token: string },
+): Promise<Socket> {
+  const socket = io(notificationUrl, {
+    query: { userID: driver.driverID },
+    auth: { token: driver.token },
+    transports: ['websocket'],
+    forceNew: true,
+    reconnection: false,
+  });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', () => resolve());
+    socket.once('connect_error', reject);
+  });
+  return socket;
 }

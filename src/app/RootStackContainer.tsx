@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { isRTL } from '@/i18n';
 
+import { exposeNavigationStack } from './navigationProbe';
 import { navigationRef } from './navigationRefs';
 import { rootRoutes } from './rootRoutes';
 import { screenGetter } from './routes';
@@ -14,6 +15,8 @@ import { screenBoundary } from './screenBoundary';
 // own headers: a native stack holds them, lighter than the card stack and, in the browser, one
 // plain view per route, so the first screens come sooner.
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+exposeNavigationStack();
 
 const rootScreenOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 

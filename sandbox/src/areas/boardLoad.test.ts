@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { SEEDED_DRIVERS } from '../fixtures';
-import { sandboxForThisFile } from '../testSandbox';
+import { phoneConnection, sandboxForThisFile } from '../testSandbox';
 
 jest.setTimeout(20000);
 
@@ -17,13 +17,7 @@ const heard: { event: string; orderID: unknown; trucksCount?: unknown }[] = [];
 
 beforeEach(async () => {
   heard.length = 0;
-  socket = io(env.sandbox.urls.notification, {
-    query: { userID: driver.driverID },
-    auth: { token: driver.token },
-    transports: ['websocket'],
-    forceNew: true,
-    reconnection: false,
-  });
+  socket = await phoneConnection(env.sandbox.urls.notification, driver);
   socket.onAny((event: string, payload: { orderID?: unknown; trucksCount?: unknown }) =>
     heard.push({
       event,
@@ -31,10 +25,6 @@ beforeEach(async () => {
       ...(event === 'ORDER-ACCEPTED' ? { trucksCount: payload.trucksCount } : {}),
     }),
   );
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
-  });
 });
 
 afterEach(async () => {

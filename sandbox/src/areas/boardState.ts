@@ -145,6 +145,28 @@ export class BoardState {
     this.world.tell('all', 'ORDER-ACCEPTED', { orderID: order.orderID, trucksCount: before, driverID });
   }
 
+  /** The operator gives the driver an open order of this kind, one that suits his truck when
+   * there is one: an order becomes his ride, a packet joins his accepted packets. */
+  assignByOperator(driverID: string, kind: 'order' | 'packet'): AvailableOrder | undefined {
+    const d = this.world.driver(driverID);
+    if (!d) return undefined;
+    const taken = this.world.taken.get(driverID);
+    const active = this.world.activeFleet(driverID);
+    const open = this.orders.filter(
+      (o) => !o.tripID && (o.type === 'packet') === (kind === 'packet') && !taken?.has(o.orderID),
+    );
+    const order = open.find((o) => o.truckSize === active?.size && o.truckType === active?.type) ?? open[0];
+    if (!order) return undefined;
+    const listing = this.listing(driverID, order);
+    if (kind === 'order') {
+      this.takeAsRide(d, order, listing.driverFare, active?.plateNumber ?? '');
+    } else {
+      d.acceptedPackets.push(listing);
+      this.take(d, order);
+    }
+    return listing;
+  }
+
   offer(body: Record<string, unknown>): Envelope {
     const checked = this.acceptable(body, 'offer');
     if ('error' in checked) return checked;

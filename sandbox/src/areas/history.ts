@@ -115,5 +115,19 @@ export function historyRoutes(order: FastifyInstance, world: World, control?: Fa
     },
   );
 
+  // POST /history/contracts/assign {driverID}: the operator puts the driver on a running contract
+  // that he is not on yet; it joins his accepted ids and CONTRACT_ASSIGNED goes to his phones.
+  control?.post('/history/contracts/assign', async (req, reply) => {
+    const driverID = one(body(req).driverID);
+    const driver = driverID ? world.drivers.get(driverID) : undefined;
+    if (!driverID || !driver) return reply.code(404).send({ error: 'unknown driver' });
+    const entry = state.contracts.find((c) => c.status === 'current' && !c.driverIDs.includes(driverID));
+    if (!entry) return reply.code(404).send({ error: 'No running contract to assign.' });
+    entry.driverIDs.push(driverID);
+    driver.currentOrderIDs.push(entry.contractID);
+    world.tell(driverID, 'CONTRACT_ASSIGNED', { driverID, contractID: entry.contractID });
+    return { contractID: entry.contractID };
+  });
+
   return state;
 }

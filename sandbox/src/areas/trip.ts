@@ -25,6 +25,14 @@ function rideOf(world: World, driverID: unknown, orderID: unknown): Ride | undef
   return ride && ride.driverID === text(driverID) ? ride : undefined;
 }
 
+function arriveNow(ride: Ride, point: 'pickup' | 'delivery1' | 'delivery2'): void {
+  ride.arrival[point] = true;
+  const at = operatorNow();
+  if (point === 'pickup') ride.deliveryPickupTime = at;
+  else if (point === 'delivery1') ride.delivery1Time = at;
+  else ride.delivery2Time = at;
+}
+
 /** The ride done; it keeps the time it was first completed, for the ride history. */
 function complete(ride: Ride): void {
   ride.status = 'completed';
@@ -52,8 +60,7 @@ export function tripRoutes(order: FastifyInstance, control: FastifyInstance, wor
     const point = text(b.locationPoint);
     state.reports.push({ ...b, image: 'file' });
     if (point === 'pickupPoint') {
-      ride.arrival.pickup = true;
-      ride.deliveryPickupTime = operatorNow();
+      arriveNow(ride, 'pickup');
       return { success: 'Pickup arrival recorded.' };
     }
     const index = point === 'deliveryPoint1' ? 1 : point === 'deliveryPoint2' ? 2 : 0;
@@ -62,13 +69,7 @@ export function tripRoutes(order: FastifyInstance, control: FastifyInstance, wor
     if (ride.tripID && ride.targetLocation.length === 1 && text(b.otp) !== state.codes.get(ride.orderID)) {
       return { error: 'Invalid OTP.' };
     }
-    if (index === 1) {
-      ride.arrival.delivery1 = true;
-      ride.delivery1Time = operatorNow();
-    } else {
-      ride.arrival.delivery2 = true;
-      ride.delivery2Time = operatorNow();
-    }
+    arriveNow(ride, index === 1 ? 'delivery1' : 'delivery2');
     return { success: 'Delivery arrival recorded.' };
   };
   order.post('/api/v1/order/driverArrived', arrived(false));
@@ -175,10 +176,14 @@ export function tripRoutes(order: FastifyInstance, control: FastifyInstance, wor
     const ride = world.rides.get(text(b.orderID));
     if (!ride) return { error: 'No ride found.' };
     const point = text(b.point);
+    // A point approved before the phone reported it (the operator saw the truck there on the
+    // tracker) counts as reached now.
     if (point === 'pickup') {
+      if (!ride.arrival.pickup) arriveNow(ride, 'pickup');
       ride.arrival.isAdminApproved = true;
       world.tell(ride.driverID, 'PICKUP_APPROVED', { orderID: ride.orderID });
     } else if (point === 'delivery1' || point === 'delivery2') {
+      if (!ride.arrival[point]) arriveNow(ride, point);
       if (point === 'delivery1') ride.arrival.delivery1AdminApproved = true;
       else ride.arrival.delivery2AdminApproved = true;
       // The last drop point approved: the order is done and no longer the driver's to drive.

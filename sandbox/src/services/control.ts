@@ -63,6 +63,19 @@ export function controlRoutes(app: FastifyInstance, ctx: ControlContext): void {
     return { delivered: realtime.emitTo(b.driverID, b.event, b.payload ?? {}) };
   });
 
+  // The operator gives the driver an open order (ADMIN_ASSIGNED_ORDER_TO_DRIVER, which names
+  // none: the board asks for his accepted orders) or a packet (PACKET_ASSIGNED_BY_ADMIN with it).
+  app.post('/operator/assign', async (req, reply) => {
+    const b = body(req);
+    if (typeof b.driverID !== 'string' || (b.kind !== 'order' && b.kind !== 'packet'))
+      return reply.code(400).send({ error: 'driverID and kind ("order" or "packet") are required' });
+    const given = world.board.assignByOperator(b.driverID, b.kind);
+    if (!given) return reply.code(404).send({ error: `no ${b.kind} to assign` });
+    if (b.kind === 'packet') world.tell(b.driverID, 'PACKET_ASSIGNED_BY_ADMIN', given);
+    else world.tell(b.driverID, 'ADMIN_ASSIGNED_ORDER_TO_DRIVER', {});
+    return { orderID: given.orderID };
+  });
+
   app.post('/broadcast', async (req, reply) => {
     const b = body(req);
     if (typeof b.event !== 'string') return reply.code(400).send({ error: 'event is required' });
@@ -194,8 +207,12 @@ export function controlRoutes(app: FastifyInstance, ctx: ControlContext): void {
   app.post('/notifications', async (req, reply) => {
     const b = body(req);
     if (typeof b.driverID !== 'string') return reply.code(400).send({ error: 'driverID is required' });
-    const entry = world.addNotification(b as { driverID: string });
-    return entry ?? reply.code(404).send({ error: 'unknown driver' });
+    const { live, ...fields } = b as { driverID: string; live?: unknown };
+    const entry = world.addNotification(fields);
+    if (!entry) return reply.code(404).send({ error: 'unknown driver' });
+    // `live`: the operator's alert also goes to the driver's phones under its type.
+    if (live === true) world.tell(entry.driverID, entry.type, entry);
+    return entry;
   });
 
   // Replaces the support centres, as they are listed (fields of any shape, to test the phone with).
