@@ -228,13 +228,14 @@ test('an order assigned while the driver rates: the rating is posted, then he re
   await reportDrop(page, control, 1, undefined, orderID);
   await expect(page.getByTestId('OrderCompletedScreen')).toBeVisible({ timeout: 15000 });
 
-  await control.assignOrder(driverID, 'ORD120299');
+  const assigned = (await control.assignToDriver(driverID, 'order'))?.orderID ?? '';
+  expect(assigned).not.toBe('');
   // The board's check gives the trip below the new order; the rating stays in front.
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('OrderCompletedScreen')).toBeVisible();
   await shoot('rating-after-assignment');
   await rateAndGoOn(page);
-  await expect(page.getByText(/ORD120299/).first()).toBeVisible({ timeout: 15000 });
+  await expect(page.getByText(assigned).first()).toBeVisible({ timeout: 15000 });
   await expect(page.getByTestId('trip.pickupCard')).toBeVisible({ timeout: 15000 });
   await expect(page.getByTestId('OrderDetailsScreen')).toHaveCount(1);
   await expect(page.getByTestId('OrderCompletedScreen')).toHaveCount(0);

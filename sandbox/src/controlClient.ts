@@ -141,9 +141,6 @@ export interface ControlClient {
   approveArrival(orderID: string, point: 'pickup' | 'delivery1' | 'delivery2'): Promise<void>;
   /** The customer cancels a ride: it leaves the driver and USER_CANCELLED_ORDER goes to him. */
   cancelRide(orderID: string, message?: string): Promise<void>;
-  /** The operator assigns the driver a new one-drop order under `orderID`: it comes first among
-   * his accepted orders and ADMIN_ASSIGNED_ORDER_TO_DRIVER goes to his phone. */
-  assignOrder(driverID: string, orderID: string): Promise<void>;
   /** Receiver codes sent, ratings, packet proofs and arrival reports received. */
   tripRecords(): Promise<{
     codes: Record<string, string>;
@@ -240,9 +237,6 @@ export function createControlClient(baseUrl: string): ControlClient {
     },
     cancelRide: async (orderID, message) => {
       await call('POST', '/trip/cancel', { orderID, message });
-    },
-    assignOrder: async (driverID, orderID) => {
-      await call('POST', '/trip/assign', { driverID, orderID });
     },
     tripRecords: () => call('GET', '/trip/state'),
     endContract: (contractID, how, driverID) =>

@@ -194,19 +194,3 @@ it('a customer cancellation takes the ride from the driver', async () => {
     ).error,
   ).toBe('No ride found.');
 });
-
-it("an order the operator assigns comes first among the driver's accepted orders, as a ride of his", async () => {
-  await env.control.assignOrder(ON_TRIP, 'ORD400900');
-  expect(
-    (await send('GET', '/api/v1/order/acceptedOrdersListOfSpecificDriver', ON_TRIP, { driverID: ON_TRIP }))
-      .success,
-  ).toEqual(['ORD400900', 'ORD400001', 'ORD400002']);
-  const ride = await send('GET', '/api/v1/order/currentRideDetails', ON_TRIP, {
-    orderID: 'ORD400900',
-    driverID: ON_TRIP,
-  });
-  expect(ride.success).toEqual(expect.objectContaining({ orderID: 'ORD400900', status: 'accepted' }));
-  expect((await status(ON_TRIP, 'ORD400900')).success).toEqual(
-    expect.objectContaining({ pickup: false, delivery1: false }),
-  );
-});

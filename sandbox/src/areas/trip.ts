@@ -212,25 +212,6 @@ export function tripRoutes(order: FastifyInstance, control: FastifyInstance, wor
     });
     return { success: true };
   });
-  // The operator gives the driver a new one-drop order (a copy of the seed's ORD400002 under
-  // the id given), first among his accepted orders, and tells his phone.
-  control.post('/trip/assign', async (req) => {
-    const b = body(req);
-    const d = world.driver(b.driverID);
-    const template = world.rides.get('ORD400002');
-    const orderID = text(b.orderID);
-    if (!d || !template || orderID === '' || world.rides.has(orderID))
-      return { error: 'Unknown driver or order id already taken.' };
-    const driverID = d.details.driverID;
-    const ride: Ride = structuredClone(template);
-    Object.assign(ride, { orderID, driverID, status: 'accepted' });
-    ride.arrival = { pickup: false, delivery1: false, isAdminApproved: false, delivery1AdminApproved: false };
-    ride.invoice = { ...ride.invoice, orderID, invoiceID: `INV-${orderID}` };
-    world.rides.set(orderID, ride);
-    d.currentOrderIDs = [orderID, ...d.currentOrderIDs.filter((id) => id !== orderID)];
-    world.tell(driverID, 'ADMIN_ASSIGNED_ORDER_TO_DRIVER', { orderID });
-    return { success: true };
-  });
   control.get('/trip/state', async () => ({
     codes: Object.fromEntries(state.codes),
     ratings: state.ratings,
