@@ -14,8 +14,9 @@ const resultsFile = `${process.env.PW_OUTPUT_DIR ?? 'test-results'}/event-walk.j
 const { status, outcomes } = await runOnLanes({
   name: 'events',
   project: 'events',
-  // Below the fault walk's lanes, so that both can run from one checkout at once.
-  offset: 1700,
+  // Above the fault walk's lanes, so that both can run from one checkout at once. Not 1700:
+  // from the default ports a lane would then sit on 6000, which fetch and Chromium refuse.
+  offset: 5000,
   laneCount,
   grep: option('flows', null),
   env: { EVENT_SEEDS: seeds, EVENT_RATE: rate, EVENT_MOVES: moves, EVENT_RESULTS: resultsFile },
