@@ -8,6 +8,7 @@ import { navigationRef } from '@/app/navigationRefs';
 import { DropDownHolder } from '@/components/DropDownHolder';
 import { isolate } from '@/components/utils/bidi';
 import { translate } from '@/i18n';
+import type { RootState } from '@/store/reducers';
 import { fakeKeyValueStore } from '@/test/fakes/asyncStorage';
 import { fakeOperator } from '@/test/fakes/operator';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -90,8 +91,12 @@ function HomeStub() {
   return <Text testID="HomeScreen">home</Text>;
 }
 
+const SIGNED_IN: Partial<RootState> = {
+  profile: { driverDetails: { driverID: DRIVER, driverName: DRIVER_NAME } },
+};
+
 /** The chooser opened from the board, with the board beneath it. */
-function openTruckChooser(callHome?: jest.Mock) {
+function openTruckChooser(callHome?: jest.Mock, state: Partial<RootState> = SIGNED_IN) {
   return renderWithProviders(
     <NavigationContainer
       ref={navigationRef}
@@ -108,7 +113,7 @@ function openTruckChooser(callHome?: jest.Mock) {
         <RootStack.Screen name="TruckTypeScreen" component={TruckTypeScreen} />
       </RootStack.Navigator>
     </NavigationContainer>,
-    { state: { profile: { driverDetails: { driverID: DRIVER, driverName: DRIVER_NAME } } } },
+    { state },
   );
 }
 
@@ -382,6 +387,36 @@ describe('TruckTypeScreen choosing a truck', () => {
     expect(checkedPlates(['A', 'B'])).toEqual(['B']);
     expect(alertMock()).not.toHaveBeenCalled();
     expect(dropDown.alertWithType).not.toHaveBeenCalled();
+  });
+});
+
+describe('TruckTypeScreen while the store holds no profile', () => {
+  it.each([
+    ['the sign-in record', { profile: null, driver: { driverData: { driverID: DRIVER } } }, false],
+    ['the device key', { profile: null }, true],
+  ])('lists and chooses for the driver that %s names', async (_case, state, seedKey) => {
+    if (seedKey) fakeKeyValueStore.seed({ driverID: DRIVER });
+    const fetchMock = serverAnswers({
+      trucks: fleetList(truck('A')),
+      update: [{ success: 'Active truck updated successfully.' }],
+    });
+    openTruckChooser(undefined, state);
+    fireEvent.press(await screen.findByTestId('TruckTypeScreen.row.A'));
+    await waitFor(() => expect(alertMock()).toHaveBeenCalledTimes(1));
+    expect(callsTo(fetchMock, TRUCKS).map(([url]) => new URL(String(url)).search)).toEqual([
+      `?driverID=${DRIVER}`,
+    ]);
+    const [[, init]] = callsTo(fetchMock, UPDATE) as [string, RequestInit][];
+    expect(JSON.parse(String(init.body))).toMatchObject({ driverID: DRIVER, plateNumber: 'A' });
+  });
+
+  it('asks for no trucks when nothing names the driver', async () => {
+    const fetchMock = serverAnswers({ trucks: fleetList(truck('A')) });
+    openTruckChooser(undefined, { profile: null });
+    await waitFor(() => expect(callsTo(fetchMock, CATALOGUE)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(callsTo(fetchMock, TRUCKS)).toEqual([]);
+    expect(screen.queryByTestId('TruckTypeScreen.row.A')).toBeNull();
   });
 });
 

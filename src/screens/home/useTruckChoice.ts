@@ -8,7 +8,7 @@ import { readKeyQuietly } from '@/platform/deviceKeys';
 import { isPresent } from '@/screens/home/boardRules';
 import { driverFleets, getAllTrucks, updateActiveFleet } from '@/services/api/driver';
 import { objectReply } from '@/services/api/replies';
-import { selectDriverDetails, useAppSelector } from '@/store/hooks';
+import { selectDriverDetails, useAppSelector, useSignedInDriverID } from '@/store/hooks';
 import type { FleetRecord } from '@/types/fleet';
 import type { TruckCatalogueItem } from '@/types/trucks';
 
@@ -37,6 +37,7 @@ export function isRiddenBy(fleet: FleetRecord, driverID: string): boolean {
  * and the choice of the active truck; `callHome` reloads the board after a confirmed choice. */
 export function useTruckChoice(navigation: { goBack(): void }, callHome: (() => void) | undefined) {
   const driverDetails = useAppSelector(selectDriverDetails);
+  const driverIDNow = useSignedInDriverID();
   const [fleets, setFleets] = useState<FleetRecord[] | null>(null);
   const [catalogue, setCatalogue] = useState<TruckCatalogueItem[]>([]);
   const [selectedPlate, setSelectedPlate] = useState<string | null>(null);
@@ -46,24 +47,26 @@ export function useTruckChoice(navigation: { goBack(): void }, callHome: (() => 
 
   // Callers enter with the loading flag set: it starts set, and a choice sets it.
   const load = useCallback(() => {
-    const id = driverDetails?.driverID ?? '';
-    void readKeyQuietly('localize').then((stored) => {
+    // The profile may be missing or failed to load: the sign-in's id names him then.
+    void Promise.all([driverIDNow(), readKeyQuietly('localize')]).then(([id, stored]) => {
       setDriverID(id);
       setLanguage(stored);
       // Side by side: either may answer first, and only the catalogue ends the loading state.
-      void fetchApprovedFleets(id).then((received) => {
-        setFleets(received);
-        // With several trucks driven by him, the last one carries the check mark.
-        const active = (received ?? []).filter((fleet) => isRiddenBy(fleet, id)).pop();
-        if (active?.plateNumber !== undefined) setSelectedPlate(active.plateNumber);
-      });
+      // Without his id nobody's trucks are asked for.
+      if (id)
+        void fetchApprovedFleets(id).then((received) => {
+          setFleets(received);
+          // With several trucks driven by him, the last one carries the check mark.
+          const active = (received ?? []).filter((fleet) => isRiddenBy(fleet, id)).pop();
+          if (active?.plateNumber !== undefined) setSelectedPlate(active.plateNumber);
+        });
       void fetchCatalogue().then((found) => {
         if (!found) return;
         setCatalogue(found);
         setIsLoading(false);
       });
     });
-  }, [driverDetails?.driverID]);
+  }, [driverIDNow]);
 
   useEffect(() => {
     load();
