@@ -1,6 +1,6 @@
 // Intent: the board at its edges keeps the driver signed in and at work: a profile reply of the
 // wrong shape, a current-order check that fails at sign-in, a board entered while the profile
-// request fails.
+// request fails, which still lists the orders of the truck the driver chooses there.
 import { test } from './fixtures';
 import {
   approvedWhileProfileFails,
@@ -24,7 +24,7 @@ test('a current-order check that fails at sign-in is asked again and opens the t
   await currentOrderAfterFailedCheck(page, control, shoot);
 });
 
-test('a driver approved while the profile request fails enters the board, and nothing names nobody', async ({
+test('a driver approved while the profile request fails enters the board, chooses his truck and sees its orders, and nothing names nobody', async ({
   page,
   control,
   shoot,

@@ -16,7 +16,7 @@ const noPicture: Shoot = async () => undefined;
 const PROFILE_PATH = '/api/v1/driver/movariApp/profile';
 const CURRENT_ORDERS_PATH = '/api/v1/order/acceptedOrdersListOfSpecificDriver';
 const ORDER_CARDS = '[data-testid^="OrderCard.accept."], [data-testid^="PacketCard.accept."]';
-const PENDING_DRIVER = { mobile: '500000013', id: 'DRV1103' };
+const PENDING_DRIVER = { mobile: '500000013', id: 'DRV1103', fleetID: 'FLT1103', plate: 'FHD 8820' };
 
 /** The driver ids that the recorded requests name, each request once; an empty id shows as "". */
 function namedIDs(requests: RecordedRequest[]): unknown[] {
@@ -95,19 +95,31 @@ export async function currentOrderAfterFailedCheck(
 }
 
 /** A waiting driver approved while the profile request fails enters the board: no sheet of his
- * old status, nothing goes out with an empty id, and he is not signed out. */
+ * old status, nothing goes out with an empty id, and he is not signed out. He chooses his truck,
+ * the profile still failing; the reload after the choice brings the profile, and with it the
+ * truck (the board takes its truck from the profile alone); later visits, with the profile
+ * failing again, keep listing its orders. */
 export async function approvedWhileProfileFails(
   page: Page,
   control: ControlClient,
   shoot = noPicture,
 ): Promise<void> {
+  const failing = 1000;
+  const failProfile = () =>
+    control.fail({ service: 'driver', path: PROFILE_PATH, mode: 'status', status: 500, times: failing });
+  // How many profile requests the rule has failed so far.
+  const failedSoFar = async () => failing - ((await control.failures())[0]?.times ?? failing);
   await grantLocation(page);
   await page.goto('/');
   await signIn(page, control, PENDING_DRIVER.mobile);
   await expect(page.getByTestId('VerifyRegistrationScreen')).toBeVisible();
+  // Orders for his truck, a Lorry, open, at the board's default position.
+  for (const orderID of ['ORD990001', 'ORD990002'])
+    await control.placeOrder({ orderID, truckSize: 'Lorry', truckType: 'Open' });
+  await control.approveFleet(PENDING_DRIVER.id, PENDING_DRIVER.fleetID);
   await control.patchDriver(PENDING_DRIVER.id, { status: 'active' });
   await control.clearRequests();
-  await control.fail({ service: 'driver', path: PROFILE_PATH, mode: 'status', status: 500, times: 5 });
+  await failProfile();
   await expect.poll(() => control.emit(PENDING_DRIVER.id, 'DRIVER-APPROVED', {})).toBeGreaterThan(0);
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
   await expect.poll(async () => (await profileRequests(control)).length).toBeGreaterThan(0);
@@ -116,10 +128,34 @@ export async function approvedWhileProfileFails(
   );
   // The profile of his waiting days says nothing of today's status: no sheet, no blocked alert.
   await page.waitForTimeout(1500);
-  await expect(page.getByTestId('BlockedSheet')).toHaveCount(0);
-  await expect(page.getByText(en.Driver_Blocked)).toHaveCount(0);
+  await expectNoStatusSheet(page);
   await shoot('board-approved-profile-failing-en');
+
+  await page.getByTestId('HomeScreen.chooseTruck').click();
+  await expect(page.getByTestId('TruckTypeScreen')).toBeVisible();
+  await page.getByTestId(`TruckTypeScreen.row.${PENDING_DRIVER.plate}`).click();
+  await expect(page.getByTestId('AlertDialog')).toBeVisible();
+  expect((await control.driver(PENDING_DRIVER.id))?.activeFleet?.fleetID).toBe(PENDING_DRIVER.fleetID);
+  expect(await failedSoFar()).toBe((await profileRequests(control)).length);
+  await control.clearFailures();
+  await page.getByTestId('AlertDialog.button.0').click();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await expect(page.locator(ORDER_CARDS).first()).toBeVisible();
+
+  await leaveBoardAndReturn(page, control, failProfile);
+  await leaveBoardAndReturn(page, control);
+  expect(await failedSoFar()).toBeGreaterThanOrEqual(2);
+  await expect(page.getByTestId('HomeScreen.list').locator(ORDER_CARDS)).toHaveCount(2);
+  await page.waitForTimeout(1000);
+  await expectNoStatusSheet(page);
+  await shoot('board-orders-profile-failing-en');
   const sent = await control.requests();
   expect(namedIDs(sent).filter((id) => id !== PENDING_DRIVER.id)).toEqual([]);
   await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
+  expect((await control.driver(PENDING_DRIVER.id))?.tokens.length).toBeGreaterThan(0);
+}
+
+async function expectNoStatusSheet(page: Page): Promise<void> {
+  await expect(page.getByTestId('BlockedSheet')).toHaveCount(0);
+  await expect(page.getByText(en.Driver_Blocked)).toHaveCount(0);
 }
