@@ -214,17 +214,25 @@ test("the drop point's code sheet closes on its backdrop and on a swipe down, an
 const ONE_DROP_DRIVER = { mobileNumber: '500000021', driverID: 'DRV1202', orderID: 'ORD120201' };
 const RATING_PATH = '/api/v1/order/completedOrderDriverRatingOnUser';
 
+/** Signs the one-drop driver in to his trip and reports his pickup; resolves to the number of
+ * his event-server connections once the trip is open. */
+async function oneDropPickupReported(page: Page, control: ControlClient): Promise<number> {
+  const { mobileNumber, driverID, orderID } = ONE_DROP_DRIVER;
+  await signInToTrip(page, control, mobileNumber);
+  await page.waitForTimeout(1500);
+  const connections = await openConnections(control, driverID);
+  await reportPickup(page, control, undefined, orderID);
+  return connections;
+}
+
 test('an order assigned while the driver rates: the rating is posted, then he reaches the new order on one trip screen', async ({
   page,
   control,
   shoot,
 }) => {
   test.setTimeout(150000);
-  const { mobileNumber, driverID, orderID } = ONE_DROP_DRIVER;
-  await signInToTrip(page, control, mobileNumber);
-  await page.waitForTimeout(1500);
-  const connections = await openConnections(control, driverID);
-  await reportPickup(page, control, undefined, orderID);
+  const { driverID, orderID } = ONE_DROP_DRIVER;
+  const connections = await oneDropPickupReported(page, control);
   await reportDrop(page, control, 1, undefined, orderID);
   await expect(page.getByTestId('OrderCompletedScreen')).toBeVisible({ timeout: 15000 });
 
@@ -252,11 +260,8 @@ test('the last approval of a one-drop order heard by the trip and the drop scree
   shoot,
 }) => {
   test.setTimeout(120000);
-  const { mobileNumber, driverID, orderID } = ONE_DROP_DRIVER;
-  await signInToTrip(page, control, mobileNumber);
-  await page.waitForTimeout(1500);
-  const connections = await openConnections(control, driverID);
-  await reportPickup(page, control, undefined, orderID);
+  const { driverID, orderID } = ONE_DROP_DRIVER;
+  const connections = await oneDropPickupReported(page, control);
   await page.getByTestId('trip.reachedDelivery').click();
   await expect(page.getByTestId('CustomerInformationScreen')).toBeVisible();
   // The drop screen's connection is open beside the trip's before the operator approves.

@@ -167,6 +167,17 @@ async function photographed() {
 }
 
 describe('packet pickup', () => {
+  /** The pickup screen over the list, with its photograph taken. */
+  const photographedPickup = async () => {
+    renderTripScreen(
+      'UploadPacketsPickupPictures',
+      UploadPacketsPickupPictures,
+      { currentOrderData: packet },
+      { over: true },
+    );
+    await photographed();
+  };
+
   it.each([
     ['success goes back', reply({ success: 'ok' }), true, null],
     ['an error goes back too, without a word', reply({ error: 'Packet already picked up' }), true, null],
@@ -178,13 +189,7 @@ describe('packet pickup', () => {
     ],
   ])('%s', async (_, answer, leaves, alert) => {
     mocked.packetProof.mockResolvedValue(answer);
-    renderTripScreen(
-      'UploadPacketsPickupPictures',
-      UploadPacketsPickupPictures,
-      { currentOrderData: packet },
-      { over: true },
-    );
-    await photographed();
+    await photographedPickup();
     fireEvent.press(screen.getByTestId('camera.done'));
     await waitFor(() => expect(mocked.packetProof).toHaveBeenCalled());
     await settle();
@@ -196,13 +201,7 @@ describe('packet pickup', () => {
 
   it('a double tap on Done posts one proof; once it has answered Done works again', async () => {
     mocked.packetProof.mockResolvedValue({ kind: 'failed', message: 'x' } as never);
-    renderTripScreen(
-      'UploadPacketsPickupPictures',
-      UploadPacketsPickupPictures,
-      { currentOrderData: packet },
-      { over: true },
-    );
-    await photographed();
+    await photographedPickup();
     fireEvent.press(screen.getByTestId('camera.done'));
     fireEvent.press(screen.getByTestId('camera.done'));
     await waitFor(() => expect(mocked.packetProof).toHaveBeenCalled());
